@@ -1,0 +1,22 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { getErrorMessage, showErrorMessage } from './common/errors';
+
+export const AppNameRecord = { name: 'qorvApp', displayName: 'qorvApp' } as const;
+
+declare global {
+  var getErrorMessage: (error?: unknown, fallback?: string | null) => string;
+  var showErrorMessage: (error?: unknown, fallback?: string | null) => void;
+}
+
+/** Runs once per start of the script. */
+export function runAppEntry(): void {
+  // Android's system font is already Roboto, so texts need no base style of their own.
+  globalThis.getErrorMessage = getErrorMessage;
+  globalThis.showErrorMessage = showErrorMessage;
+  AppRegistry.registerComponent(AppNameRecord.name, () => AppNavigator);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+  }
+}

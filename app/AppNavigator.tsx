@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from './common/AppConfig';
+import { rootNavigationRef } from './common/rootNavigation';
+import { restoreUserRecord } from './common/startupWork';
+import { openNativeSocket } from './common/nativeSocket';
+import { createRootStack } from './navigation/RootStack';
+import { AlertHost } from './platform/alert/AlertHost';
+import { HardwareBack } from './platform/backHandler';
+import { Toast } from './platform/toast';
+import { ToastHost } from './platform/toast/ToastHost';
+import { ROUTES } from './routes';
+
+export const BACK_EXIT_WINDOW_MS = 2500;
+export const BACK_EXIT_TEXT = '再点击一次退出应用';
+
+const RootStack = createRootStack(ROUTES);
+
+/**
+ * The root's back rule: it sees only presses nothing else consumed. A second press within the
+ * window is let through, so the platform closes the app.
+ */
+export function createBackRule(now: () => number = Date.now) {
+  let lastBackPressed = 0;
+  return {
+    onBackAndroid(): boolean {
+      const t = now();
+      if (lastBackPressed && t < lastBackPressed + BACK_EXIT_WINDOW_MS) return false;
+      lastBackPressed = t;
+      Toast.short(BACK_EXIT_TEXT);
+      return true;
+    },
+    reset(): void {
+      lastBackPressed = 0;
+    },
+  };
+}
+
+export function AppNavigator() {
+  // Registered before the navigators mount, so it is the oldest listener and asked last.
+  const [back] = useState(() => {
+    const rule = createBackRule();
+    return { rule, subscription: HardwareBack.addListener(rule.onBackAndroid) };
+  });
+
+  useEffect(() => {
+    if (AppConfig.isHtml) void restoreUserRecord();
+    else openNativeSocket();
+    return () => {
+      back.rule.reset();
+      back.subscription.remove();
+    };
+  }, [back]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }}>
+          <RootStack />
+        </NavigationContainer>
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

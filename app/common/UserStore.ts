@@ -1,0 +1,47 @@
+import { storage } from './AppStorage';
+import { AppGlobals } from './globals';
+import type { UserRecord } from './wire';
+
+const LAST_YEAR_KEY = 'lastYear';
+
+/** Holder of the current student record. */
+export const UserStore = {
+  initYear(year: string): void {
+    AppGlobals.lasYear = year;
+    void storage.save(LAST_YEAR_KEY, year);
+  },
+  getLastYear(): string {
+    return AppGlobals.lasYear ?? '';
+  },
+  init(user: UserRecord | null): void {
+    AppGlobals.userInfo = user;
+  },
+  logout(): void {
+    AppGlobals.userInfo = {};
+    void storage.remove(AppGlobals.loginKey);
+  },
+  save(user: UserRecord): void {
+    AppGlobals.userInfo = user;
+    void storage.save(AppGlobals.loginKey, user);
+  },
+  get(): UserRecord {
+    return AppGlobals.userInfo ?? {};
+  },
+  getToken(): string {
+    return AppGlobals.userInfo?.token ?? '';
+  },
+  getUserId(): string | number {
+    return AppGlobals.userInfo?.studentId ?? '';
+  },
+  initPermission(record: Pick<UserRecord, 'permissions'>): void {
+    AppGlobals.permissions = new Map((record.permissions ?? []).map((p) => [p.code, p]));
+  },
+  hasPermission(code: string): boolean {
+    return AppGlobals.permissions?.has(code) ?? false;
+  },
+  isPermissionEmpty(): boolean {
+    return !AppGlobals.permissions || AppGlobals.permissions.size === 0;
+  },
+};
+
+export { LAST_YEAR_KEY };

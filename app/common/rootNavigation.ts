@@ -1,0 +1,10 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { AppGlobals, type RootNavigation } from './globals';
+
+/** The container's own navigation; code that is no screen uses it until a start-up screen publishes one. */
+export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+export function getRootNavigation(): RootNavigation {
+  return AppGlobals.navigation ?? rootNavigationRef;
+}

@@ -1,0 +1,56 @@
+/**
+ * Deployment settings, read once at build time from EXPO_PUBLIC_* variables. Every default points
+ * at the local stand-in server (`npm start`). Each variable is spelt out in full so the bundler
+ * can inline it.
+ */
+import { Platform } from 'react-native';
+
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  h5Url: process.env.EXPO_PUBLIC_H5_URL,
+  webUrl: process.env.EXPO_PUBLIC_WEB_URL,
+  zhiZuiUrl: process.env.EXPO_PUBLIC_ZHIZUI_URL,
+  hmkUrl: process.env.EXPO_PUBLIC_HMK_URL,
+  hmkNewUrl: process.env.EXPO_PUBLIC_HMK_NEW_URL,
+  zongheUrl: process.env.EXPO_PUBLIC_ZONGHE_URL,
+  gaokaoUrl: process.env.EXPO_PUBLIC_GAOKAO_URL,
+  ipsUrl: process.env.EXPO_PUBLIC_IPS_URL,
+  reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
+  selfStudyUrl: process.env.EXPO_PUBLIC_SELF_STUDY_URL,
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
+  appId: process.env.EXPO_PUBLIC_APP_ID,
+  timestamp: process.env.EXPO_PUBLIC_TIMESTAMP,
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
+  isHtml: process.env.EXPO_PUBLIC_IS_HTML,
+};
+
+const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
+
+/** In the browser the app is served by the stand-in server itself, so its origin is the API's. */
+const localOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://localhost:8080';
+const localHost = localOrigin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
+
+/** The main server's base address, including the common path of its operations. */
+const apiUrl = pick(env.apiUrl, `${localOrigin}/vask_cloud/api/v1`);
+
+export const Settings = {
+  apiUrl,
+  h5Url: pick(env.h5Url, `http://${localHost}:8081`),
+  webUrl: pick(env.webUrl, localOrigin),
+  zhiZuiUrl: pick(env.zhiZuiUrl, `${localOrigin}/eval/zhizui`),
+  hmkUrl: pick(env.hmkUrl, `${localOrigin}/eval/hmk`),
+  hmkNewUrl: pick(env.hmkNewUrl, `${localOrigin}/eval/hmk-new`),
+  zongheUrl: pick(env.zongheUrl, `${localOrigin}/eval/zonghe`),
+  gaokaoUrl: pick(env.gaokaoUrl, `${localOrigin}/eval/gaokao`),
+  ipsUrl: pick(env.ipsUrl, `${localHost}:8088`),
+  reportUrl: pick(env.reportUrl, `${localOrigin}/report/`),
+  selfStudyUrl: pick(env.selfStudyUrl, `${localOrigin}/self-study`),
+  socketUrl: pick(env.socketUrl, `ws://${localHost}:8070/websocket`),
+  appId: pick(env.appId, '101'),
+  timestamp: pick(env.timestamp, '202406011'),
+  wechatAppId: pick(env.wechatAppId, 'wx0000000000000000'),
+  isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
+} as const;

@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { tabIcons } from '../../assets/images/tab';
+import { tabIconName, tabsForPlatform, type TabName } from './mainTabs';
+
+const Tab = createBottomTabNavigator();
+
+function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
+  const name = tabIconName(routeName, focused);
+  if (!name) return null;
+  if (routeName === '一键填报') {
+    return (
+      <View style={styles.centerDisc}>
+        <Image source={tabIcons[name]} style={styles.centerIcon} resizeMode="contain" />
+      </View>
+    );
+  }
+  return <Image source={tabIcons[name]} style={styles.icon} resizeMode="contain" />;
+}
+
+/**
+ * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them;
+ * the platform's tab table decides which appear.
+ */
+export function createMainTabNavigator(screens: Record<TabName, ComponentType<any>>, ios?: boolean) {
+  const tabs = tabsForPlatform(ios);
+  function MainTabNavigator() {
+    return (
+      <Tab.Navigator
+        initialRouteName="首页"
+        backBehavior="none"
+        screenListeners={({ navigation, route }) => ({
+          tabPress: (e) => {
+            // The centre tab is a shortcut to the quick report, not a tab of its own.
+            if (route.name === '一键填报') {
+              e.preventDefault();
+              navigation.navigate('QuickReportPage');
+            }
+          },
+        })}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: '#BE1542',
+          tabBarInactiveTintColor: '#333333',
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarButtonTestID: `main.tab.${route.name}`,
+          tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+        })}>
+        {tabs.map((name) => (
+          <Tab.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  return MainTabNavigator;
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginBottom: 5 },
+  bar: { height: 48, borderTopWidth: 1, borderTopColor: '#F8F6FF' },
+  item: { backgroundColor: '#FFFFFF' },
+  icon: { width: 22, height: 22 },
+  centerDisc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    marginBottom: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centerIcon: { width: 36, height: 36, borderRadius: 18 },
+});

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertKit } from './types';
+
+export const AppAlert = {
+  alert: (title, message, buttons, options) =>
+    Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false }),
+} satisfies AlertKit;

@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Leaves the application, as "不同意并退出" asks. */
+  exitApp(): void;
+}

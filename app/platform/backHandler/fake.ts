@@ -1,0 +1,30 @@
+import type { BackKey, BackListener } from './types';
+
+const listeners: BackListener[] = [];
+export let appClosedByBack = false;
+
+export const HardwareBack = {
+  addListener: (listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const i = listeners.lastIndexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      },
+    };
+  },
+} satisfies BackKey;
+
+/** Presses back: newest listener first; an unconsumed press closes the app. Returns whether it was consumed. */
+export function pressBack(): boolean {
+  for (let i = listeners.length - 1; i >= 0; i--) {
+    if (listeners[i]()) return true;
+  }
+  appClosedByBack = true;
+  return false;
+}
+
+export function resetBack(): void {
+  listeners.length = 0;
+  appClosedByBack = false;
+}

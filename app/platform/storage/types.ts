@@ -1,0 +1,6 @@
+/** Where AppStorage keeps its serialised records. */
+export interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

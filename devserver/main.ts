@@ -1,0 +1,28 @@
+import path from 'node:path';
+
+import { buildAppServer, buildH5Server } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const h5Port = Number(process.env.H5_PORT ?? 8081);
+const host = process.env.HOST ?? '127.0.0.1';
+const webDir = process.env.WEB_DIR ?? path.join(__dirname, '..', 'dist', 'web');
+
+async function main() {
+  const { server: app } = await buildAppServer({ webDir, verbose: process.env.QUIET !== '1' });
+  const h5 = await buildH5Server();
+  await app.listen({ port, host });
+  await h5.listen({ port: h5Port, host });
+  console.log(`The app:      http://localhost:${port}/   (looks right at a phone size of 375 × 667)`);
+  console.log(`The H5 site:  http://localhost:${h5Port}/`);
+  const stop = async () => {
+    await Promise.allSettled([app.close(), h5.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

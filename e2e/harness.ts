@@ -1,0 +1,62 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:18080';
+export const H5_URL = process.env.E2E_H5_URL ?? 'http://localhost:18081';
+
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {}
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** A fresh context (empty storage) at a phone's size. */
+export async function openApp(path = '/'): Promise<Page> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  await page.goto(BASE_URL + path);
+  return page;
+}
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const r = await fetch(BASE_URL + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return r.json();
+}
+
+export const server = {
+  reset: (scenario = 'default') => control('/__dev/reset', { scenario }),
+  nextReply: (path: string, override: Record<string, unknown>) => control('/__dev/next', { path, ...override }),
+  requests: (path?: string) => control(`/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+  smsCode: (mobile: string) => control(`/__dev/sms?mobile=${mobile}`),
+};
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
