@@ -4,6 +4,12 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:18080';
 export const H5_URL = process.env.E2E_H5_URL ?? 'http://localhost:18081';
+/** The same app built for the native start (isHtml false), with a stand-in server of its own. */
+export const NATIVE_BASE_URL = process.env.E2E_NATIVE_BASE_URL ?? 'http://localhost:18082';
+export const NATIVE_H5_URL = process.env.E2E_NATIVE_H5_URL ?? 'http://localhost:18083';
+
+export type AppMode = 'hybrid' | 'native';
+const baseFor = (mode: AppMode) => (mode === 'native' ? NATIVE_BASE_URL : BASE_URL);
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -34,17 +40,17 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh context (empty storage) at a phone's size. */
-export async function openApp(path = '/'): Promise<Page> {
+export async function openApp(path = '/', mode: AppMode = 'hybrid'): Promise<Page> {
   const b = await launch();
   const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
-  await page.goto(BASE_URL + path);
+  await page.goto(baseFor(mode) + path);
   return page;
 }
 
-async function control(path: string, body?: unknown): Promise<any> {
-  const r = await fetch(BASE_URL + path, {
+async function control(base: string, path: string, body?: unknown): Promise<any> {
+  const r = await fetch(base + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -52,11 +58,18 @@ async function control(path: string, body?: unknown): Promise<any> {
   return r.json();
 }
 
-export const server = {
-  reset: (scenario = 'default') => control('/__dev/reset', { scenario }),
-  nextReply: (path: string, override: Record<string, unknown>) => control('/__dev/next', { path, ...override }),
-  requests: (path?: string) => control(`/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
-  smsCode: (mobile: string) => control(`/__dev/sms?mobile=${mobile}`),
-};
+function serverControl(base: string) {
+  return {
+    reset: (scenario = 'default') => control(base, '/__dev/reset', { scenario }),
+    /** Scripts the next reply of an operation: { code, msg, result } | { httpStatus } | { raw } | { delayMs }. */
+    nextReply: (path: string, override: Record<string, unknown>) => control(base, '/__dev/next', { path, ...override }),
+    requests: (path?: string) => control(base, `/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
+    smsCode: (mobile: string) => control(base, `/__dev/sms?mobile=${mobile}`),
+  };
+}
+
+/** The stand-in server behind the hybrid build, and the one behind the native build. */
+export const server = serverControl(BASE_URL);
+export const nativeServer = serverControl(NATIVE_BASE_URL);
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,55 +1,72 @@
-// Builds the journeys' web export, starts the stand-in server on test ports and runs e2e/*.e2e.ts
-// in Chromium, one file at a time.
-import { spawn, spawnSync } from 'node:child_process';
+// Builds the journeys' two web exports (hybrid start and native start), starts a stand-in server
+// for each on test ports and runs e2e/*.e2e.ts in Chromium, one file at a time.
+//   E2E_PORT (default 18080): hybrid app on E2E_PORT, its H5 site on +1; native app on +2, H5 on +3.
+//   E2E_SKIP_BUILD=1 reuses the last exports.  Arguments: journey files to run (default: all).
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-const port = process.env.E2E_PORT ?? '18080';
-const h5Port = process.env.E2E_H5_PORT ?? '18081';
-// Each port pair builds into its own folder, so several runs can go on side by side.
-const outDir = `dist/e2e-${port}`;
-const env = {
+const base = Number(process.env.E2E_PORT ?? 18080);
+const modes = [
+  { name: 'hybrid', port: base, h5Port: base + 1, isHtml: 'true' },
+  { name: 'native', port: base + 2, h5Port: base + 3, isHtml: 'false' },
+].map((m) => ({ ...m, outDir: `dist/e2e-${m.port}` }));
+
+const [hybrid, native] = modes;
+const testEnv = {
   ...process.env,
-  EXPO_PUBLIC_E2E: '1',
-  EXPO_PUBLIC_H5_URL: `http://localhost:${h5Port}`,
-  E2E_BASE_URL: `http://localhost:${port}`,
-  E2E_H5_URL: `http://localhost:${h5Port}`,
+  E2E_BASE_URL: `http://localhost:${hybrid.port}`,
+  E2E_H5_URL: `http://localhost:${hybrid.h5Port}`,
+  E2E_NATIVE_BASE_URL: `http://localhost:${native.port}`,
+  E2E_NATIVE_H5_URL: `http://localhost:${native.h5Port}`,
 };
 
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function run(cmd, args, env, stdio = ['ignore', 'ignore', 'inherit']) {
+  return new Promise((resolve) => spawn(cmd, args, { stdio, env }).on('exit', (code) => resolve(code ?? 1)));
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...env, PORT: port, H5_PORT: h5Port, WEB_DIR: outDir, QUIET: '1' },
-});
+function buildEnv(m) {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_E2E: '1',
+    EXPO_PUBLIC_IS_HTML: m.isHtml,
+    EXPO_PUBLIC_H5_URL: `http://localhost:${m.h5Port}`,
+    EXPO_PUBLIC_WEB_URL: `http://localhost:${m.port}`,
+  };
+}
 
-async function waitForServer() {
+if (!process.env.E2E_SKIP_BUILD) {
+  const codes = await Promise.all(
+    modes.map((m) => run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', m.outDir], buildEnv(m))),
+  );
+  if (codes.some((c) => c !== 0)) process.exit(1);
+}
+
+const servers = modes.map((m) =>
+  spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...buildEnv(m), PORT: String(m.port), H5_PORT: String(m.h5Port), WEB_DIR: m.outDir, QUIET: '1' },
+  }),
+);
+
+async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
-      const r = await fetch(`http://localhost:${port}/`);
-      if (r.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {}
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('the stand-in server did not start');
+  throw new Error(`the stand-in server at ${url} did not start`);
 }
 
 let status = 1;
 try {
-  await waitForServer();
+  await Promise.all(modes.map((m) => waitFor(`http://localhost:${m.port}/`)));
   const only = process.argv.slice(2);
-  const files = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => `e2e/${f}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env,
-  });
-  status = run.status ?? 1;
+  const files = only.length
+    ? only
+    : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => `e2e/${f}`);
+  status = await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], testEnv, 'inherit');
 } finally {
-  server.kill('SIGTERM');
+  servers.forEach((s) => s.kill('SIGTERM'));
 }
 process.exit(status);
