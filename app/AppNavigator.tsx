@@ -9,6 +9,7 @@ import { rootNavigationRef } from './common/rootNavigation';
 import { restoreUserRecord } from './common/startupWork';
 import { openNativeSocket } from './common/nativeSocket';
 import { createRootStack } from './navigation/RootStack';
+import { onUnhandledAction } from './navigation/unhandledActions';
 import { AlertHost } from './platform/alert/AlertHost';
 import { HardwareBack } from './platform/backHandler';
 import { Toast } from './platform/toast';
@@ -59,7 +60,7 @@ export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }} onUnhandledAction={onUnhandledAction}>
           <RootStack />
         </NavigationContainer>
         <ToastHost />

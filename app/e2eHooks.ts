@@ -7,6 +7,7 @@ import { envelope } from './common/envelope';
 import { AppGlobals } from './common/globals';
 import { HttpClient } from './common/HttpClient';
 import { rootNavigationRef } from './common/rootNavigation';
+import { unhandledActions } from './navigation/unhandledActions';
 
 const hooks = {
   post: (path: string, data: Record<string, unknown> = {}) =>
@@ -22,6 +23,8 @@ const hooks = {
   tokenGlobals: () => ({ tokenKey: AppGlobals.tokenKey, tokenValue: AppGlobals.tokenValue }),
   save: (key: string, value: unknown) => storage.save(key, value),
   navigate: (name: string) => rootNavigationRef.navigate(name as never),
+  /** Actions to routes that are not built yet, e.g. a reset to a screen of a later area. */
+  unhandledActions: () => JSON.parse(JSON.stringify(unhandledActions)) as unknown[],
   stackRoutes: () => rootNavigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
 };
 
