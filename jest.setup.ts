@@ -1,3 +1,10 @@
+// Native animation and gesture modules have no native half under jest.
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Tests take the Android branch, like the browser; a test of the iOS branch mocks os itself.
+jest.mock('./app/platform/os', () => ({ isIOS: false, isAndroidBranch: true, isWeb: false, platformFlag: '0' }));
 // Every platform interface is replaced by its fake, which the tests drive and inspect.
 jest.mock('./app/platform/toast', () => jest.requireActual('./app/platform/toast/fake'));
 jest.mock('./app/platform/alert', () => jest.requireActual('./app/platform/alert/fake'));
@@ -5,6 +12,10 @@ jest.mock('./app/platform/backHandler', () => jest.requireActual('./app/platform
 jest.mock('./app/platform/appExit', () => jest.requireActual('./app/platform/appExit/fake'));
 jest.mock('./app/platform/linking', () => jest.requireActual('./app/platform/linking/fake'));
 jest.mock('./app/platform/storage', () => jest.requireActual('./app/platform/storage/fake'));
+jest.mock('./app/platform/webview', () => jest.requireActual('./app/platform/webview/fake'));
+jest.mock('./app/platform/wechat', () => jest.requireActual('./app/platform/wechat/fake'));
+jest.mock('./app/platform/oneLogin', () => jest.requireActual('./app/platform/oneLogin/fake'));
+jest.mock('./app/platform/permissions', () => jest.requireActual('./app/platform/permissions/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
 import axios from 'axios';
@@ -13,6 +24,9 @@ import { resetAlerts } from './app/platform/alert/fake';
 import { resetBack } from './app/platform/backHandler/fake';
 import { resetToasts } from './app/platform/toast/fake';
 import { fakeDisk } from './app/platform/storage/fake';
+import { resetOneLogin } from './app/platform/oneLogin/fake';
+import { resetPermissions } from './app/platform/permissions/fake';
+import { resetWechat } from './app/platform/wechat/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
 axios.defaults.adapter = fakeAdapter;
@@ -23,4 +37,14 @@ beforeEach(() => {
   resetAlerts();
   resetBack();
   fakeDisk.clear();
+  resetWechat();
+  resetOneLogin();
+  resetPermissions();
 });
+
+// React Navigation's stack still touches InteractionManager; the deprecation notice is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

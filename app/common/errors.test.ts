@@ -1,0 +1,22 @@
+import { shownToasts } from '../platform/toast/fake';
+import { getErrorMessage, showErrorMessage } from './errors';
+
+describe('getErrorMessage', () => {
+  test.each([
+    ['no error, no fallback', undefined, undefined, '网络请求出错，请重试！'],
+    ['an error without a message', { code: 999 }, undefined, '网络请求出错，请重试！'],
+    ['no error, a fallback', undefined, '加载失败', '加载失败'],
+    ['an empty message, a fallback', { message: '' }, '加载失败', '加载失败'],
+    ['an empty fallback is kept as it is', null, '', ''],
+    ['no connection, even with a fallback', { message: 'Network Error' }, '加载失败', '无网络，请检查网络设置'],
+    ["the server's message wins over a fallback", { code: '0', message: '密码错误' }, '加载失败', '密码错误'],
+    ["a transport's own text is shown as it comes", new Error('timeout of 30000ms exceeded'), undefined, 'timeout of 30000ms exceeded'],
+  ])('%s', (_case, error, fallback, expected) => {
+    expect(getErrorMessage(error, fallback)).toBe(expected);
+  });
+
+  test('showErrorMessage shows the text as a failure toast', () => {
+    showErrorMessage({ message: 'Network Error' });
+    expect(shownToasts).toEqual([{ style: 'fail', text: '无网络，请检查网络设置' }]);
+  });
+});
