@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 // Vendor SDKs and toolkit primitives that have a platform wrapper are reached only through app/platform.
 const wrapped = [
@@ -16,5 +17,16 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
+  },
+  {
+    // Text outside <Text> works in the browser but crashes on phones.
+    files: ['app/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: { 'react-native/no-raw-text': ['error', { skip: ['Trans'] }] },
+  },
+  {
+    // Tests load modules afresh (jest.resetModules) with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

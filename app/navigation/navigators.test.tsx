@@ -91,7 +91,10 @@ describe('main tabs', () => {
   ])('iOS %p: %p', (ios, tabs) => expect(tabsForPlatform(ios)).toEqual(tabs));
 
   test('starts on 首页 and switches tabs on press', () => {
-    const tab = (name: string) => () => <Text testID={`tab.${name}`}>{name}页</Text>;
+    const tab = (name: string) =>
+      function TabScreen() {
+        return <Text testID={`tab.${name}`}>{name}页</Text>;
+      };
     const Main = createMainTabNavigator({ 首页: tab('home'), 课程中心: tab('learn'), 高考资讯: tab('news'), 我的: tab('mine') }, false);
     renderStack({ Main });
     expect(screen.getByTestId('tab.home')).toBeTruthy();
