@@ -33,9 +33,9 @@ export const ResponseCode = {
 
 /** A page of a paged list: items under `data`, or `list` where `data` is absent. */
 export interface PageResultRecord<T> {
-  data?: T[];
-  list?: T[];
-  total?: number;
+  data?: T[] | null;
+  list?: T[] | null;
+  totalCount?: number;
   [key: string]: unknown;
 }
 

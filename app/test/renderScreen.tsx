@@ -11,7 +11,7 @@ import { rootNavigationRef } from '../common/rootNavigation';
 
 export interface RenderScreenOptions {
   name?: string;
-  params?: Record<string, unknown>;
+  params?: object;
   /** Other routes the screen may open; each draws its name so a test can see where it went. */
   routes?: string[] | Record<string, ComponentType<any>>;
 }

@@ -9,10 +9,10 @@ export interface ShownAlert {
 
 export const shownAlerts: ShownAlert[] = [];
 
-export const AppAlert = {
+export const AppAlert: AlertKit = {
   alert: (title, message, buttons, options) =>
     void shownAlerts.push({ title, message, buttons, cancelable: options?.cancelable ?? false }),
-} satisfies AlertKit;
+};
 
 /** Presses a button of the oldest open alert, as a user would, and closes it. */
 export function pressAlertButton(text: string): void {

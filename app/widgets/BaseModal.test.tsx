@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { BaseModal, RENDER_CONTAINER_MISSING, type BaseModalRef } from './BaseModal';
+import { CommonProgress, type CommonProgressRef } from './CommonProgress';
+
+describe('BaseModal', () => {
+  test('show() and hidden() open and close it; repeating either changes nothing', () => {
+    const ref = createRef<BaseModalRef>();
+    render(<BaseModal ref={ref} renderContainer={() => <Text>内容</Text>} />);
+    expect(screen.queryByText('内容')).toBeNull();
+    act(() => ref.current!.show());
+    act(() => ref.current!.show());
+    expect(screen.getByText('内容')).toBeTruthy();
+    act(() => ref.current!.hidden());
+    expect(screen.queryByText('内容')).toBeNull();
+    act(() => ref.current!.hidden());
+    expect(screen.queryByText('内容')).toBeNull();
+  });
+
+  test('a modal that gives no content fails when first drawn', () => {
+    const ref = createRef<BaseModalRef>();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<BaseModal ref={ref} />);
+    expect(() => act(() => ref.current!.show())).toThrow(RENDER_CONTAINER_MISSING);
+  });
+});
+
+describe('CommonProgress', () => {
+  test.each([
+    ['a tap on the mask', () => fireEvent.press(screen.getByTestId('progress.overlay.mask'))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s hides it while the request goes on; the later hidden() changes nothing', (_name, dismiss) => {
+    const ref = createRef<CommonProgressRef>();
+    render(<CommonProgress ref={ref} />);
+    act(() => ref.current!.show());
+    expect(screen.getByTestId('progress.overlay.box')).toBeTruthy();
+    act(() => dismiss());
+    expect(screen.queryByTestId('progress.overlay.box')).toBeNull();
+    act(() => ref.current!.hidden());
+    expect(screen.queryByTestId('progress.overlay.box')).toBeNull();
+  });
+});

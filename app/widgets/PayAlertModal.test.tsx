@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { PayAlertModal, type PayAlertContent, type PayAlertModalRef } from './PayAlertModal';
+
+const OFFER: PayAlertContent = { title: 'AI志愿卡', detail: '立即体验AI高考志愿填报核心功能-AI志愿填报', button: '199元立即开通' };
+const NOTICE: PayAlertContent = { title: '提示', detail: '本报告仅供参考', show: true };
+
+function open(props: { isCancelButton?: boolean }, content: PayAlertContent) {
+  const ref = createRef<PayAlertModalRef>();
+  const onPress = jest.fn();
+  render(<PayAlertModal ref={ref} onPress={onPress} {...props} />);
+  act(() => ref.current!.show(content));
+  return { ref, onPress };
+}
+
+const isOpen = () => screen.queryByTestId('payalert.card.root') != null;
+const closed = () => waitFor(() => expect(isOpen()).toBe(false));
+
+describe('PayAlertModal', () => {
+  // What each mode offers, and what each way out reports.
+  test.each([
+    {
+      mode: 'offer with a button: the button reports the title',
+      props: {},
+      content: OFFER,
+      shown: ['payalert.card.button', 'payalert.modal.close'],
+      hidden: ['payalert.card.check', 'payalert.card.close'],
+      act: ['payalert.card.button'],
+      reported: ['AI志愿卡'],
+    },
+    {
+      mode: 'offer: the close button under the card only closes',
+      props: {},
+      content: OFFER,
+      shown: ['payalert.card.button', 'payalert.modal.close'],
+      hidden: [],
+      act: ['payalert.modal.close'],
+      reported: [],
+    },
+    {
+      mode: 'offer without a button: the backdrop closes it, nothing is reported',
+      props: {},
+      content: { ...OFFER, button: '' },
+      shown: ['payalert.modal.close'],
+      hidden: ['payalert.card.button'],
+      act: ['payalert.modal.backdrop'],
+      reported: [],
+    },
+    {
+      mode: 'notice ticked "不再提示": the close reports the title',
+      props: { isCancelButton: true },
+      content: NOTICE,
+      shown: ['payalert.card.check', 'payalert.card.close'],
+      hidden: ['payalert.card.button', 'payalert.modal.close'],
+      act: ['payalert.card.check', 'payalert.card.close'],
+      reported: ['提示'],
+    },
+    {
+      mode: 'notice not ticked: the close reports nothing',
+      props: { isCancelButton: true },
+      content: NOTICE,
+      shown: ['payalert.card.check'],
+      hidden: [],
+      act: ['payalert.card.close'],
+      reported: [],
+    },
+    {
+      mode: 'notice without the check box',
+      props: { isCancelButton: true },
+      content: { title: '温馨提示', detail: '说明' },
+      shown: ['payalert.card.close'],
+      hidden: ['payalert.card.check'],
+      act: ['payalert.card.close'],
+      reported: [],
+    },
+  ])('$mode', async ({ props, content, shown, hidden, act: taps, reported }) => {
+    const { onPress } = open(props, content);
+    expect(screen.getByText(content.title)).toBeTruthy();
+    expect(screen.getByText(content.detail)).toBeTruthy();
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+    taps.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    await closed();
+    expect(onPress.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+
+  test('a notice is not closed by its backdrop, and the tick is kept for the next showing', async () => {
+    const { ref, onPress } = open({ isCancelButton: true }, NOTICE);
+    fireEvent.press(screen.getByTestId('payalert.modal.backdrop'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('payalert.card.check'));
+    fireEvent.press(screen.getByTestId('payalert.card.close'));
+    await closed();
+    act(() => ref.current!.show({ ...NOTICE, detail: '第二条' }));
+    expect(screen.getByText('第二条')).toBeTruthy();
+    expect(screen.getByTestId('payalert.card.ticked')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

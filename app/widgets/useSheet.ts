@@ -1,0 +1,50 @@
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { Animated } from 'react-native';
+
+import { isWeb } from '../platform/os';
+
+/** What a screen holds of a sheet it placed once among its children. */
+export interface SheetRef {
+  open(): void;
+  close(): void;
+}
+
+export const SHEET_ANIMATION_MS = 200;
+
+/**
+ * Open and close of the overlay kit's sheets: the sheet stays drawn while it animates out, and
+ * `onClosed` runs once it is gone (a picker reports only then).
+ */
+export function useSheet(ref: Ref<SheetRef> | undefined, onClosed?: () => void) {
+  const [visible, setVisible] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const state = useRef<'closed' | 'open' | 'closing'>('closed');
+  const closedCallback = useRef(onClosed);
+  useLayoutEffect(() => {
+    closedCallback.current = onClosed;
+  });
+
+  const open = useCallback(() => {
+    if (state.current === 'open') return;
+    state.current = 'open';
+    progress.stopAnimation();
+    setVisible(true);
+    Animated.timing(progress, { toValue: 1, duration: SHEET_ANIMATION_MS, useNativeDriver: !isWeb }).start();
+  }, [progress]);
+
+  const close = useCallback(() => {
+    if (state.current !== 'open') return;
+    state.current = 'closing';
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver: !isWeb }).start(() => {
+      // An open() during the way out wins.
+      if (state.current !== 'closing') return;
+      state.current = 'closed';
+      setVisible(false);
+      closedCallback.current?.();
+    });
+  }, [progress]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  return { visible, progress, open, close };
+}

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, openApp, server } from './harness';
+
+type Hooks = import('../app/e2eHooks').E2EHooks;
+declare global {
+  interface Window {
+    __qorvE2E: Hooks;
+  }
+}
+
+const FIRST_ORDER = ['hello', 'how', 'test', 'these', 'a', 'real', 'drag', 'bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh', 'ii', 'jj', 'kk'];
+
+/** The row keys top to bottom, as the screen shows them. */
+async function shownOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="sort.row."]')]
+      .map((el) => ({ key: el.dataset.testid!.slice('sort.row.'.length), top: el.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((r) => r.key),
+  );
+}
+
+/** The app, started and ready to be driven (whatever its first screen shows). */
+async function openReady(): Promise<Page> {
+  const page = await openApp();
+  await page.waitForFunction(() => (window.__qorvE2E?.stackRoutes().length ?? 0) > 0);
+  return page;
+}
+
+async function openSortList(): Promise<Page> {
+  const page = await openReady();
+  await page.evaluate(() => window.__qorvE2E.navigate('SortListPage'));
+  await byTestId(page, 'sort.row.kk').waitFor();
+  // Rows can be dragged once the list has measured them and placed them itself.
+  await page.waitForFunction(
+    () => document.querySelector<HTMLElement>('[data-testid="sort.row.kk"]')?.parentElement?.parentElement?.style.position === 'absolute',
+  );
+  return page;
+}
+
+describe('the widget kit in the browser', () => {
+  before(() => server.reset());
+  after(closeBrowser);
+
+  test('the sortable list moves its first row to the end by drag', async () => {
+    const page = await openSortList();
+    assert.deepEqual(await shownOrder(page), FIRST_ORDER);
+    assert.equal(await byTestId(page, 'sort.value.test').innerText(), '123');
+
+    // The last row sits below the fold: hold the row at the bottom edge while the list scrolls.
+    const hello = await byTestId(page, 'sort.row.hello').boundingBox();
+    assert.ok(hello);
+    const x = hello.x + hello.width / 2;
+    const startY = hello.y + hello.height / 2;
+    await page.mouse.move(x, startY);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    const edgeY = 660;
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(x, startY + ((edgeY - startY) * i) / 20);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForFunction(
+      () => {
+        const kk = document.querySelector('[data-testid="sort.row.kk"]')!.getBoundingClientRect();
+        return kk.bottom < 667;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(500);
+    await page.mouse.move(x, edgeY - 2, { steps: 3 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+
+    const moved = [...FIRST_ORDER.slice(1), 'hello'];
+    assert.deepEqual(await shownOrder(page), moved);
+
+    // Leaving and reopening the screen keeps the order.
+    await page.evaluate(() => window.__qorvE2E.goBack());
+    await byTestId(page, 'sort.page.root').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__qorvE2E.navigate('SortListPage'));
+    await byTestId(page, 'sort.row.kk').waitFor();
+    assert.deepEqual(await shownOrder(page), moved);
+    await page.context().close();
+  });
+
+  test('an alert of the platform layer shows and is answered', async () => {
+    const page = await openReady();
+    await page.evaluate(() => window.__qorvE2E.showAlert('提示', '确定要删除吗？', ['取消', '确认']));
+    const alert = byTestId(page, 'alert');
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /提示[\s\S]*确定要删除吗？/);
+    // Not dismissable by a tap beside it.
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(200);
+    assert.equal(await alert.count(), 1);
+    await byTestId(page, 'alert.button.确认').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => window.__qorvE2E.alertAnswer()), '确认');
+    await page.context().close();
+  });
+});
