@@ -3,7 +3,9 @@
 //   E2E_PORT (default 18080): hybrid app on E2E_PORT, its H5 site on +1; native app on +2, H5 on +3.
 //   E2E_SKIP_BUILD=1 reuses the last exports.  Arguments: journey files to run (default: all).
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const base = Number(process.env.E2E_PORT ?? 18080);
 const modes = [
@@ -25,8 +27,13 @@ function run(cmd, args, env, stdio = ['ignore', 'ignore', 'inherit']) {
 }
 
 function buildEnv(m) {
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so each build setting gets a
+  // cache folder of its own; sharing one would inline another build's settings.
+  const cacheDir = join(tmpdir(), `qorv-metro-${m.name}-${m.port}`);
+  mkdirSync(cacheDir, { recursive: true });
   return {
     ...process.env,
+    TMPDIR: cacheDir,
     EXPO_PUBLIC_E2E: '1',
     EXPO_PUBLIC_IS_HTML: m.isHtml,
     EXPO_PUBLIC_H5_URL: `http://localhost:${m.h5Port}`,
