@@ -6,6 +6,7 @@ import path from 'node:path';
 import { API_PREFIX, type ApiResponseRecord, type RequestEnvelope } from '../app/common/wire';
 import { operations } from './api';
 import type { Operation } from './api/types';
+import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
 import { createState, findSession, type DevState } from './state';
 
@@ -98,6 +99,8 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
     const { mobile } = req.query as { mobile: string };
     return { code: state.smsCodes.get(mobile) ?? null };
   });
+
+  registerSliderPages(app);
 
   if (options.webDir && existsSync(path.join(options.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/', wildcard: false });

@@ -16,13 +16,13 @@ describe('the app shell in the browser', () => {
 
   test('starts and draws its root', async () => {
     const page = await openApp();
-    await byTestId(page, 'splash.page').waitFor();
+    await byTestId(page, 'guider.consent').waitFor();
     await page.context().close();
   });
 
   test('a request reaches the server with the envelope and the headers', async () => {
     const page = await openApp();
-    await byTestId(page, 'splash.page').waitFor();
+    await byTestId(page, 'guider.consent').waitFor();
     await server.reset();
     await page.evaluate(() => window.__qorvE2E.setLogin('satoken', 'tok-123'));
     await page.evaluate(() => window.__qorvE2E.post('/e2e/echo', { a: 1, b: null }));
@@ -40,13 +40,13 @@ describe('the app shell in the browser', () => {
 
   test('"10001" logs the user out, shows the alert and returns to SplashPage', async () => {
     const page = await openApp();
-    await byTestId(page, 'splash.page').waitFor();
+    await byTestId(page, 'guider.consent').waitFor();
     await page.evaluate(async () => {
       const h = window.__qorvE2E;
       h.setLogin('satoken', 'tok-123');
       await h.save('loginState', { studentName: '张三' });
       await h.save('tokenName', { tokenName: 'tok-123', deviceId: 'd1' });
-      h.navigate('SplashPage');
+      h.resetTo('SplashPage');
     });
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.stackRoutes()), ['SplashPage']);
     await server.nextReply('user/getUserInfo', { code: '10001', msg: '您的账号已在其他设备登录' });

@@ -22,6 +22,8 @@ const env = {
   timestamp: process.env.EXPO_PUBLIC_TIMESTAMP,
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   isHtml: process.env.EXPO_PUBLIC_IS_HTML,
+  oneLoginKeyIos: process.env.EXPO_PUBLIC_ONE_LOGIN_APP_KEY_IOS,
+  oneLoginKeyAndroid: process.env.EXPO_PUBLIC_ONE_LOGIN_APP_KEY_ANDROID,
 };
 
 const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
@@ -52,5 +54,8 @@ export const Settings = {
   appId: pick(env.appId, '101'),
   timestamp: pick(env.timestamp, '202406011'),
   wechatAppId: pick(env.wechatAppId, 'wx0000000000000000'),
+  /** The operator one-click login SDK's app keys (base64 text), one per platform. */
+  oneLoginKeyIos: env.oneLoginKeyIos ?? '',
+  oneLoginKeyAndroid: env.oneLoginKeyAndroid ?? '',
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
 } as const;

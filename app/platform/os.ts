@@ -7,5 +7,5 @@ import { Platform } from 'react-native';
 export const isIOS: boolean = Platform.OS === 'ios';
 export const isAndroidBranch: boolean = !isIOS;
 export const isWeb: boolean = Platform.OS === 'web';
-/** The value of the `iosFlag` request header and of the H5 site's `type` query. */
+/** The value of the `iosFlag` request header. */
 export const platformFlag: '1' | '0' = isIOS ? '1' : '0';

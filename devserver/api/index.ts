@@ -1,6 +1,14 @@
+import { aiDataArea } from './aiData';
+import { dictionaryArea } from './dictionary';
+import { homeArea } from './home';
+import { memberArea } from './member';
+import { mineArea } from './mine';
+import { oneLoginArea } from './oneLogin';
+import { reportArea } from './report';
+import { userArea } from './user';
 import type { ApiArea } from './types';
 
 /** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

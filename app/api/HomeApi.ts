@@ -1,0 +1,80 @@
+import { postEmpty, postOperation } from '../common/api';
+import type {
+  ChooseProvinceRequest,
+  ClassifyRequest,
+  HmtUniversityRecord,
+  HomeDataRequest,
+  HotKeywordRecord,
+  IdRequest,
+  IsBuyRequest,
+  LocatedProvinceRecord,
+  LooseRecord,
+  NewsDetailRecord,
+  NewsListRequest,
+  NewsRow,
+  PageRequest,
+  PageResultRecord,
+  ProvinceEntry,
+  RegionNode,
+  ServiceProductRecord,
+  TopNewsRequest,
+  TypeOneRequest,
+  UniversitySummaryRecord,
+} from './homeTypes';
+import { postWithExtra } from './operations';
+
+const PAGE = ['pageNum', 'pageSize'] as const;
+type Extra = Record<string, unknown>;
+
+const homeDataOp = postOperation<HomeDataRequest, LooseRecord>('index/home/get_index_home_new', ['type', 'inputType']);
+const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
+const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
+const provincesOp = postOperation<TypeOneRequest, ProvinceEntry[]>('region/list_regions', ['type']);
+const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
+const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
+const universitiesOp = postWithExtra<PageRequest, PageResultRecord<UniversitySummaryRecord>>('university/list_university', PAGE);
+const hkUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>(
+  'service/system/hongkongmacaouniversityinfo/list_hongkong_university',
+  PAGE,
+);
+const hkUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info', ['id']);
+const twUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>('service/system/university/list_taiwan_university', PAGE);
+const twUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/taiwanuniversity/base_taiwan_university_info', ['id']);
+const specialtiesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('recommend_specialty/list_keyword', PAGE);
+const coursesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
+const informationOp = postWithExtra<PageRequest, PageResultRecord<NewsRow>>('newInformation/list_keyword', PAGE);
+const libraryOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('library/list_keyword', PAGE);
+const chooseProvinceOp = postOperation<ChooseProvinceRequest, unknown>('user/update_province', ['provinceId', 'provinceName']);
+const courseTypeOp = postOperation<TypeOneRequest, LooseRecord[]>('course/get_app_course_classify', ['type']);
+const classCoursesOp = postOperation<ClassifyRequest, LooseRecord[]>('course/get_app_course_setting', ['classifyId', 'type']);
+const topNewsOp = postOperation<TopNewsRequest, PageResultRecord<NewsRow>>('index/home/list_on_top_management', ['pageNum', 'pageSize', 'title']);
+const productDetailOp = postOperation<IdRequest, LooseRecord>('product/product_service_detail', ['id']);
+
+export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 });
+export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
+export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
+/** The exam provinces, {cid, cregionName}. */
+export const getCityLists = () => provincesOp({ type: 1 });
+/** The province–city–district tree of the area picker. */
+export const getCityList = postEmpty<RegionNode[]>('region/list_region');
+export const getNewsList = (pageNum: number, pageSize: number, keyWord = '') => newsListOp({ pageNum, pageSize, keyWord });
+export const getNewsDetail = (id: number | string) => newsDetailOp({ id });
+export const getHotSearch = postEmpty<HotKeywordRecord[]>('popular/list_popular');
+export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => universitiesOp({ pageNum, pageSize }, extra);
+export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => hkUniversitiesOp({ pageNum, pageSize }, extra);
+export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
+export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => twUniversitiesOp({ pageNum, pageSize }, extra);
+export const taiWanUniversityInfo = (id: number | string) => twUniversityOp({ id });
+export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra);
+export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra);
+export const searchInfomationList = (pageNum: number, pageSize: number, extra?: Extra) => informationOp({ pageNum, pageSize }, extra);
+export const searchLibraryList = (pageNum: number, pageSize: number, extra?: Extra) => libraryOp({ pageNum, pageSize }, extra);
+/** The province of the caller's network address. */
+export const getLocalName = postEmpty<LocatedProvinceRecord>('user/get_province_by_ip');
+export const chooseCityName = (provinceId: number | string, provinceName: string) => chooseProvinceOp({ provinceId, provinceName });
+export const homeCourseType = () => courseTypeOp({ type: 1 });
+export const homeCourseList = (classifyId: number | string) => classCoursesOp({ classifyId, type: 1 });
+/** The top news; always three to a page. */
+export const homeNewsList = (pageNum: number) => topNewsOp({ pageNum, pageSize: 3, title: null });
+export const getOneToOneList = postEmpty<{ data: ServiceProductRecord[] }>('product/list_product_service');
+export const getOneToOneDetail = (id: number | string) => productDetailOp({ id });

@@ -1,0 +1,83 @@
+import { postEmpty, postOperation } from '../common/api';
+import { postRecord, postWithExtra } from './operations';
+import type {
+  AiReportParams,
+  IntelligentReportParams,
+  NewPlanSchemeSaveRecord,
+  NewSelfReportPageRecord,
+  ReportResultRecord,
+  SchemeSaveRecord,
+  SelfReportPageRecord,
+  SelfReportQueryParams,
+  SpecialtySearchRecord,
+} from './reportTypes';
+
+/** The whole payload is the request's data, in the order the caller built it. */
+const postPayload = <R>(path: string) => postRecord<object, R>(path);
+
+interface PageRequest {
+  pageNum: number;
+  pageSize: number;
+}
+const selfReportOp = postWithExtra<PageRequest, SelfReportPageRecord>('report/scores/list_self_currency', ['pageNum', 'pageSize']);
+const newSelfReportOp = postWithExtra<PageRequest, NewSelfReportPageRecord>('project/list_new_entrance', ['pageNum', 'pageSize']);
+
+/** The one-key report. */
+export const getAKey: () => Promise<ReportResultRecord> = postEmpty<ReportResultRecord>('report/scores/save_a_key');
+
+/** The intelligent report; the whole report is one page, so the page arguments are not sent. */
+export function getAutoReport(_pageNum: number, _pageSize: number, params: IntelligentReportParams | Record<string, unknown>) {
+  return postPayload<ReportResultRecord>('auto_report_scores/detail')(params);
+}
+
+/** The AI report; as `getAutoReport`. */
+export function getAiReport(_pageNum: number, _pageSize: number, params: AiReportParams | Record<string, unknown>) {
+  return postPayload<ReportResultRecord>('auto_report_scores/advanced_detail')(params);
+}
+
+/** Saves a new-model wish list. */
+export const saveReport: (payload: NewPlanSchemeSaveRecord | object) => Promise<unknown> = postPayload('project/new_entrance');
+
+/** Saves an old-model wish list of kind "4", "5" or any other than "2", "3" and "6". */
+export const saveOldReport: (payload: SchemeSaveRecord | object) => Promise<unknown> = postPayload('project/save');
+
+/** Saves an old-model wish list of kind "6" (self-made). */
+export const saveLastOldReport: (payload: SchemeSaveRecord | object) => Promise<unknown> = postPayload('project/ai');
+
+/** A page of the old-model candidates; a query field named like a page field replaces it in place. */
+export function getSelfReport(pageNum: number, pageSize: number, query: SelfReportQueryParams = {}) {
+  return selfReportOp({ pageNum, pageSize }, query);
+}
+
+/** A page of the new-model candidates (one major at one university per row). */
+export function getNewSelfReport(pageNum: number, pageSize: number, query: SelfReportQueryParams = {}) {
+  return newSelfReportOp({ pageNum, pageSize }, query);
+}
+
+/** Every major of one university in one batch. */
+export function searchSpecialty(
+  universityName: string | null | undefined,
+  batchNum: string | null | undefined,
+  subjectType: string | null = '',
+  universityCode: string | number | null = '',
+) {
+  return postPayload<SpecialtySearchRecord>('project/search_specialty')({
+    universityName,
+    batchNum,
+    pageNum: 1,
+    pageSize: 99999,
+    subjectType,
+    universityCode,
+  });
+}
+
+/** Counts a report use: 1 intelligent, 2 AI, 3 self-made. */
+export const recordNumber = (type: 1 | 2 | 3 | number): Promise<unknown> =>
+  postOperation<{ type: number }, unknown>('auto_report_scores/save_intelligent_reporting', ['type'])({ type });
+
+/** Records that the user switched a report tip off: `smartType` 1 intelligent, 2 AI. */
+export const smartTips = (type: string | number | null | undefined, smartType: 1 | 2 | number): Promise<unknown> =>
+  postOperation<{ type: string | number | null | undefined; smartType: number }, unknown>('project/save_smart_tips', [
+    'type',
+    'smartType',
+  ])({ type, smartType });

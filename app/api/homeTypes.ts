@@ -1,0 +1,125 @@
+/** Wire formats of the home operations; the stand-in server imports them too. */
+import type { PageResultRecord } from '../common/wire';
+
+export type { PageResultRecord };
+
+export interface PageRequest {
+  pageNum: number;
+  pageSize: number;
+}
+
+/** Loosely typed rows of areas that read them later. */
+export type LooseRecord = Record<string, unknown>;
+
+export interface HomeDataRequest {
+  type: 2;
+  inputType: 1;
+}
+
+export interface IsBuyRequest {
+  /** 4 = membership card. */
+  type: number;
+  id: number | string;
+}
+
+export interface TypeOneRequest {
+  type: 1;
+}
+
+/** One province of the exam-province list. */
+export interface ProvinceEntry {
+  cid: number;
+  cregionName: string;
+}
+
+/** A node of the province–city–district tree; the lowest level has no `regionDTOS`. */
+export interface RegionNode {
+  cregionCode: number | string;
+  cregionName: string;
+  regionDTOS?: RegionNode[] | null;
+}
+
+export interface NewsListRequest extends PageRequest {
+  keyWord: string;
+}
+
+export interface IdRequest {
+  id: number | string;
+}
+
+export interface NewsRow {
+  id: number | string;
+  title: string;
+  createTime: string;
+  picUrl: string;
+}
+
+export interface NewsDetailRecord {
+  title: string;
+  classifyName: string;
+  source: string;
+  depict: string;
+  content: string;
+  picUrl: string;
+}
+
+export interface HotKeywordRecord {
+  keyword: string;
+}
+
+export interface UniversitySummaryRecord {
+  baseUniversityInfoId: number | string;
+  universityName: string;
+  universityLogo: string;
+  universityType: string;
+  subordinateDepartment?: string;
+  schoolNature?: string;
+  /** Tags joined by "，". */
+  universityTag: string;
+  provinceName: string;
+  schoolLevel: string;
+}
+
+export interface HmtUniversityRecord {
+  id?: number | string;
+  baseUniversityInfoId?: number | string;
+  universityLogo: string;
+  universityName: string;
+  provinceName?: string;
+  area?: string;
+  city?: string;
+}
+
+/** The province of the caller's network address. */
+export interface LocatedProvinceRecord {
+  name: string;
+  id: number | string;
+}
+
+export interface ChooseProvinceRequest {
+  provinceId: number | string;
+  provinceName: string;
+}
+
+export interface ClassifyRequest {
+  classifyId: number | string;
+  type: 1;
+}
+
+export interface TopNewsRequest {
+  pageNum: number;
+  pageSize: 3;
+  title: null;
+}
+
+export interface ServiceProductRecord {
+  /** 1 gaokao service, 2 special admission, 3 Hong Kong–Macao–Taiwan; others one-to-one products. */
+  id: number;
+  /** 1 guidance cards, 2 new-exam cards of the home screen. */
+  serviceType: number;
+  serviceName: string;
+  serviceImgThumbnail: string;
+  servicePrice: number | string;
+  /** 1 = bought. */
+  isBuy: number;
+}

@@ -1,0 +1,81 @@
+import { AppAlert } from '../alert';
+import { SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
+
+// The browser has no WeChat: a small sheet lets the person at the keyboard play its part.
+const listeners = new Set<(result: WechatResult) => void>();
+const emit = (result: WechatResult) => [...listeners].forEach((l) => l(result));
+
+function ask<T>(title: string, message: string, choices: { text: string; answer: () => T | Promise<T> }[]): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    AppAlert.alert(
+      title,
+      message,
+      choices.map((c) => ({
+        text: c.text,
+        onPress: () => {
+          try {
+            Promise.resolve(c.answer()).then(resolve, reject);
+          } catch (e) {
+            reject(e);
+          }
+        },
+      })),
+      { cancelable: false },
+    );
+  });
+}
+
+function share(where: string, params: { webpageUrl: string; title: string }): Promise<WechatResult> {
+  // Like the SDK, an outcome is answered to the call and also sent as the result event.
+  return ask<WechatResult>(`微信分享（模拟）：${where}`, `${params.title || '（无标题）'}\n${params.webpageUrl}`, [
+    {
+      text: '分享成功',
+      answer: () => {
+        setTimeout(() => emit({ errCode: 0 }), 0);
+        return { errCode: 0 };
+      },
+    },
+    {
+      text: '取消分享',
+      answer: () => {
+        setTimeout(() => emit({ errCode: -2 }), 0);
+        throw { code: -2, message: '用户取消' };
+      },
+    },
+    {
+      text: '分享失败',
+      answer: () => {
+        setTimeout(() => emit({ errCode: -1 }), 0);
+        throw { code: -1, message: '分享失败' };
+      },
+    },
+  ]);
+}
+
+export const WeChat: WechatBridge = {
+  registerApp: async () => true,
+  isWXAppInstalled: async () => true,
+  sendAuthRequest: (scope, state) =>
+    ask('微信授权（模拟）', `scope: ${scope}`, [
+      { text: '同意授权', answer: () => ({ code: `web-wx-code-${Date.now()}`, state }) },
+      {
+        text: '取消授权',
+        answer: () => {
+          throw { code: -2, message: '用户取消' };
+        },
+      },
+    ]),
+  shareToSession: (params) => share('好友', params),
+  shareToTimeline: (params) => share('朋友圈', params),
+  launchMini: (params) =>
+    ask<WechatResult>('支付小程序（模拟）', `订单：${params.orderId}`, [
+      { text: '已打开小程序', answer: () => ({ errCode: 0 }) },
+      { text: '打开失败', answer: () => ({ errCode: -1, errStr: '打开失败' }) },
+    ]),
+  addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription {
+    if (event !== SHARE_RESULT_EVENT) return { remove: () => undefined };
+    listeners.add(handler);
+    return { remove: () => void listeners.delete(handler) };
+  },
+  removeAllListeners: () => listeners.clear(),
+} satisfies WechatBridge;

@@ -1,0 +1,56 @@
+/** What a share passes to WeChat: a link card. */
+export interface WechatShareParams {
+  type: 'news';
+  webpageUrl: string;
+  title: string;
+  description: string;
+  thumbImage: string;
+}
+
+/** The payment mini-program's launch: the order and the service token (and, on Android, the offline type). */
+export interface MiniPayLaunchParams {
+  orderId: string;
+  tokenName: string;
+  offlineType?: string;
+}
+
+/** An answer of the SDK; `errCode` 0 is success. */
+export interface WechatResult {
+  errCode: number | string;
+  errStr?: string;
+}
+
+/** What a failed call rejects with; `code` −2 means the user cancelled. */
+export interface WechatError {
+  code: number | string;
+  message?: string;
+}
+
+export interface WechatAuthResult {
+  /** The authorisation code to exchange for an openId on the server. */
+  code: string;
+  state?: string;
+}
+
+/** Sent by the SDK after a share, whichever way the call itself answered. */
+export const SHARE_RESULT_EVENT = 'SendMessageToWX.Resp';
+export type WechatEventName = typeof SHARE_RESULT_EVENT;
+
+export interface WechatSubscription {
+  remove(): void;
+}
+
+export interface WechatBridge {
+  registerApp(appId: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  /** Asks the user to authorise the app; rejects with a `WechatError` (code −2 on cancel). */
+  sendAuthRequest(scope: string, state?: string): Promise<WechatAuthResult>;
+  /** Share to a chat; rejects with a `WechatError`. */
+  shareToSession(params: WechatShareParams): Promise<WechatResult>;
+  /** Share to the timeline; rejects with a `WechatError`. */
+  shareToTimeline(params: WechatShareParams): Promise<WechatResult>;
+  /** Opens the payment mini-program; answers at once whether it could be opened. */
+  launchMini(params: MiniPayLaunchParams): Promise<WechatResult>;
+  addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription;
+  removeAllListeners(): void;
+}

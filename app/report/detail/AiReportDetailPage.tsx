@@ -1,0 +1,219 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getAiReport, getAutoReport, recordNumber, smartTips } from '../../api/ReportApi';
+import type { AiReportParams, IntelligentReportParams, ReportCollegeRecord, WireValue } from '../../api/reportTypes';
+import { ReportUseType, SchemeKinds, SmartTipReport } from '../../api/reportTypes';
+import { showErrorMessage } from '../../common/errors';
+import { UserStore } from '../../common/UserStore';
+import { Toast } from '../../platform/toast';
+import {
+  CommonLayout,
+  CommonProgress,
+  PageContainer,
+  PayAlertModal,
+  PrimaryButton,
+  TEXT_DARK,
+  type CommonLayoutRef,
+  type CommonProgressRef,
+  type PayAlertModalRef,
+} from '../../widgets';
+import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
+import { ReportCollegeCard } from './ReportCollegeCard';
+import {
+  NOTHING_TO_SAVE_TEXT,
+  SAVED_TEXT,
+  headerLine,
+  headerState,
+  reportSavePayload,
+  tipContent,
+  type ReportHeaderState,
+} from './reportDetailLogic';
+import { useSaveGuard } from './useSaveGuard';
+
+/** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
+export interface ReportDetailParams {
+  /** 0 the AI report, 1 the intelligent report. */
+  type: 0 | 1;
+  data: AiReportParams | IntelligentReportParams | Record<string, unknown>;
+  subjectType?: string | null;
+}
+
+/** The report is one page: the page size is larger than any report. */
+const REPORT_PAGE_SIZE = 99999;
+
+const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
+
+const keyOf = (row: ReportCollegeRecord, index: number) =>
+  `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}-${String(row.specialityList?.[0]?.specialityCode ?? '')}`;
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ AiReportDetailPage: ReportDetailParams }, 'AiReportDetailPage'>;
+}
+
+/** "志愿表详情": an intelligent or AI report with the server's probabilities, saved once as a wish list. */
+export default function AiReportDetailPage({ navigation, route }: Props) {
+  const { type, data, subjectType } = route.params;
+  const isAi = type === 0;
+  // Read once, when the page is created.
+  const [examModel] = useState(() => UserStore.get().serviceType);
+  const [rows, setRows] = useState<ReportCollegeRecord[]>([]);
+  const [header, setHeader] = useState<ReportHeaderState>(EMPTY_HEADER);
+  const [refreshing, setRefreshing] = useState(false);
+  // What a save or a tip reads; kept in step after each drawing.
+  const state = useRef({ rows, header });
+  useLayoutEffect(() => {
+    state.current = { rows, header };
+  });
+
+  const layout = useRef<CommonLayoutRef>(null);
+  const progress = useRef<CommonProgressRef>(null);
+  const tip = useRef<PayAlertModalRef>(null);
+  const mounted = useRef(true);
+  const guard = useSaveGuard();
+
+  const leave = useCallback(() => {
+    if (mounted.current) navigation.goBack();
+  }, [navigation]);
+
+  const load = useCallback(
+    (isRefresh: boolean) => {
+      if (!isRefresh) layout.current?.showLoadingView();
+      const request = isAi ? getAiReport(1, REPORT_PAGE_SIZE, data) : getAutoReport(1, REPORT_PAGE_SIZE, data);
+      request.then(
+        (result) => {
+          if (!mounted.current) return;
+          setRefreshing(false);
+          setHeader(headerState(result, (data as { score?: WireValue }).score));
+          recordNumber(isAi ? ReportUseType.ai : ReportUseType.intelligent).catch((error: unknown) => {
+            showErrorMessage(error);
+            leave();
+          });
+          const content = tipContent(result);
+          if (content) tip.current?.show(content);
+          const list = Array.isArray(result?.list) ? result.list : [];
+          setRows(list);
+          if (list.length === 0) layout.current?.showEmptyView();
+          else layout.current?.showContentView();
+        },
+        (error: unknown) => {
+          if (!mounted.current) return;
+          setRefreshing(false);
+          showErrorMessage(error);
+          leave();
+        },
+      );
+    },
+    [data, isAi, leave],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    load(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onTipClosed = useCallback(
+    (title: string) => {
+      if (title !== '提示') return;
+      progress.current?.show();
+      smartTips(state.current.header.tipKind, isAi ? SmartTipReport.ai : SmartTipReport.intelligent)
+        .catch(() => undefined)
+        .finally(() => progress.current?.hidden());
+    },
+    [isAi],
+  );
+
+  const save = () =>
+    guard(async () => {
+      const { rows: current, header: h } = state.current;
+      const kind = isAi ? SchemeKinds.ai : SchemeKinds.intelligent;
+      const payload = current.length ? reportSavePayload(current, isOldExamModel(examModel), h.condition, kind, h.score) : null;
+      if (!payload) {
+        Toast.info(NOTHING_TO_SAVE_TEXT);
+        return false;
+      }
+      progress.current?.show();
+      payload.subjectType = subjectType ? subjectType : '';
+      try {
+        await saveScheme(payload, examModel, kind);
+      } catch (error) {
+        progress.current?.hidden();
+        showErrorMessage(error);
+        return false;
+      }
+      progress.current?.hidden();
+      Toast.success(SAVED_TEXT);
+      leave();
+      return true;
+    });
+
+  const openUniversity = useCallback(
+    (row: ReportCollegeRecord) => navigation.navigate('SearchUniversityDetailPage', { id: row.universityName }),
+    [navigation],
+  );
+  const openMajor = useCallback(
+    (name: WireValue, remark: WireValue) => navigation.navigate('ProfessionDetailPage', { id: name, remark }),
+    [navigation],
+  );
+  const percentShow = examModel !== 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ReportCollegeRecord; index: number }) => (
+      <ReportCollegeCard
+        index={index}
+        data={item}
+        percentShow={percentShow}
+        professionCount={4}
+        onPress={openUniversity}
+        onProfessionPress={openMajor}
+      />
+    ),
+    [openMajor, openUniversity, percentShow],
+  );
+
+  return (
+    <PageContainer navigation={navigation} title="志愿表详情" testID="reportDetail.page">
+      <View style={styles.header}>
+        <Text style={styles.headerText} testID="reportDetail.header.text" numberOfLines={1}>
+          {headerLine(header)}
+        </Text>
+      </View>
+      <CommonLayout
+        ref={layout}
+        testID="reportDetail.list.layout"
+        clickToReload={() => load(false)}
+        contentView={() => (
+          <FlashList
+            testID="reportDetail.list.rows"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              load(true);
+            }}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      />
+      <View style={styles.bottom}>
+        <PrimaryButton title="保存" onPress={save} testID="reportDetail.bottom.save" />
+      </View>
+      <PayAlertModal ref={tip} isCancelButton onPress={onTipClosed} />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#FFF6F8' },
+  headerText: { fontSize: 14, color: TEXT_DARK },
+  listContent: { paddingBottom: 12 },
+  bottom: { paddingVertical: 10 },
+});

@@ -1,0 +1,39 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { DRAWER_CLOSE, type DrawerCloseEvent } from '../../navigation/drawerEvents';
+import { DeviceEvents } from '../../platform/events';
+
+type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
+
+/**
+ * A drawer screen's side of the close event. "DrawerClose" is app-wide and names no sender, so
+ * the screen takes an answer only while it is focused and waiting for the drawer it opened: a
+ * drawer of a screen above it never changes this screen's filter.
+ * Returns `openDrawer(emitOpen)`: opens this route's drawer, then emits the panel's open event.
+ */
+export function useDrawerAnswer<P = unknown>(navigation: DrawerScreenNavigation, onAnswer: (filterParams: P | Record<string, never>) => void) {
+  const waiting = useRef(false);
+  const handler = useRef(onAnswer);
+  useLayoutEffect(() => {
+    handler.current = onAnswer;
+  });
+
+  useEffect(() => {
+    const sub = DeviceEvents.addListener<DrawerCloseEvent<P>>(DRAWER_CLOSE, (event) => {
+      if (!waiting.current || !navigation.isFocused()) return;
+      waiting.current = false;
+      handler.current(event?.filterParams ?? {});
+    });
+    return () => sub.remove();
+  }, [navigation]);
+
+  return useCallback(
+    (emitOpen: () => void) => {
+      waiting.current = true;
+      navigation.dispatch(DrawerActions.openDrawer());
+      emitOpen();
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,127 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getAKey } from '../../api/ReportApi';
+import type { ReportCollegeRecord } from '../../api/reportTypes';
+import { SchemeKinds } from '../../api/reportTypes';
+import { showErrorMessage } from '../../common/errors';
+import { UserStore } from '../../common/UserStore';
+import { Toast } from '../../platform/toast';
+import {
+  CommonLayout,
+  CommonProgress,
+  PageContainer,
+  PrimaryButton,
+  TEXT_DARK,
+  type CommonLayoutRef,
+  type CommonProgressRef,
+} from '../../widgets';
+import { ReportCollegeCard } from '../detail/ReportCollegeCard';
+import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type ReportHeaderState } from '../detail/reportDetailLogic';
+import { useSaveGuard } from '../detail/useSaveGuard';
+import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
+
+const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
+const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
+
+/** "志愿表详情" of the one-key report, saved as a wish list of kind "4". */
+export default function QuickReportDetailPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  // Read once, when the page is created; only exam model 0 counts as the old model here.
+  const [examModel] = useState(() => UserStore.get().serviceType);
+  const oldModel = isOldExamModel(examModel, true);
+  const [rows, setRows] = useState<ReportCollegeRecord[]>([]);
+  const [header, setHeader] = useState<ReportHeaderState>(EMPTY_HEADER);
+  const state = useRef({ rows, header });
+  useLayoutEffect(() => {
+    state.current = { rows, header };
+  });
+  const layout = useRef<CommonLayoutRef>(null);
+  const progress = useRef<CommonProgressRef>(null);
+  const mounted = useRef(true);
+  const guard = useSaveGuard();
+
+  const load = useCallback(() => {
+    layout.current?.showLoadingView();
+    getAKey().then(
+      (result) => {
+        if (!mounted.current) return;
+        setHeader(headerState(result));
+        setRows(Array.isArray(result?.list) ? result.list : []);
+        layout.current?.showContentView();
+      },
+      () => {
+        // The generic text, not the error's own.
+        if (mounted.current) layout.current?.showErrorView();
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // The same one-at-a-time guard as the report detail: a double tap never makes two wish lists.
+  const save = () =>
+    guard(async () => {
+      const { rows: current, header: h } = state.current;
+      const payload = current.length ? reportSavePayload(current, oldModel, h.condition, SchemeKinds.intelligent) : null;
+      if (!payload) {
+        Toast.info(NOTHING_TO_SAVE_TEXT);
+        return false;
+      }
+      progress.current?.show();
+      try {
+        await saveScheme(payload, examModel, SchemeKinds.intelligent, { onlyZeroIsOld: true });
+      } catch (error) {
+        progress.current?.hidden();
+        showErrorMessage(error);
+        return false;
+      }
+      progress.current?.hidden();
+      Toast.success(SAVED_TEXT);
+      if (mounted.current) navigation.goBack();
+      return true;
+    });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ReportCollegeRecord; index: number }) => (
+      <ReportCollegeCard index={index} data={item} percentShow={oldModel} professionCount={oldModel ? 3 : 4} />
+    ),
+    [oldModel],
+  );
+
+  return (
+    <PageContainer navigation={navigation} title="志愿表详情" testID="quickDetail.page">
+      <View style={styles.header}>
+        <Text style={styles.headerText} numberOfLines={1} testID="quickDetail.header.text">
+          {`${header.province} ${header.score} ${header.subjectText}`.trim()}
+        </Text>
+      </View>
+      <CommonLayout
+        ref={layout}
+        testID="quickDetail.list.layout"
+        clickToReload={load}
+        contentView={() => (
+          <FlashList testID="quickDetail.list.rows" data={rows} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.listContent} />
+        )}
+      />
+      <View style={styles.bottom}>
+        <PrimaryButton title="保存" onPress={save} testID="quickDetail.bottom.save" />
+      </View>
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#FFF6F8' },
+  headerText: { fontSize: 14, color: TEXT_DARK },
+  listContent: { paddingBottom: 12 },
+  bottom: { paddingVertical: 10 },
+});

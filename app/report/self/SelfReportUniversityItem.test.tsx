@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { UserStore } from '../../common/UserStore';
+import { shownToasts } from '../../platform/toast/fake';
+import { fakeServer } from '../../test/fakeServer';
+import type { CandidateRow, MajorRow } from './selfReportLogic';
+import { SelfReportUniversityItem } from './SelfReportUniversityItem';
+
+const navigation = { navigate: jest.fn() };
+const row = (extra: Partial<CandidateRow> = {}): CandidateRow => ({
+  id: 9,
+  universityName: '某大学',
+  universityCode: '10001',
+  subjectType: '物理,化学',
+  universityTag: null,
+  universityUnique: '985，211',
+  planNum: 0,
+  minScore: 0,
+  minRanking: 0,
+  minDifference: 0,
+  ...extra,
+});
+
+describe('SelfReportUniversityItem', () => {
+  test('exam model 2: code under the logo, the subject requirement on the button, figures of 0 as "/" (but a plan of 0 shows 0); drawing leaves the row unchanged', () => {
+    UserStore.init({ serviceType: 2 });
+    const data = row();
+    render(<SelfReportUniversityItem data={data} navigation={navigation} />);
+    expect(screen.getByText('10001')).toBeTruthy();
+    expect(screen.getByTestId('selfReport.card.0.look')).toHaveTextContent('物,化');
+    expect(screen.getByText('概率 /%')).toBeTruthy();
+    expect(screen.getByText('985')).toBeTruthy();
+    expect(screen.getByText('211')).toBeTruthy();
+    expect(screen.getAllByText('/')).toHaveLength(3);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(data.universityTag).toBeNull();
+    expect(data).not.toHaveProperty('specialityList');
+    fireEvent.press(screen.getByTestId('selfReport.card.0.look'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchUniversityDetailPage', { id: '某大学' });
+  });
+
+  test('an old-model card asks for its majors when opened, keeps them on the row and ticks them there', async () => {
+    UserStore.init({ serviceType: 0 });
+    fakeServer.ok('project/search_specialty', { data: [{ specialityName: '法学', specialityRate: 66 }] });
+    const data = row({ universityTag: '双一流' });
+    // Stores like the screen does.
+    const onCheck = jest.fn((_i: number, m: number | undefined, value: object) => {
+      if (m === undefined) Object.assign(data, value);
+      else data.specialityList![m] = value as MajorRow;
+    });
+    render(<SelfReportUniversityItem index={3} data={data} batchNum="本科一批" onCheck={onCheck} navigation={navigation} />);
+    expect(screen.getByTestId('selfReport.card.3.look')).toHaveTextContent('查 看');
+    fireEvent.press(screen.getByTestId('selfReport.card.3.toggle'));
+    await waitFor(() => expect(screen.getByTestId('selfReport.card.3.major.0.tick')).toBeTruthy());
+    expect(onCheck).toHaveBeenCalledWith(3, undefined, expect.objectContaining({ specialityList: [{ specialityName: '法学', specialityRate: 66 }] }));
+    fireEvent.press(screen.getByTestId('selfReport.card.3.major.0.tick'));
+    expect(data.specialityList?.[0].check).toBe(true);
+    expect(screen.getByTestId('selfReport.card.3.major.0.tick').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('a failed major query shows the error; the next opening asks again', async () => {
+    UserStore.init({ serviceType: 0 });
+    fakeServer.fail('project/search_specialty', '查询失败');
+    render(<SelfReportUniversityItem data={row()} batchNum="本科一批" navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
+    await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual(['查询失败']));
+    fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
+    fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
+    await waitFor(() => expect(fakeServer.sent('project/search_specialty')).toHaveLength(2));
+  });
+
+  test('a new-model card opens with its one major and no request', () => {
+    UserStore.init({ serviceType: 1 });
+    render(
+      <SelfReportUniversityItem data={row({ basicSpecialityinfo: { specialityName: '医学', specialityRate: 40 } })} percentShow={false} navigation={navigation} />,
+    );
+    expect(screen.getByTestId('selfReport.card.0.major.0')).toHaveTextContent(/医学/);
+    expect(fakeServer.sent('project/search_specialty')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,38 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '../common/AppConfig';
+import { isIOS } from '../platform/os';
+import { PlatformWebView } from '../platform/webview';
+import { PageContainer } from '../widgets';
+
+/** Route parameters of a titled web page; callers may add fields of their own, which are not read. */
+export interface WebPageParams {
+  url: string;
+  title: string;
+  [extra: string]: unknown;
+}
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ GaoKaoResultPage: WebPageParams }, 'GaoKaoResultPage'>;
+};
+
+/** One web page under a title. */
+export default function GaoKaoResultPage({ navigation, route }: Props) {
+  const { url, title } = route.params ?? { url: '', title: '' };
+  return (
+    <PageContainer navigation={navigation} title={title ?? ''} testID="gaokaoResult.page">
+      <PlatformWebView
+        testID="gaokaoResult.page.webview"
+        source={{ uri: url ?? '' }}
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit={!isIOS}
+        style={[styles.web, { width: AppConfig.width }]}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });

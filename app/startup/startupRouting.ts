@@ -1,0 +1,67 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { storage, type ConsentRecord, type LastYearRecord, type TokenRecord } from '../common/AppStorage';
+import { AppGlobals, type RootNavigation } from '../common/globals';
+import { goToHome } from '../common/goToHome';
+import { UserStore } from '../common/UserStore';
+import type { UserRecord } from '../common/wire';
+
+export const NATIVE_START_DELAY_MS = 1500;
+
+const isMissingText = (v: unknown) => v == null || v === '' || v === 'null';
+
+/** Native mode: where a stored user goes. `null` means no usable login: the login screen. */
+export function nativeStartRoute(user: UserRecord | null | undefined): 'LoginPage' | 'CityPage' | 'FirstMineInfoPage' | 'Main' {
+  if (!user || typeof user !== 'object' || Object.keys(user).length === 0) return 'LoginPage';
+  const province = user.schoolProvinceName;
+  if (typeof province !== 'string' || isMissingText(province)) return 'CityPage';
+  return isMissingText(user.cityId) ? 'FirstMineInfoPage' : 'Main';
+}
+
+/** Resets the stack to one route without going through goToHome, as the start-up's direct resets do. */
+export function resetTo(navigation: RootNavigation, routeName: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+}
+
+/**
+ * The native start: without consent the guide opens; with it, the routing runs after 1500 ms.
+ * The device id and the last year are restored beside it. Returns the cancel of the routing.
+ */
+export function startNative(navigation: RootNavigation): () => void {
+  let alive = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  void storage.loadOrNull<ConsentRecord>(AppGlobals.guidance).then((consent) => {
+    if (!alive) return;
+    if (!consent) {
+      resetTo(navigation, 'FristGuidPage');
+      return;
+    }
+    timer = setTimeout(() => void routeByStoredUser(navigation, () => alive), NATIVE_START_DELAY_MS);
+  });
+  void storage.loadOrNull<TokenRecord>(AppGlobals.tokenName).then((record) => {
+    if (record && typeof record === 'object' && Object.keys(record).length > 0) AppGlobals.deviceId = record.deviceId;
+  });
+  void storage.loadOrNull<LastYearRecord>('lastYear').then((year) => {
+    if (year) UserStore.initYear(year);
+  });
+
+  return () => {
+    alive = false;
+    if (timer) clearTimeout(timer);
+  };
+}
+
+async function routeByStoredUser(navigation: RootNavigation, isAlive: () => boolean): Promise<void> {
+  const user = await storage.loadOrNull<UserRecord>(AppGlobals.loginKey);
+  if (!isAlive()) return;
+  const route = nativeStartRoute(user);
+  if (route === 'LoginPage') {
+    console.log('加载不到登录信息');
+    resetTo(navigation, 'LoginPage');
+    return;
+  }
+  UserStore.init(user);
+  if (route !== 'CityPage') AppGlobals.cityName = String(user?.schoolProvinceName);
+  goToHome(navigation, route);
+}

@@ -1,0 +1,116 @@
+import type { ChooseProvinceRequest, NewsRow, ServiceProductRecord, UniversitySummaryRecord } from '../../app/api/homeTypes';
+import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
+import type { DevState } from '../state';
+import { fail, ok, type ApiArea } from './types';
+import { UNIVERSITIES as ALL_UNIVERSITIES } from '../data/universities';
+
+type Page = { pageNum?: number; pageSize?: number };
+
+/** One page of `rows` in the server's page format. */
+export function page<T>(rows: T[], data: Page) {
+  const size = Math.max(1, Number(data.pageSize) || 10);
+  const num = Math.max(1, Number(data.pageNum) || 1);
+  return { data: rows.slice((num - 1) * size, num * size), total: rows.length, pageNum: num, pageSize: size };
+}
+
+const NEWS: NewsRow[] = [
+  { id: 1, title: '2026年普通高校招生考试报名工作启动', createTime: '2025-11-01 09:00:00', picUrl: '' },
+  { id: 2, title: '新高考选科指南：如何选择适合自己的科目组合', createTime: '2025-10-20 10:30:00', picUrl: '' },
+  { id: 3, title: '强基计划招生简章解读', createTime: '2025-10-12 08:15:00', picUrl: '' },
+  { id: 4, title: '志愿填报中的“冲稳保”策略', createTime: '2025-09-28 14:00:00', picUrl: '' },
+];
+
+// The same universities the reports use, as the list shows them.
+const UNIVERSITIES: UniversitySummaryRecord[] = ALL_UNIVERSITIES.map((u) => ({
+  baseUniversityInfoId: u.id,
+  universityName: u.name,
+  universityLogo: '',
+  universityType: u.type,
+  schoolNature: u.nature,
+  universityTag: u.tags.split(/[,，]/).filter(Boolean).join('，'),
+  provinceName: u.provinceName,
+  schoolLevel: '本科',
+}));
+
+const PRODUCTS: ServiceProductRecord[] = [
+  { id: 1, serviceType: 1, serviceName: '高考志愿填报服务', serviceImgThumbnail: '', servicePrice: 2980, isBuy: 0 },
+  { id: 2, serviceType: 1, serviceName: '强基综评服务', serviceImgThumbnail: '', servicePrice: 3980, isBuy: 0 },
+  { id: 3, serviceType: 1, serviceName: '港澳台升学服务', serviceImgThumbnail: '', servicePrice: 4980, isBuy: 0 },
+  { id: 11, serviceType: 2, serviceName: '新高考选科一对一', serviceImgThumbnail: '', servicePrice: 699, isBuy: 0 },
+];
+
+const matches = (text: string, key: unknown) => !key || text.includes(String(key));
+const exam = (state: DevState, userId: number) => state.accounts.get(userId)?.user;
+
+/** The home area: regions, the exam province, news and search. */
+export const homeArea: ApiArea = {
+  'region/list_regions': { handle: () => ok(PROVINCE_LIST) },
+  'region/list_region': { handle: () => ok(REGION_TREE) },
+  // The stand-in has no address database: every caller is in Zhejiang.
+  'user/get_province_by_ip': { handle: () => ok({ name: '浙江省', id: 12 }) },
+  'user/update_province': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const { provinceId, provinceName } = data as ChooseProvinceRequest;
+      const province = provinceById(provinceId);
+      const user = session && exam(state, session.userId);
+      if (!province || province.name !== provinceName) return fail('省份不存在');
+      if (!user) return fail('用户不存在');
+      Object.assign(user, {
+        schoolProvinceId: province.id,
+        schoolProvinceName: province.name,
+        serviceType: province.serviceType,
+        subjectMode: province.subjectMode,
+      });
+      return ok(null, '设置成功');
+    },
+  },
+  'index/home/get_index_home_new': {
+    handle: () =>
+      ok({
+        bannerList: [{ id: 1, imgUrl: '', linkUrl: '', type: 1, title: '2026志愿填报季' }],
+        menuList: [
+          { id: 1, name: '智能填报' },
+          { id: 2, name: 'AI志愿填报' },
+          { id: 3, name: '在线填报' },
+          { id: 4, name: '院校大全' },
+        ],
+        newsList: NEWS.slice(0, 3),
+      }),
+  },
+  'membership/get_home_set_membership_card_is_buy': { auth: true, handle: () => ok(0) },
+  'course/list_course': { handle: ({ data }) => ok(page([], data as Page)) },
+  'index/home/list_management': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
+  'index/home/get_management': {
+    handle: ({ data }) => {
+      const row = NEWS.find((n) => String(n.id) === String((data as { id?: unknown }).id));
+      return row ? ok({ title: row.title, classifyName: '高考资讯', source: '教育考试院', depict: '', content: `<p>${row.title}</p>`, picUrl: '' }) : fail('资讯不存在');
+    },
+  },
+  'index/home/list_on_top_management': { handle: ({ data }) => ok(page(NEWS, data as Page)) },
+  'popular/list_popular': { handle: () => ok([{ keyword: '浙江大学' }, { keyword: '计算机科学与技术' }, { keyword: '临床医学' }]) },
+  'university/list_university': {
+    handle: ({ data }) => ok(page(UNIVERSITIES.filter((u) => matches(u.universityName, (data as { name?: string }).name)), data as Page)),
+  },
+  'service/system/hongkongmacaouniversityinfo/list_hongkong_university': {
+    handle: ({ data }) =>
+      ok(page([{ id: 1, universityLogo: '', universityName: '香港大学', provinceName: '香港' }, { id: 2, universityLogo: '', universityName: '澳门大学', provinceName: '澳门' }], data as Page)),
+  },
+  'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info': { handle: () => ok({ id: 1, universityName: '香港大学' }) },
+  'service/system/university/list_taiwan_university': {
+    handle: ({ data }) => ok(page([{ id: 1, universityLogo: '', universityName: '台湾大学', area: '台北市', city: '大安区' }], data as Page)),
+  },
+  'service/system/taiwanuniversity/base_taiwan_university_info': { handle: () => ok({ id: 1, universityName: '台湾大学' }) },
+  'recommend_specialty/list_keyword': { handle: ({ data }) => ok(page([{ id: 1, specialtyName: '计算机科学与技术' }], data as Page)) },
+  'newInformation/list_keyword': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
+  'library/list_keyword': { handle: ({ data }) => ok(page([], data as Page)) },
+  'course/get_app_course_classify': { handle: () => ok([{ id: 1, name: '志愿填报' }, { id: 2, name: '选科指导' }]) },
+  'course/get_app_course_setting': { handle: () => ok([]) },
+  'product/list_product_service': { handle: () => ok({ data: PRODUCTS }) },
+  'product/product_service_detail': {
+    handle: ({ data }) => {
+      const p = PRODUCTS.find((x) => String(x.id) === String((data as { id?: unknown }).id));
+      return p ? ok({ ...p, content: `<p>${p.serviceName}</p>` }) : fail('服务不存在');
+    },
+  },
+};

@@ -1,0 +1,115 @@
+import type { StudentProfileRecord } from '../../app/api/mineTypes';
+import { NATIONS } from '../data/nations';
+import { provinceById, regionName } from '../data/regions';
+import { DICTIONARIES } from './dictionary';
+import { page } from './home';
+import { fail, ok, type ApiArea } from './types';
+
+type Page = { pageNum?: number; pageSize?: number };
+const id = (data: unknown) => (data as { id?: unknown })?.id;
+
+function subjectNames(subjectType: string, serviceType: unknown): string {
+  if (Number(serviceType) === 0) return subjectType === '1' ? '文科' : subjectType === '2' ? '理科' : '';
+  const items = DICTIONARIES.subject_new ?? [];
+  return subjectType
+    .split(',')
+    .map((v) => items.find((i) => String(i.value) === v)?.name)
+    .filter(Boolean)
+    .join(',');
+}
+
+/** The personal area: the profile, nations, wish lists, courses, wallet and the rest. */
+export const mineArea: ApiArea = {
+  'user/update_user_info': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const user = session && state.accounts.get(session.userId)?.user;
+      if (!user) return fail('用户不存在');
+      const p = data as StudentProfileRecord;
+      const score = String(p.estimateScore ?? p.score ?? '');
+      if (score !== '' && (!/^\+?\d+$/.test(score) || Number(score) > 750)) return fail('分数不正确');
+      if (p.cityId && !regionName(p.cityId)) return fail('所在城市不存在');
+      const subjectType = p.subjectType == null ? user.subjectType : String(p.subjectType);
+      Object.assign(user, {
+        studentName: p.studentName ?? user.studentName,
+        parentName: p.parentName ?? user.parentName,
+        nationId: p.nationId ?? user.nationId,
+        nationName: p.nations ?? user.nationName,
+        subjectType,
+        subjectTypeName: subjectType ? subjectNames(String(subjectType), user.serviceType) : user.subjectTypeName,
+        className: p.className ?? user.className,
+        provinceId: p.provinceId ?? user.provinceId,
+        provinceName: p.provinceName ?? user.provinceName,
+        cityId: p.cityId ?? user.cityId,
+        cityName: p.cityName ?? user.cityName,
+        areaId: p.areaId ?? user.areaId,
+        areaName: p.areaName ?? user.areaName,
+        sex: Number(p.sex) === 0 ? 0 : 1,
+        schoolName: p.schoolName ?? user.schoolName,
+        estimateScore: score === '' ? null : Number(score),
+      });
+      return ok(null, '保存成功');
+    },
+  },
+  'dictionary/list_item_grid': {
+    handle: ({ data }) => (Number((data as { type?: unknown }).type) === 7 ? ok(NATIONS) : ok([])),
+  },
+  'report/scores/judge_new_examination': {
+    handle: ({ data }) => {
+      const province = provinceById(id(data));
+      return province ? ok(province.serviceType !== 0) : fail('省份不存在');
+    },
+  },
+  'user/get_address': {
+    handle: () =>
+      ok({ provinceCode: '330000', provinceName: '浙江省', cityCode: '330100', cityName: '杭州市', areaCode: '330106', areaName: '西湖区' }),
+  },
+  'user/get_my_balance': {
+    method: 'GET',
+    auth: true,
+    handle: () => ok({ balance: 128.5, cashout: 20 }),
+  },
+  'collection/list_my_collection': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'collection/add_collection': { auth: true, handle: () => ok(null) },
+  'evaluation/list_evaluationUse': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'course/list_my_course': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'course/list_my_course_recommend': { auth: true, handle: ({ data }) => ok(page([], (data ?? {}) as Page)) },
+  'order/list_course_use_record': {
+    auth: true,
+    handle: ({ data }) => ok(page([{ customerName: '王小明', itemName: '报考VIP', payTime: '2025-10-01 12:00:00', payPrice: 398, status: 2 }], data as Page)),
+  },
+  'cashout/list_my_cashout': { auth: true, handle: ({ data }) => ok(page([{ createTime: '2025-09-01 10:00:00', cashoutPrice: 20 }], data as Page)) },
+  'coupon/list': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'course/get_course_details': { handle: ({ data }) => ok({ id: id(data), type: 2, title: '志愿填报入门', price: 0, totalPrice: 0, isBuy: 0, isCollect: 0, chapterList: [] }) },
+  'library/get_library_details': { handle: ({ data }) => ok({ id: id(data), name: '高考志愿指南', author: '编辑部', price: 0, totalPrice: 0, isBuy: 0, isCollect: 0, chapterList: [] }) },
+  'project/list_volunteer': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'report/scores/get_ai_programme_details': { auth: true, handle: () => ok({ schemeUniversityInfo: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
+  'project/get_self_details': { auth: true, handle: () => ok({ schemeUniversityInfo: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
+  'service/system/department/get_scheme_detail': { auth: true, handle: () => ok({ schemeNewPlanSpecialityInfos: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
+  'report/scores/delete_ai_programme': { auth: true, handle: () => ok(null) },
+  'course/get_player_token': { auth: true, handle: () => ok({ token: 'dev-player-token' }) },
+  'course/get_room_code': { auth: true, handle: () => ok('dev-room') },
+  'course/save/chapter': { auth: true, handle: () => ok(null) },
+  'course/get_course_card': { auth: true, handle: () => fail('卡号或密码错误') },
+  'course/get_repeat_player_token': { auth: true, handle: () => ok({ token: 'dev-replay-token' }) },
+  'edition/get_edition_manage': { handle: () => ok(null) },
+  'project/update_scheme_name': { auth: true, handle: () => ok(null) },
+  'questions/list_questions_and_answers': { handle: () => ok([]) },
+  'university/collection_university': { auth: true, handle: () => ok([]) },
+  'collection/get_information_list': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'collection/get_information_detail': { auth: true, handle: () => fail('资讯不存在') },
+  'achievement/list_student_achievement': { auth: true, handle: () => ok([]) },
+  'achievement/insert_student_achievement': { auth: true, handle: () => ok(null) },
+  'service/system/online/update_video_time': { auth: true, handle: () => ok(null) },
+  'service/system/materials/save_hmt_oral_instruction': { auth: true, handle: () => ok(null) },
+  'user/update_avatar': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const user = session && state.accounts.get(session.userId)?.user;
+      if (user) user.picture = String((data as { avatar?: unknown }).avatar ?? '');
+      return ok(null);
+    },
+  },
+  'livebroadcast/get_my_live_course': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+  'livebroadcast/get_my_live_column': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
+};
