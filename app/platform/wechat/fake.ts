@@ -1,4 +1,4 @@
-import { SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult } from './types';
+import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult } from './types';
 
 type Answer<T> = { resolve: T } | { reject: unknown };
 
@@ -10,9 +10,14 @@ export const wechatFake = {
   share: { resolve: { errCode: 0 } } as Answer<WechatResult>,
   launch: { resolve: { errCode: 0 } } as Answer<WechatResult>,
   listeners: new Set<(result: WechatResult) => void>(),
+  payListeners: new Set<(result: WechatResult) => void>(),
   /** The SDK's share result event. */
   emitShareResult(result: WechatResult) {
     [...this.listeners].forEach((l) => l(result));
+  },
+  /** The payment mini-program's result event. */
+  emitPayResult(result: WechatResult) {
+    [...this.payListeners].forEach((l) => l(result));
   },
   callsOf(name: string) {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
@@ -32,13 +37,15 @@ export const WeChat: WechatBridge = {
   shareToTimeline: (params) => answer('shareToTimeline', [params], wechatFake.share),
   launchMini: (params) => answer('launchMini', [params], wechatFake.launch),
   addListener(event: WechatEventName, handler: (result: WechatResult) => void) {
-    if (event !== SHARE_RESULT_EVENT) return { remove: () => undefined };
-    wechatFake.listeners.add(handler);
-    return { remove: () => void wechatFake.listeners.delete(handler) };
+    const set = event === MINI_PAY_RESULT_EVENT ? wechatFake.payListeners : event === SHARE_RESULT_EVENT ? wechatFake.listeners : null;
+    if (!set) return { remove: () => undefined };
+    set.add(handler);
+    return { remove: () => void set.delete(handler) };
   },
   removeAllListeners: () => {
     wechatFake.calls.push({ name: 'removeAllListeners', args: [] });
     wechatFake.listeners.clear();
+    wechatFake.payListeners.clear();
   },
 } satisfies WechatBridge;
 
@@ -49,4 +56,5 @@ export function resetWechat(): void {
   wechatFake.share = { resolve: { errCode: 0 } };
   wechatFake.launch = { resolve: { errCode: 0 } };
   wechatFake.listeners.clear();
+  wechatFake.payListeners.clear();
 }

@@ -1,9 +1,27 @@
 import { AppAlert } from '../alert';
-import { SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
+import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
 
 // The browser has no WeChat: a small sheet lets the person at the keyboard play its part.
-const listeners = new Set<(result: WechatResult) => void>();
-const emit = (result: WechatResult) => [...listeners].forEach((l) => l(result));
+type Listener = (result: WechatResult) => void;
+const listeners = new Map<WechatEventName, Set<Listener>>([
+  [SHARE_RESULT_EVENT, new Set()],
+  [MINI_PAY_RESULT_EVENT, new Set()],
+]);
+const emitTo = (event: WechatEventName, result: WechatResult) => [...(listeners.get(event) ?? [])].forEach((l) => l(result));
+const emit = (result: WechatResult) => emitTo(SHARE_RESULT_EVENT, result);
+
+/** After the mini-program opened, the person says how the payment ended; sent as the result event. */
+function askPayResult(): void {
+  AppAlert.alert(
+    '支付小程序（模拟）',
+    '支付结果',
+    [
+      { text: '支付成功', onPress: () => emitTo(MINI_PAY_RESULT_EVENT, { returnKey: 'success' }) },
+      { text: '支付失败', onPress: () => emitTo(MINI_PAY_RESULT_EVENT, { returnKey: 'fail' }) },
+    ],
+    { cancelable: false },
+  );
+}
 
 function ask<T>(title: string, message: string, choices: { text: string; answer: () => T | Promise<T> }[]): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -69,13 +87,20 @@ export const WeChat: WechatBridge = {
   shareToTimeline: (params) => share('朋友圈', params),
   launchMini: (params) =>
     ask<WechatResult>('支付小程序（模拟）', `订单：${params.orderId}`, [
-      { text: '已打开小程序', answer: () => ({ errCode: 0 }) },
+      {
+        text: '已打开小程序',
+        answer: () => {
+          setTimeout(askPayResult, 0);
+          return { errCode: 0 };
+        },
+      },
       { text: '打开失败', answer: () => ({ errCode: -1, errStr: '打开失败' }) },
     ]),
   addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription {
-    if (event !== SHARE_RESULT_EVENT) return { remove: () => undefined };
-    listeners.add(handler);
-    return { remove: () => void listeners.delete(handler) };
+    const set = listeners.get(event);
+    if (!set) return { remove: () => undefined };
+    set.add(handler);
+    return { remove: () => void set.delete(handler) };
   },
-  removeAllListeners: () => listeners.clear(),
+  removeAllListeners: () => listeners.forEach((set) => set.clear()),
 } satisfies WechatBridge;

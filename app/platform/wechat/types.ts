@@ -14,10 +14,12 @@ export interface MiniPayLaunchParams {
   offlineType?: string;
 }
 
-/** An answer of the SDK; `errCode` 0 is success. */
+/** An answer of the SDK; `errCode` 0 is success. The payment result event carries `returnKey`. */
 export interface WechatResult {
-  errCode: number | string;
+  errCode?: number | string;
   errStr?: string;
+  /** "success" when the payment mini-program reports the order paid. */
+  returnKey?: string;
 }
 
 /** What a failed call rejects with; `code` −2 means the user cancelled. */
@@ -34,7 +36,9 @@ export interface WechatAuthResult {
 
 /** Sent by the SDK after a share, whichever way the call itself answered. */
 export const SHARE_RESULT_EVENT = 'SendMessageToWX.Resp';
-export type WechatEventName = typeof SHARE_RESULT_EVENT;
+/** Sent by the payment mini-program when it closes (Android). */
+export const MINI_PAY_RESULT_EVENT = 'WXLaunchMiniProgram.Resp';
+export type WechatEventName = typeof SHARE_RESULT_EVENT | typeof MINI_PAY_RESULT_EVENT;
 
 export interface WechatSubscription {
   remove(): void;

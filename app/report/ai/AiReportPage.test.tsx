@@ -5,7 +5,8 @@ import { UserStore } from '../../common/UserStore';
 import { makeDrawerRoute } from '../../navigation/makeDrawerRoute';
 import { shownAlerts } from '../../platform/alert/fake';
 import { shownToasts } from '../../platform/toast/fake';
-import { wechatFake } from '../../platform/wechat/fake';
+import { WeChat, wechatFake } from '../../platform/wechat/fake';
+import { MINI_PAY_RESULT_EVENT } from '../../platform/wechat/types';
 import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import RankFilterContent from '../drawer/RankFilterContent';
@@ -129,8 +130,25 @@ describe('AiReportPage', () => {
   });
 
   test('leaving removes only its own WeChat listener', async () => {
+    const other = jest.fn();
+    WeChat.addListener(MINI_PAY_RESULT_EVENT, other);
     const { unmount } = await openPage();
     act(() => unmount());
     expect(wechatFake.callsOf('removeAllListeners')).toHaveLength(0);
+    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(shownToasts).toEqual([]);
+  });
+
+  test.each([
+    [{ returnKey: 'success' }, 'info:支付成功'],
+    [{ returnKey: 'cancel' }, 'info:支付失败'],
+    [{}, 'info:支付失败'],
+  ])('the payment result %p is only a message: %p, nothing asked of the server', async (result, toast) => {
+    await openPage();
+    const sent = fakeServer.requests.length;
+    act(() => wechatFake.emitPayResult(result));
+    expect(texts()).toEqual([toast]);
+    expect(fakeServer.requests.length).toBe(sent);
   });
 });

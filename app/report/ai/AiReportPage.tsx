@@ -14,7 +14,7 @@ import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
 import { WeChat } from '../../platform/wechat';
-import type { WechatEventName, WechatResult } from '../../platform/wechat/types';
+import { MINI_PAY_RESULT_EVENT, type WechatResult } from '../../platform/wechat/types';
 import { OrderPayUtil } from '../../pay/OrderPayUtil';
 import {
   CommonProgress,
@@ -42,7 +42,6 @@ interface Props {
 }
 
 /** The payment mini-program's result (Android): `returnKey` "success" when paid. */
-const MINI_PAY_RESULT_EVENT = 'WXLaunchMiniProgram.Resp';
 const OFFER_DETAIL = '立即体验AI高考志愿填报核心功能-AI志愿填报';
 const owned = (flag: unknown) => flag === true || (typeof flag === 'number' && flag !== 0) || (typeof flag === 'string' && flag !== '' && flag !== '0');
 
@@ -69,7 +68,7 @@ export default function AiReportPage({ navigation, route }: Props) {
   useEffect(() => {
     if (isIOS) return undefined;
     // Only this screen's listener goes: other screens may be listening to the bridge too.
-    const sub = WeChat.addListener(MINI_PAY_RESULT_EVENT as WechatEventName, (result?: WechatResult & { returnKey?: string }) => {
+    const sub = WeChat.addListener(MINI_PAY_RESULT_EVENT, (result?: WechatResult) => {
       // Only a message: the membership comes from the server at the next "AI 填报".
       Toast.info(result?.returnKey === 'success' ? '支付成功' : '支付失败');
     });

@@ -162,6 +162,20 @@ describe('IntelligentReportPage', () => {
     sub.remove();
   });
 
+  test('a failed AI-data load: a toast on the screen, the drawer\'s error view, and a tap reloads', async () => {
+    UserStore.init({ serviceType: 1, subjectMode: 1, subjectType: '1', estimateScore: 600 });
+    fakeServer.fail('report/scores/get_ai_data_source', '数据源出错');
+    renderScreen(makeDrawerRoute('IntelligentReportPage', IntelligentReportPage, RankFilterContent), { name: 'IntelligentReportPage' });
+    await waitFor(() => expect(texts()).toContain('数据源出错'));
+    expect(label(4)).toHaveTextContent('不限');
+    fireEvent.press(label(4));
+    await waitFor(() => expect(screen.getByText('网络请求出错，请重试！')).toBeTruthy());
+    fakeServer.ok('report/scores/get_ai_data_source', aiData);
+    fireEvent.press(screen.getByTestId('layout.reload.error'));
+    await waitFor(() => expect(option('main', 1)).toHaveTextContent('专科批'));
+    expect(fakeServer.sent('report/scores/get_ai_data_source').at(-1)!.body.data).toEqual({ batchNum: null });
+  });
+
   test('the old exam model has no 科类 row; a missing profile asks for it first', async () => {
     await openPage({ serviceType: 0, estimateScore: '0' });
     expect(screen.queryByTestId('intelligent.form.22')).toBeNull();
