@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { DateUtil } from '../../common/DateUtil';
 import { showErrorMessage } from '../../common/errors';
 import { goToHome } from '../../common/goToHome';
 import { UserStore } from '../../common/UserStore';
-import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from '../../navigation/drawerEvents';
+import { DrawerOpenEvents } from '../../navigation/drawerEvents';
+import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { AppAlert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
@@ -55,15 +56,13 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
 
   const edit = (change: Partial<StudentProfileRecord>) => setRecord((r) => ({ ...r, ...change }));
 
-  useEffect(() => {
-    const subscription = DeviceEvents.addListener<DrawerCloseEvent<MineFilterParams>>(DRAWER_CLOSE, (event) => {
-      const change = drawerResult(event?.filterParams as MineFilterParams);
-      if (!change) return;
-      setRecord((r) => ({ ...r, ...change.record }));
-      if (change.subjectText !== undefined) setSubjectText(change.subjectText);
-    });
-    return () => subscription.remove();
-  }, []);
+  // Only the answer of the drawer this screen opened, while it is the focused screen.
+  const openMineDrawer = useDrawerAnswer<MineFilterParams>(navigation, (filterParams) => {
+    const change = drawerResult(filterParams as MineFilterParams);
+    if (!change) return;
+    setRecord((r) => ({ ...r, ...change.record }));
+    if (change.subjectText !== undefined) setSubjectText(change.subjectText);
+  });
 
   useEffect(() => {
     getCityList().then(
@@ -73,9 +72,8 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
   }, []);
 
   const openDrawer = (kind: MineDrawerKind) => {
-    navigation.dispatch(DrawerActions.openDrawer());
     const nation = first ? undefined : { value: record.nationId };
-    DeviceEvents.emit(DrawerOpenEvents.mine, drawerOpenEvent(kind, subjectText, nation));
+    openMineDrawer(() => DeviceEvents.emit(DrawerOpenEvents.mine, drawerOpenEvent(kind, subjectText, nation)));
   };
 
   const onSubjectPress = () => {

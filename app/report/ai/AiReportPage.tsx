@@ -26,7 +26,7 @@ import {
   type PayAlertModalRef,
 } from '../../widgets';
 import { RowType } from '../drawer/rankFilterLogic';
-import { useDrawerAnswer } from '../drawer/useDrawerAnswer';
+import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { withDefaultBatch } from '../intelligent/intelligentLogic';
 import { ReportBanner } from '../intelligent/ReportBanner';
 import { useReportBackKey } from '../intelligent/useReportBackKey';

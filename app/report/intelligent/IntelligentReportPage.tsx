@@ -11,7 +11,7 @@ import { DeviceEvents } from '../../platform/events';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, FormFieldRow, PageContainer, PrimaryButton, type CommonProgressRef } from '../../widgets';
 import { RowType } from '../drawer/rankFilterLogic';
-import { useDrawerAnswer } from '../drawer/useDrawerAnswer';
+import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import {
   buildIntelligentParams,
   hasBatch,

@@ -9,7 +9,7 @@ import { Toast } from '../../platform/toast';
 import { FormFieldRow, LINE, PageContainer, PrimaryButton } from '../../widgets';
 import { readText } from '../drawer/answers';
 import type { DrawerAiOpenEvent } from '../drawer/rankFilterLogic';
-import { useDrawerAnswer } from '../drawer/useDrawerAnswer';
+import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { ReportBanner } from '../intelligent/ReportBanner';
 import { probabilityFormProblem, type ProbabilityQueryParams } from './probabilityTypes';
 

@@ -24,7 +24,7 @@ import {
   type CommonListRef,
   type CommonProgressRef,
 } from '../../widgets';
-import { useDrawerAnswer } from '../drawer/useDrawerAnswer';
+import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { ReportFormatUtil, saveScheme } from '../ReportFormatUtil';
 import type { DrawerSelfOpenEvent } from './selfFilterLogic';
 import {

@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DRAWER_CLOSE, type DrawerCloseEvent } from '../../navigation/drawerEvents';
-import { DeviceEvents } from '../../platform/events';
+import { DRAWER_CLOSE, type DrawerCloseEvent } from './drawerEvents';
+import { DeviceEvents } from '../platform/events';
 
 type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
 
