@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAiDataList } from '../../api/AiDataApi';
 import { OrderItemType } from '../../api/payTypes';
 import { getVipCardInfo, getVipCheck } from '../../api/VipApi';
 import { VipCardIndex, type MembershipCardRecord } from '../../api/vipTypes';
@@ -31,6 +30,7 @@ import { withDefaultBatch } from '../intelligent/intelligentLogic';
 import { ReportBanner } from '../intelligent/ReportBanner';
 import { useReportBackKey } from '../intelligent/useReportBackKey';
 import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAiState, takeAiAnswer, type AiState } from './aiReportLogic';
+import { useDefaultBatch } from '../intelligent/useDefaultBatch';
 
 export interface AiReportRouteParams {
   callBack?: () => void;
@@ -75,19 +75,7 @@ export default function AiReportPage({ navigation, route }: Props) {
     return () => sub.remove();
   }, []);
 
-  useEffect(() => {
-    progress.current?.show();
-    getAiDataList().then(
-      (data) => {
-        progress.current?.hidden();
-        setState((s) => withDefaultBatch(s, data?.silentBatch));
-      },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
-    );
-  }, []);
+  useDefaultBatch(progress, (silentBatch) => setState((s) => withDefaultBatch(s, silentBatch)));
 
   const open = (type: number, multiple: boolean) => {
     openedType.current = type;

@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAiDataList } from '../../api/AiDataApi';
-import { showErrorMessage } from '../../common/errors';
 import { vailUserInfo } from '../../common/UserInfoCheck';
 import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
@@ -25,6 +23,7 @@ import {
 } from './intelligentLogic';
 import { ReportBanner } from './ReportBanner';
 import { useReportBackKey } from './useReportBackKey';
+import { useDefaultBatch } from './useDefaultBatch';
 
 export interface IntelligentReportRouteParams {
   index?: number;
@@ -55,19 +54,7 @@ export default function IntelligentReportPage({ navigation, route }: Props) {
     setState((s) => takeIntelligentAnswer(openedType.current, answer, s));
   });
 
-  useEffect(() => {
-    progress.current?.show();
-    getAiDataList().then(
-      (data) => {
-        progress.current?.hidden();
-        setState((s) => withDefaultBatch(s, data?.silentBatch));
-      },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
-    );
-  }, []);
+  useDefaultBatch(progress, (silentBatch) => setState((s) => withDefaultBatch(s, silentBatch)));
 
   const open = (type: number, multiple: boolean) => {
     openedType.current = type;
