@@ -202,6 +202,8 @@ describe('start-up and the web shell (hybrid mode)', () => {
 
     await shell(page).locator('[data-testid="h5.send.pay"]').click();
     await byTestId(page, 'alert.button.已打开小程序').click();
+    // The browser's mini-program then asks how the payment ended; the shell does not listen to it.
+    await byTestId(page, 'alert.button.支付成功').click();
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid^="toast."]').count(), 0);
 

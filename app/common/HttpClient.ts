@@ -41,7 +41,7 @@ export function joinUrl(base: string, path: string): string {
 
 // Only the path and the outcome are ever logged: never a header, a token or a body.
 function log(path: string, outcome: string): void {
-  if (__DEV__) console.log(`[http] ${path} → ${outcome}`);
+  if (__DEV__ && !process.env.JEST_WORKER_ID) console.log(`[http] ${path} → ${outcome}`);
 }
 
 // One login expiry at a time: when several replies report it together, the first clears the
