@@ -31,6 +31,7 @@ import { ReportBanner } from '../intelligent/ReportBanner';
 import { useReportBackKey } from '../intelligent/useReportBackKey';
 import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAiState, takeAiAnswer, type AiState } from './aiReportLogic';
 import { useDefaultBatch } from '../intelligent/useDefaultBatch';
+import { reportFormStyles } from '../intelligent/reportFormStyles';
 
 export interface AiReportRouteParams {
   callBack?: () => void;
@@ -188,18 +189,6 @@ export default function AiReportPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  card: {
-    margin: 20,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  ...reportFormStyles,
   button: { marginTop: 10, marginBottom: 30 },
 });

@@ -24,6 +24,7 @@ import {
 import { ReportBanner } from './ReportBanner';
 import { useReportBackKey } from './useReportBackKey';
 import { useDefaultBatch } from './useDefaultBatch';
+import { reportFormStyles } from './reportFormStyles';
 
 export interface IntelligentReportRouteParams {
   index?: number;
@@ -110,18 +111,6 @@ export default function IntelligentReportPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 20 },
-  card: {
-    margin: 20,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  ...reportFormStyles,
   button: { marginBottom: 60 },
 });
