@@ -63,3 +63,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MeasureResultPage', getComponent: () => require('./report/probability/MeasureResultPage').default },
   { name: 'SortListPage', getComponent: () => require('./widgets/SortListPage').default },
 ];
+
+// The report detail's list code is the largest a screen loads; it is loaded once the start is idle,
+// so that the first open of a report does not wait for it.
+const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
+if (idle) idle(() => require('./report/detail/AiReportDetailPage'));

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getAiReport, getAutoReport, recordNumber, smartTips } from '../../api/ReportApi';
@@ -110,7 +110,8 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
     [data, isAi, leave],
   );
 
-  useEffect(() => {
+  // Sent before the first paint rather than after it: the answer is what the screen waits for.
+  useLayoutEffect(() => {
     mounted.current = true;
     load(false);
     return () => {
@@ -175,6 +176,25 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
     ),
     [openMajor, openUniversity, percentShow],
   );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load(true);
+  }, [load]);
+  const reload = useCallback(() => load(false), [load]);
+  const contentView = useCallback(
+    () => (
+      <FlashList
+        testID="reportDetail.list.rows"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.listContent}
+      />
+    ),
+    [onRefresh, refreshing, renderItem, rows],
+  );
 
   return (
     <PageContainer navigation={navigation} title="志愿表详情" testID="reportDetail.page">
@@ -186,21 +206,8 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
       <CommonLayout
         ref={layout}
         testID="reportDetail.list.layout"
-        clickToReload={() => load(false)}
-        contentView={() => (
-          <FlashList
-            testID="reportDetail.list.rows"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              load(true);
-            }}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
+        clickToReload={reload}
+        contentView={contentView}
       />
       <View style={styles.bottom}>
         <PrimaryButton title="保存" onPress={save} testID="reportDetail.bottom.save" />
