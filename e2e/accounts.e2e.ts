@@ -4,13 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, nativeServer, openApp } from './harness';
 
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
-
 const NEW_MOBILE = '13912345678';
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
 const lastSent = async (path: string) => {

@@ -3,13 +3,6 @@ import { after, before, describe, test } from 'node:test';
 
 import { byTestId, closeBrowser, openApp, server } from './harness';
 
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
-
 describe('the app shell in the browser', () => {
   before(() => server.reset());
   after(closeBrowser);

@@ -2,6 +2,14 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+type Hooks = import('../app/e2eHooks').E2EHooks;
+declare global {
+  interface Window {
+    /** The journeys' build's test hooks. */
+    __qorvE2E: Hooks;
+  }
+}
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:18080';
 export const H5_URL = process.env.E2E_H5_URL ?? 'http://localhost:18081';
 /** The same app built for the native start (isHtml false), with a stand-in server of its own. */
@@ -73,3 +81,34 @@ export const server = serverControl(BASE_URL);
 export const nativeServer = serverControl(NATIVE_BASE_URL);
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export interface StudentLogin {
+  tokenName: string;
+  tokenValue: string;
+  uuid?: string;
+  user: Record<string, unknown>;
+}
+
+/**
+ * Logs a stand-in student in by password through the app's own client and stores what a login
+ * leaves behind (consent and guide done, the token record, the user record).
+ */
+export async function logInStudent(page: Page, mobile: string, password = '123456'): Promise<StudentLogin> {
+  await page.waitForFunction(() => !!window.__qorvE2E);
+  return page.evaluate(
+    async ({ mobile, password }) => {
+      const h = window.__qorvE2E;
+      const reply = (await h.post('user/login_by_password', { mobile, password, type: 2, iosFlag: null, source: 0 })) as {
+        result: { tokenName: string; tokenValue: string; uuid?: string };
+      };
+      h.setLogin(reply.result.tokenName, reply.result.tokenValue);
+      const user = (await h.post('user/get_user_info_new')) as { result: Record<string, unknown> };
+      await h.save('guidance', { guidance: '11111' });
+      await h.save('firstKey', { firstKey: '11111' });
+      await h.save('tokenName', { tokenName: reply.result.tokenValue, deviceId: reply.result.uuid });
+      await h.save('loginState', user.result);
+      return { ...reply.result, user: user.result };
+    },
+    { mobile, password },
+  );
+}

@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp } from './harness';
-
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
 
 const PASSWORD = '123456';
 // The stand-in server's students: one without an exam province, one with a complete profile (湖北省, 3+1+2).
 const NO_PROVINCE = '13800000004';
 const COMPLETE = '13800000003';
-
-interface Login {
-  tokenName: string;
-  tokenValue: string;
-  uuid?: string;
-}
 
 /**
  * A logged-in start of the native app: consent and guide done, the login and its user record
@@ -28,22 +15,7 @@ interface Login {
  */
 async function startLoggedIn(mobile: string): Promise<Page> {
   const page = await openApp('/', 'native');
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  const login: Login = await page.evaluate(
-    async ({ mobile, password }) => {
-      const h = window.__qorvE2E;
-      const reply = await h.post('user/login_by_password', { mobile, password, type: 2, iosFlag: null, source: 0 });
-      const result = (reply as { result?: unknown }).result as { tokenName: string; tokenValue: string; uuid?: string };
-      h.setLogin(result.tokenName, result.tokenValue);
-      const user = await h.post('user/get_user_info_new');
-      await h.save('guidance', { guidance: '11111' });
-      await h.save('firstKey', { firstKey: '11111' });
-      await h.save('tokenName', { tokenName: result.tokenValue, deviceId: result.uuid });
-      await h.save('loginState', (user as { result?: unknown }).result);
-      return result;
-    },
-    { mobile, password: PASSWORD },
-  );
+  const login = await logInStudent(page, mobile, PASSWORD);
   assert.ok(login.tokenValue, 'the stand-in server logs the student in');
   await page.reload();
   // The start-up routes by the stored record: to CityPage, or to Main (not built yet, so recorded).

@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp } from './harness';
-
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科) and new exam model (浙江, 3+3).
 const OLD_MODEL = '13800000001';
@@ -20,23 +13,7 @@ const SAVED = '保存成功，请到我的志愿表查看';
 /** The native app, started with consent given and the student logged in, then on `route`. */
 async function startAs(mobile: string, route: string): Promise<Page> {
   const page = await openApp('/', 'native');
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  const login = await page.evaluate(
-    async ({ mobile, password }) => {
-      const h = window.__qorvE2E;
-      const reply = (await h.post('user/login_by_password', { mobile, password, type: 2, iosFlag: null, source: 0 })) as {
-        result: { tokenName: string; tokenValue: string; uuid?: string };
-      };
-      h.setLogin(reply.result.tokenName, reply.result.tokenValue);
-      const user = (await h.post('user/get_user_info_new')) as { result: Record<string, unknown> };
-      await h.save('guidance', { guidance: '11111' });
-      await h.save('firstKey', { firstKey: '11111' });
-      await h.save('tokenName', { tokenName: reply.result.tokenValue, deviceId: reply.result.uuid });
-      await h.save('loginState', user.result);
-      return { ...reply.result, user: user.result };
-    },
-    { mobile, password: PASSWORD },
-  );
+  const login = await logInStudent(page, mobile, PASSWORD);
   await page.reload();
   // The native start-up routes by the stored record after 1500 ms; the journey goes on after it.
   await page.waitForFunction(() => window.__qorvE2E?.stackRoutes().includes('SplashPage'));

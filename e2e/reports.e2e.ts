@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp } from './harness';
-
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科), new model (浙江 3+3), model 3+1+2 (湖北).
 const OLD_MODEL = '13800000001';
@@ -25,17 +18,7 @@ interface Recorded {
 /** Logs a student in through the real client and stores the login as a login leaves it. */
 async function loggedIn(mobile: string): Promise<Page> {
   const page = await openApp('/', 'native');
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  await page.evaluate(async (mobile) => {
-    const h = window.__qorvE2E;
-    const reply = await h.post('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 });
-    const login = (reply as { result: { tokenName: string; tokenValue: string } }).result;
-    h.setLogin(login.tokenName, login.tokenValue);
-    const user = (await h.post('user/get_user_info_new')) as { result: unknown };
-    await h.save('loginState', user.result);
-    // The record the screens read (UserStore), as the start-up would restore it.
-    await h.save('tokenName', { tokenName: login.tokenValue });
-  }, mobile);
+  await logInStudent(page, mobile);
   return page;
 }
 

@@ -4,13 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, type AppMode } from './harness';
 
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
-
 const SERVICE_HEADER = 'QmTrVaXoLpNeKdJs';
 const SHELL_FRAME = '[data-testid="splash.shell.webview.frame"]';
 

@@ -4,13 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, openApp, server } from './harness';
 
-type Hooks = import('../app/e2eHooks').E2EHooks;
-declare global {
-  interface Window {
-    __qorvE2E: Hooks;
-  }
-}
-
 const FIRST_ORDER = ['hello', 'how', 'test', 'these', 'a', 'real', 'drag', 'bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh', 'ii', 'jj', 'kk'];
 
 /** The row keys top to bottom, as the screen shows them. */
