@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getAiReport, getAutoReport, recordNumber, smartTips } from '../../api/ReportApi';
 import type { AiReportParams, IntelligentReportParams, ReportCollegeRecord, WireValue } from '../../api/reportTypes';
@@ -15,7 +15,6 @@ import {
   PageContainer,
   PayAlertModal,
   PrimaryButton,
-  TEXT_DARK,
   type CommonLayoutRef,
   type CommonProgressRef,
   type PayAlertModalRef,
@@ -32,6 +31,7 @@ import {
   type ReportHeaderState,
 } from './reportDetailLogic';
 import { useSaveGuard } from './useSaveGuard';
+import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
 export interface ReportDetailParams {
@@ -198,11 +198,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
 
   return (
     <PageContainer navigation={navigation} title="志愿表详情" testID="reportDetail.page">
-      <View style={styles.header}>
-        <Text style={styles.headerText} testID="reportDetail.header.text" numberOfLines={1}>
-          {headerLine(header)}
-        </Text>
-      </View>
+      <ReportHeaderLine testID="reportDetail.header.text" text={headerLine(header)} />
       <CommonLayout
         ref={layout}
         testID="reportDetail.list.layout"
@@ -218,9 +214,4 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#FFF6F8' },
-  headerText: { fontSize: 14, color: TEXT_DARK },
-  listContent: { paddingBottom: 12 },
-  bottom: { paddingVertical: 10 },
-});
+const styles = reportListStyles;

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getAKey } from '../../api/ReportApi';
 import type { ReportCollegeRecord } from '../../api/reportTypes';
@@ -14,7 +14,6 @@ import {
   CommonProgress,
   PageContainer,
   PrimaryButton,
-  TEXT_DARK,
   type CommonLayoutRef,
   type CommonProgressRef,
 } from '../../widgets';
@@ -22,6 +21,7 @@ import { ReportCollegeCard } from '../detail/ReportCollegeCard';
 import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type ReportHeaderState } from '../detail/reportDetailLogic';
 import { useSaveGuard } from '../detail/useSaveGuard';
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
+import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
@@ -98,11 +98,7 @@ export default function QuickReportDetailPage({ navigation }: { navigation: Navi
 
   return (
     <PageContainer navigation={navigation} title="志愿表详情" testID="quickDetail.page">
-      <View style={styles.header}>
-        <Text style={styles.headerText} numberOfLines={1} testID="quickDetail.header.text">
-          {`${header.province} ${header.score} ${header.subjectText}`.trim()}
-        </Text>
-      </View>
+      <ReportHeaderLine testID="quickDetail.header.text" text={`${header.province} ${header.score} ${header.subjectText}`.trim()} />
       <CommonLayout
         ref={layout}
         testID="quickDetail.list.layout"
@@ -119,9 +115,4 @@ export default function QuickReportDetailPage({ navigation }: { navigation: Navi
   );
 }
 
-const styles = StyleSheet.create({
-  header: { height: 40, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#FFF6F8' },
-  headerText: { fontSize: 14, color: TEXT_DARK },
-  listContent: { paddingBottom: 12 },
-  bottom: { paddingVertical: 10 },
-});
+const styles = reportListStyles;
