@@ -4,10 +4,9 @@ import { bindOpenIdApi, bindVIPApi, login, sendCode } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { establishLogin } from './loginFlow';
 import type { AccountScreenProps, LoginNextParams } from './types';
-import { useOnce } from './useOnce';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginTitle } from './widgets/LoginTitle';
@@ -18,7 +17,7 @@ export default function LoginCodePage({ navigation, route }: AccountScreenProps<
   const [params] = useState<LoginNextParams>(() => route.params ?? { phone: '' });
   const [code, setCode] = useState('');
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const send = () => {
     progress.current?.show();

@@ -9,10 +9,9 @@ import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { WeChat } from '../platform/wechat';
 import type { WechatError } from '../platform/wechat/types';
-import { BRAND, CommonProgress, PrimaryButton, type CommonProgressRef } from '../widgets';
+import { BRAND, CommonProgress, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { establishLogin, isLoginResult } from './loginFlow';
 import type { AccountScreenProps, LoginPhoneParams } from './types';
-import { useOnce } from './useOnce';
 import { LoginLinkRow } from './widgets/LoginLinkRow';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -20,7 +19,7 @@ export const WECHAT_SCOPE = 'snsapi_userinfo';
 /** The landing screen without a login: phone login, card login and (Android) WeChat login. */
 export default function LoginPage({ navigation }: AccountScreenProps) {
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   useEffect(() => {
     WeChat.registerApp(AppConfig.wechatAppId).catch(() => undefined);

@@ -6,9 +6,8 @@ import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { checkPhoneNumer } from '../common/ValidateUtil';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import type { AccountScreenProps, LoginNextParams, LoginPhoneParams } from './types';
-import { useOnce } from './useOnce';
 import { AGREEMENT_FIRST_TEXT, BAD_PHONE_TEXT } from './texts';
 import { AgreementTick } from './widgets/AgreementTick';
 import { LoginBackBar } from './widgets/LoginBackBar';
@@ -23,7 +22,7 @@ export default function LoginPhonePage({ navigation, route }: AccountScreenProps
   const [phone, setPhone] = useState(params.phone ?? '');
   const [agreed, setAgreed] = useState(false);
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const submit = () =>
     once(async () => {

@@ -6,12 +6,11 @@ import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import type { LoginAndroidParams } from './LoginAndroidPage';
 import { establishLogin } from './loginFlow';
 import { SHORT_PASSWORD_TEXT } from './texts';
 import type { AccountScreenProps, LoginNextParams } from './types';
-import { useOnce } from './useOnce';
 import { AgreementCheckRow } from './widgets/AgreementCheckRow';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
@@ -30,7 +29,7 @@ export default function LoginRegisteredPage({ navigation, route }: AccountScreen
   const progress = useRef<CommonProgressRef>(null);
   const codeInput = useRef<VerifyCodeInputRef>(null);
   const slider = useRef<SliderVerifyModalRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const onSliderPassed = (record: SliderCheckRecord) => {
     codeInput.current?.startNew();

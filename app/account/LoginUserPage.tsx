@@ -7,10 +7,9 @@ import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
-import { BRAND, CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { BRAND, CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { establishLogin } from './loginFlow';
 import type { AccountScreenProps, LoginPhoneParams } from './types';
-import { useOnce } from './useOnce';
 import { AGREEMENT_FIRST_TEXT } from './texts';
 import { AgreementTick } from './widgets/AgreementTick';
 import { LoginBackBar } from './widgets/LoginBackBar';
@@ -26,7 +25,7 @@ export default function LoginUserPage({ navigation, route }: AccountScreenProps<
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const toPhonePage = () => navigation.navigate('LoginPhonePage', { type: 1, phone } satisfies LoginPhoneParams);
 

@@ -6,10 +6,9 @@ import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { checkPhoneNumer } from '../common/ValidateUtil';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { BAD_PHONE_TEXT } from './texts';
 import type { AccountScreenProps, LoginNextParams } from './types';
-import { useOnce } from './useOnce';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
@@ -19,7 +18,7 @@ import { LoginTitle } from './widgets/LoginTitle';
 export default function ResetPassWordPage({ navigation }: AccountScreenProps) {
   const [phone, setPhone] = useState('');
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const submit = () =>
     once(async () => {

@@ -6,10 +6,9 @@ import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { clearLogin } from '../common/session';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { SHORT_PASSWORD_TEXT } from './texts';
 import type { AccountScreenProps } from './types';
-import { useOnce } from './useOnce';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
@@ -24,7 +23,7 @@ export default function ResetRegisteredPage({ navigation, route }: AccountScreen
   const [rePassword, setRePassword] = useState('');
   const progress = useRef<CommonProgressRef>(null);
   const codeInput = useRef<VerifyCodeInputRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const send = () => {
     progress.current?.show();

@@ -8,10 +8,9 @@ import { clearLogin } from '../common/session';
 import { UserStore } from '../common/UserStore';
 import { checkPhoneNumer } from '../common/ValidateUtil';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { BAD_PHONE_TEXT } from './texts';
 import type { AccountScreenProps } from './types';
-import { useOnce } from './useOnce';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
@@ -26,7 +25,7 @@ export default function UserDelePage({ navigation }: AccountScreenProps) {
   });
   const [code, setCode] = useState('');
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const send = () => {
     progress.current?.show();

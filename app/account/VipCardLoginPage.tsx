@@ -4,10 +4,9 @@ import { getVipLoginApi } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PrimaryButton, ScreenContainer, type CommonProgressRef } from '../widgets';
+import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { establishLogin, isLoginResult } from './loginFlow';
 import type { AccountScreenProps, LoginPhoneParams } from './types';
-import { useOnce } from './useOnce';
 import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
@@ -19,7 +18,7 @@ export default function VipCardLoginPage({ navigation }: AccountScreenProps) {
   const [vipNo, setVipNo] = useState('');
   const [vipPass, setVipPass] = useState('');
   const progress = useRef<CommonProgressRef>(null);
-  const once = useOnce();
+  const once = useOneAtATime();
 
   const submit = () =>
     once(async () => {

@@ -45,3 +45,4 @@ export { SegmentButtons, type SegmentButtonsProps } from './SegmentButtons';
 export { TypeValueChipBar, type TypeValueChipBarProps, type TypeValueChip } from './TypeValueChipBar';
 export { SchemeTimeBanner, SCHEME_TIME_TEXT } from './SchemeTimeBanner';
 export { PlaceholderImage, type PlaceholderImageProps, type PlaceholderResizeMode } from './PlaceholderImage';
+export { useOneAtATime, type OneAtATimeOptions } from './useOneAtATime';

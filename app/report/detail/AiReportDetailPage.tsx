@@ -15,6 +15,7 @@ import {
   PageContainer,
   PayAlertModal,
   PrimaryButton,
+  useOneAtATime,
   type CommonLayoutRef,
   type CommonProgressRef,
   type PayAlertModalRef,
@@ -30,7 +31,6 @@ import {
   tipContent,
   type ReportHeaderState,
 } from './reportDetailLogic';
-import { useSaveGuard } from './useSaveGuard';
 import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
@@ -73,7 +73,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   const progress = useRef<CommonProgressRef>(null);
   const tip = useRef<PayAlertModalRef>(null);
   const mounted = useRef(true);
-  const guard = useSaveGuard();
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const leave = useCallback(() => {
     if (mounted.current) navigation.goBack();

@@ -14,12 +14,12 @@ import {
   CommonProgress,
   PageContainer,
   PrimaryButton,
+  useOneAtATime,
   type CommonLayoutRef,
   type CommonProgressRef,
 } from '../../widgets';
 import { ReportCollegeCard } from '../detail/ReportCollegeCard';
 import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type ReportHeaderState } from '../detail/reportDetailLogic';
-import { useSaveGuard } from '../detail/useSaveGuard';
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
 import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
 
@@ -40,7 +40,7 @@ export default function QuickReportDetailPage({ navigation }: { navigation: Navi
   const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const mounted = useRef(true);
-  const guard = useSaveGuard();
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const load = useCallback(() => {
     layout.current?.showLoadingView();
