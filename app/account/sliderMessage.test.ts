@@ -1,4 +1,4 @@
-import { originOf, readSliderMessage } from './sliderMessage';
+import { readSliderMessage } from './sliderMessage';
 
 const PAGE = 'https://www.example.cn/html/registerForX.html?type=3';
 const pass = JSON.stringify({ type: 'slider', sig: 's1', token: 't1', sessionId: 'x1' });
@@ -15,17 +15,18 @@ describe('slider page messages', () => {
     ['another scheme', pass, 'http://www.example.cn', { kind: 'foreign' }],
     ['another port', pass, 'https://www.example.cn:8443', { kind: 'foreign' }],
     ['an opaque origin', pass, 'null', { kind: 'foreign' }],
-  ])('%s', (_name, data, from, outcome) => {
-    expect(readSliderMessage(data, from, PAGE)).toEqual(outcome);
+    ['a sender with credentials', pass, 'https://a@www.example.cn', { kind: 'foreign' }],
+    ['another case', pass, 'HTTPS://WWW.Example.CN/x', { kind: 'passed', record: { sig: 's1', token: 't1', scene: 'nc_message', sessionId: 'x1' } }],
+    ['a page written with ":443"', pass, 'https://www.example.cn', { kind: 'passed', record: { sig: 's1', token: 't1', scene: 'nc_message', sessionId: 'x1' } }, 'https://www.example.cn:443/html/x.html'],
+    ['a page written with ":80"', pass, 'http://www.example.cn', { kind: 'passed', record: { sig: 's1', token: 't1', scene: 'nc_message', sessionId: 'x1' } }, 'http://www.example.cn:80/html/x.html'],
+    ['a sender written with ":443"', pass, 'https://www.example.cn:443', { kind: 'passed', record: { sig: 's1', token: 't1', scene: 'nc_message', sessionId: 'x1' } }],
+    ['a page without an origin', pass, 'https://www.example.cn', { kind: 'foreign' }, 'about:blank'],
+  ])('%s', (_name, data, from, outcome, page = PAGE) => {
+    expect(readSliderMessage(data, from, page)).toEqual(outcome);
   });
 
   test('extra fields are dropped and the scene is always "nc_message"', () => {
     const data = JSON.stringify({ type: 'slider', sig: 's', token: 't', sessionId: 'i', scene: 'other', mobile: '13900000000' });
     expect(readSliderMessage(data, PAGE, PAGE)).toEqual({ kind: 'passed', record: { sig: 's', token: 't', scene: 'nc_message', sessionId: 'i' } });
-  });
-
-  test('origins compare without case and without path', () => {
-    expect(originOf('HTTP://LocalHost:8080/html/x.html')).toBe('http://localhost:8080');
-    expect(originOf('about:blank')).toBe('');
   });
 });

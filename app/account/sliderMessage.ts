@@ -1,19 +1,15 @@
 import type { SliderCheckRecord } from '../api/userTypes';
 import { AppConfig } from '../common/AppConfig';
+import { originOf } from '../shell/shellAddresses';
 
 export const SLIDER_SCENE = 'nc_message';
-
-/** "scheme://host[:port]" of an address, lower-cased; empty when it has none. */
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address ?? '');
-  return match ? match[1].toLowerCase() : '';
-}
 
 export type SliderOutcome = { kind: 'passed'; record: SliderCheckRecord } | { kind: 'failed' } | { kind: 'foreign' };
 
 /**
  * Reads a message of the slider web view. Only the slider page's own origin counts (the web view
- * already drops other frames); anything else it posts that is not a "slider" success fails the check.
+ * already drops other frames), compared normalised so a written default port still matches;
+ * anything else it posts that is not a "slider" success fails the check.
  */
 export function readSliderMessage(data: string, from: string, sliderUrl: string = AppConfig.sliderUrl): SliderOutcome {
   const expected = originOf(sliderUrl);

@@ -19,6 +19,9 @@ describe('DateUtil', () => {
     ['2024-06-02 10:00:00', '2024-06-01 10:00:00', true],
     ['2024-06-01 10:00:00', '2024-06-01 10:00:00', true],
     ['not a date', '2024-06-01', true],
+    [null, '2999-01-01', true],
+    ['2000-01-01', undefined, true],
+    ['', '2999-01-01', true],
   ])('compareDate(%p, %p) is %p', (a, b, expected) => expect(DateUtil.compareDate(a, b)).toBe(expected));
 
   test('getTempStamp cuts to whole seconds', () => {

@@ -26,8 +26,10 @@ export const DateUtil = {
   },
   /** False only when a is earlier than b; true when equal or unreadable. */
   compareDate(a: TimeInput, b: TimeInput): boolean {
-    const da = dayjs(a ?? undefined);
-    const db = dayjs(b ?? undefined);
+    // An empty time is unreadable, not "now".
+    if (isEmpty(a) || isEmpty(b)) return true;
+    const da = dayjs(a!);
+    const db = dayjs(b!);
     if (!da.isValid() || !db.isValid()) return true;
     return !da.isBefore(db);
   },

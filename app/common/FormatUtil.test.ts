@@ -36,6 +36,8 @@ describe('FormatUtil', () => {
     ['', '/'],
     [null, '/'],
     ['物/化学', '/化'],
+    ['A,B', 'A,B'],
+    ['物,化学', '物,化'],
   ])('getSubject(%p) is %p', (text, expected) => {
     expect(FormatUtil.getSubject(text)).toBe(expected);
   });

@@ -7,7 +7,7 @@ const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
 const readsAsZero = (v: unknown) => !isEmpty(v) && typeof v !== 'boolean' && Number(v) === 0;
 
 function abbreviate(part: string): string {
-  // A one-character part contributes empty text; its separator stays.
+  // Inside a "/"-text a one-character part contributes empty text; its separator stays.
   return part.length > 1 ? part.charAt(0) : '';
 }
 
@@ -45,7 +45,7 @@ export const FormatUtil = {
       return t
         .split(',')
         .filter((part) => part.length <= 3)
-        .map(abbreviate)
+        .map((part) => part.charAt(0))
         .join(',');
     }
     return '';
