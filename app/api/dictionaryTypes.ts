@@ -16,3 +16,43 @@ export interface DictionaryRequest {
 
 /** The dictionary type of the new-exam subjects. */
 export const SUBJECT_NEW_DICTIONARY = 'subject_new';
+
+/** A row of the new-exam subject requirements. */
+export interface SubjectRequirementRecord {
+  universityName?: string;
+  /** 专业类名称. */
+  majorName?: string;
+  /** 所含专业. */
+  containMajor?: string;
+  /** 首选. */
+  firstSubject?: string;
+  /** 再选; may be empty. */
+  lastSubject?: string;
+  [key: string]: unknown;
+}
+
+/** A page of subject requirements: the rows and their count. */
+export interface SubjectRequirementPage {
+  total?: number;
+  data?: SubjectRequirementRecord[] | null;
+}
+
+export interface SubjectRequirementByUniversityResult {
+  baseSelectedSubjectsResponsePageDTO?: SubjectRequirementPage | null;
+}
+
+/** A province that publishes new-exam subject requirements. */
+export type SubjectProvinceRecord = Record<string, unknown>;
+
+/** A year offered for a province. */
+export interface SubjectYearRecord {
+  date: string | number;
+}
+
+export interface MajorClassNameRecord {
+  id: number | string;
+  majorName: string;
+}
+
+/** The score-announcement facts of a province; the page reads the first row. */
+export type ScoreQueryRecord = Record<string, unknown>;

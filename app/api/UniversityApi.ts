@@ -1,0 +1,100 @@
+import { postEmpty, postOperation } from '../common/api';
+import { postRecord, postWithExtra } from './operations';
+import type {
+  ApplicationCaseRecord,
+  ContrastCandidateRecord,
+  ContrastEntryRecord,
+  ContrastRequest,
+  ContrastResultRecord,
+  EnrollmentGuideRecord,
+  FacultyRecord,
+  FollowOperation,
+  FollowRequest,
+  FollowType,
+  HmtUniversityInfoRecord,
+  PageResultRecord,
+  ProfessionInfoRecord,
+  ProfessionRankRecord,
+  RecommendUniversityRecord,
+  SceneryImageRecord,
+  ScoreLineConfigRecord,
+  ScoreLineQueryRecord,
+  SpecialityScoreLineRecord,
+  UniversityInfoRecord,
+  UniversityRankingRecord,
+  UniversityScoreLineRecord,
+} from './universityTypes';
+
+type Id = number | string;
+type Extra = Record<string, unknown>;
+const PAGE = ['pageNum', 'pageSize'] as const;
+
+interface PageRequest {
+  pageNum: number;
+  pageSize: number;
+}
+
+const detailOp = postOperation<{ baseUniversityInfoId: Id }, UniversityInfoRecord | null>('university/get_university_info', ['baseUniversityInfoId']);
+const taiwanOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(
+  'service/system/taiwanuniversity/base_taiwan_university_info',
+  ['universityId'],
+);
+const hmkOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(
+  'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info',
+  ['universityId'],
+);
+const sceneryOp = postOperation<{ universityId: Id }, SceneryImageRecord[] | null>('baseUniversityView/list_university_view', ['universityId']);
+const guideListOp = postWithExtra<PageRequest, PageResultRecord<EnrollmentGuideRecord>>('enrollmentGuide/list_enrollmentguide_info', PAGE);
+const guideDetailOp = postOperation<{ id: Id }, EnrollmentGuideRecord | null>('enrollmentGuide/enrollment_guide_Detail', ['id']);
+const scoreQuery = <R>(path: string) => postRecord<ScoreLineQueryRecord, R>(path);
+const rankingOp = postWithExtra<PageRequest, PageResultRecord<UniversityRankingRecord>>('university/list_university_rank', PAGE);
+const byNameOp = <R>(path: string) => postOperation<{ id: string }, R>(path, ['id']);
+const caseOp = postOperation<{ baseUniversityInfoId: Id }, ApplicationCaseRecord[] | null>('project/list_case', ['baseUniversityInfoId']);
+const setUpOp = postOperation<{ baseUniversityInfoId: Id; pageNum: number; pageSize: number }, { data?: FacultyRecord[] | null } | null>(
+  'project/list_departments_set',
+  ['baseUniversityInfoId', 'pageNum', 'pageSize'],
+);
+const batchOp = postOperation<{ id: Id }, string[] | null>('university/list_batch_nums', ['id']);
+const contrastOp = postOperation<ContrastRequest, unknown>('service/system/compare/university/add_student_university_contrast', [
+  'universityId',
+  'operation',
+]);
+const contrastSearchOp = postOperation<{ universityName: string; pageNum: number; pageSize: number }, PageResultRecord<ContrastCandidateRecord>>(
+  'service/system/compare/university/search_university_info_page',
+  ['universityName', 'pageNum', 'pageSize'],
+);
+const contrastResultOp = postOperation<{ idList: Id[] }, ContrastResultRecord>('service/system/compare/university/get_base_university_info_list', [
+  'idList',
+]);
+const followOp = postOperation<FollowRequest, unknown>('studentFollow/get_student_follow', ['businessKey', 'type', 'operation']);
+
+/** A mainland university by its name (as a rule) or its record id; both travel in the same field. */
+export const getUniversityDetail = (id: Id) => detailOp({ baseUniversityInfoId: id });
+export const getTaiWanUniversityDetail = (id: Id) => taiwanOp({ universityId: id });
+export const getHmkUniversityDetail = (id: Id) => hmkOp({ universityId: id });
+export const getScenery = (universityId: Id) => sceneryOp({ universityId });
+/** Brochure titles, paged; callers pass {universityId}. */
+export const getEnrollmentguideList = (pageNum: number, pageSize: number, extra?: Extra) => guideListOp({ pageNum, pageSize }, extra);
+export const getEnrollmentguideDetail = (id: Id) => guideDetailOp({ id });
+export const getUniversityScore = scoreQuery<UniversityScoreLineRecord[]>('baseUniversityView/list_baseUniversityGradeDetail_info');
+export const getOldProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicSpeciality_info');
+export const getNewProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicNewSpeciality_info');
+export const getIsShowSchoolScore = postEmpty<ScoreLineConfigRecord>('baseUniversityView/get_config_service_condition');
+/** Callers pass {orderBy, universityType (null for all), provinceId}. */
+export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) => rankingOp({ pageNum, pageSize }, extra);
+/** The three major operations take the major's NAME as `id`. */
+export const getProfessionalProfile = (id: string) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id });
+export const getRecommendUniversity = (id: string) =>
+  byNameOp<RecommendUniversityRecord[] | null>('recommend_specialty/list_recommend_university')({ id });
+export const getProfessionaRank = (id: string) => byNameOp<ProfessionRankRecord[] | null>('recommend_specialty/list_profession_rank')({ id });
+export const getBaoKao = (id: Id) => caseOp({ baseUniversityInfoId: id });
+/** Every faculty at once. */
+export const universitySetUp = (id: Id) => setUpOp({ baseUniversityInfoId: id, pageNum: 1, pageSize: 9999 });
+export const getUniversityBatch = (id: Id) => batchOp({ id });
+/** Operation 1 adds; the detail page sends its record's `isCompare`, which removes a listed one. */
+export const addUniversityContract = (universityId: Id, operation: Id) => contrastOp({ universityId, operation });
+export const getUniversityContractList = postEmpty<ContrastEntryRecord[]>('service/system/compare/university/get_student_university_contrast');
+export const getSearchContractList = (pageNum: number, pageSize: number, universityName: string) =>
+  contrastSearchOp({ universityName, pageNum, pageSize });
+export const getContractResultList = (idList: Id[]) => contrastResultOp({ idList });
+export const universityGuanZuApi = (businessKey: Id, type: FollowType, operation: FollowOperation) => followOp({ businessKey, type, operation });
