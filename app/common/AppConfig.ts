@@ -23,6 +23,9 @@ export const AppConfig = {
   ipsUrl: Settings.ipsUrl,
   reportUrl: Settings.reportUrl,
   selfStudyUrl: Settings.selfStudyUrl,
+  fileUrl: Settings.fileUrl,
+  /** The logo of a Hong Kong, Macao or Taiwan university that has none. */
+  hmtDefaultLogo: `${Settings.fileUrl}/images/hmt_default_logo.png`,
   hLiveUrl: `${Settings.h5Url}/pages/player/index/sell-live`,
   liveUrl: `${Settings.h5Url}/pages/player/index/index`,
   reLiveUrl: `${Settings.h5Url}/pages/player/index/playback`,

@@ -17,6 +17,7 @@ const env = {
   ipsUrl: process.env.EXPO_PUBLIC_IPS_URL,
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
   selfStudyUrl: process.env.EXPO_PUBLIC_SELF_STUDY_URL,
+  fileUrl: process.env.EXPO_PUBLIC_FILE_URL,
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
   appId: process.env.EXPO_PUBLIC_APP_ID,
   timestamp: process.env.EXPO_PUBLIC_TIMESTAMP,
@@ -24,6 +25,10 @@ const env = {
   isHtml: process.env.EXPO_PUBLIC_IS_HTML,
   oneLoginKeyIos: process.env.EXPO_PUBLIC_ONE_LOGIN_APP_KEY_IOS,
   oneLoginKeyAndroid: process.env.EXPO_PUBLIC_ONE_LOGIN_APP_KEY_ANDROID,
+  chatUrl: process.env.EXPO_PUBLIC_CHAT_URL,
+  hotline: process.env.EXPO_PUBLIC_HOTLINE,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
 };
 
 const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
@@ -50,6 +55,8 @@ export const Settings = {
   ipsUrl: pick(env.ipsUrl, `${localHost}:8088`),
   reportUrl: pick(env.reportUrl, `${localOrigin}/report/`),
   selfStudyUrl: pick(env.selfStudyUrl, `${localOrigin}/self-study`),
+  /** The file server: default logos, ranking pictures. */
+  fileUrl: pick(env.fileUrl, `${localOrigin}/files`),
   socketUrl: pick(env.socketUrl, `ws://${localHost}:8070/websocket`),
   appId: pick(env.appId, '101'),
   timestamp: pick(env.timestamp, '202406011'),
@@ -57,5 +64,12 @@ export const Settings = {
   /** The operator one-click login SDK's app keys (base64 text), one per platform. */
   oneLoginKeyIos: env.oneLoginKeyIos ?? '',
   oneLoginKeyAndroid: env.oneLoginKeyAndroid ?? '',
+  /** The service teachers' chat service (the browser's stand-in for the chat module). */
+  chatUrl: pick(env.chatUrl, `http://${localHost}:8082`),
+  /** The customer-service hotline, dialled as written; shown in its dashed form. */
+  hotline: pick(env.hotline, '4001234567'),
+  appStoreUrl: pick(env.appStoreUrl, 'itms-apps://itunes.apple.com/app/id1234567890'),
+  /** The only host an update package may be downloaded from (over https). */
+  downloadHost: pick(env.downloadHost, 'download.veltrano.cn'),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
 } as const;
