@@ -1,4 +1,4 @@
-import { BACK_EXIT_TEXT, BACK_EXIT_WINDOW_MS, createBackRule } from './AppNavigator';
+import { createBackRule } from './AppNavigator';
 import { appClosedByBack, HardwareBack, pressBack } from './platform/backHandler/fake';
 import { shownToasts } from './platform/toast/fake';
 
@@ -13,8 +13,8 @@ describe('the root back rule', () => {
   test('the first press shows the hint; a second within 2500 ms closes the app', () => {
     const { wait } = setup();
     expect(pressBack()).toBe(true);
-    expect(shownToasts).toEqual([{ style: 'short', text: BACK_EXIT_TEXT }]);
-    wait(BACK_EXIT_WINDOW_MS - 1);
+    expect(shownToasts).toEqual([{ style: 'short', text: '再点击一次退出应用' }]);
+    wait(2499);
     expect(pressBack()).toBe(false);
     expect(appClosedByBack).toBe(true);
   });
@@ -22,7 +22,7 @@ describe('the root back rule', () => {
   test('a second press 2500 ms or later shows the hint again and starts a new window', () => {
     const { wait } = setup();
     pressBack();
-    wait(BACK_EXIT_WINDOW_MS);
+    wait(2500);
     expect(pressBack()).toBe(true);
     expect(shownToasts).toHaveLength(2);
     wait(100);

@@ -1,5 +1,7 @@
 import { fakeDisk, createBackend } from '../platform/storage/fake';
-import { AppStorageImpl, DEFAULT_LIFETIME_MS } from './AppStorage';
+import { AppStorageImpl } from './AppStorage';
+
+const SEVEN_DAYS_MS = 604800000;
 
 function makeStore(capacity?: number) {
   let now = 1_700_000_000_000;
@@ -14,7 +16,7 @@ describe('AppStorage', () => {
   test('a record lapses exactly 7 days after its last save, and a lapsed record loads like a missing one', async () => {
     const { store, advance } = makeStore();
     void store.save('guidance', { guidance: '11111' });
-    advance(DEFAULT_LIFETIME_MS - 1);
+    advance(SEVEN_DAYS_MS - 1);
     await expect(store.load('guidance')).resolves.toEqual({ guidance: '11111' });
     advance(1);
     await expect(store.load('guidance')).rejects.toThrow(/lapsed/);
@@ -25,7 +27,7 @@ describe('AppStorage', () => {
   test('a new save of the same key starts a new 7 days', async () => {
     const { store, advance } = makeStore();
     void store.save('loginState', { id: 1 });
-    advance(DEFAULT_LIFETIME_MS - 10);
+    advance(SEVEN_DAYS_MS - 10);
     void store.save('loginState', { id: 2 });
     advance(20);
     await expect(store.load('loginState')).resolves.toEqual({ id: 2 });

@@ -46,7 +46,8 @@ describe('reply handling', () => {
     fakeServer.on('user/getUserInfo', { networkError: true });
     await expect(post()).rejects.toMatchObject({ message: 'Network Error' });
     fakeServer.on('user/getUserInfo', { timeout: true });
-    await expect(post()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    // The fake adapter gives up after the client's own time-out.
+    await expect(post()).rejects.toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' });
   });
 });
 

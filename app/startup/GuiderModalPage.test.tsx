@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_LIFETIME_MS, storage } from '../common/AppStorage';
+import { storage } from '../common/AppStorage';
 import { exitState } from '../platform/appExit/fake';
 import { shownToasts } from '../platform/toast/fake';
 import { renderScreen } from '../test/renderScreen';
@@ -68,13 +68,13 @@ describe('the consent gate', () => {
   test('a consent saved 604800000 ms ago has lapsed: the dialog shows again, and the guide follows even when it was seen', async () => {
     void storage.save('guidance', { guidance: '11111' });
     void storage.save('firstKey', { firstKey: '11111' });
-    jest.setSystemTime(START + DEFAULT_LIFETIME_MS - 1);
+    jest.setSystemTime(START + 604800000 - 1);
     const early = renderGate();
     await advance(0);
     expect(screen.queryByTestId('guider.consent')).toBeNull();
     early.unmount();
 
-    jest.setSystemTime(START + DEFAULT_LIFETIME_MS);
+    jest.setSystemTime(START + 604800000);
     const gate = renderGate();
     await advance(0);
     expect(screen.getByTestId('guider.consent')).toBeTruthy();

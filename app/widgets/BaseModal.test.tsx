@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { BaseModal, RENDER_CONTAINER_MISSING, type BaseModalRef } from './BaseModal';
+import { BaseModal, type BaseModalRef } from './BaseModal';
 import { CommonProgress, type CommonProgressRef } from './CommonProgress';
 
 describe('BaseModal', () => {
@@ -23,7 +23,7 @@ describe('BaseModal', () => {
     const ref = createRef<BaseModalRef>();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<BaseModal ref={ref} />);
-    expect(() => act(() => ref.current!.show())).toThrow(RENDER_CONTAINER_MISSING);
+    expect(() => act(() => ref.current!.show())).toThrow('renderContainer方法未被实现');
   });
 });
 

@@ -1,8 +1,5 @@
 import { DICTIONARIES } from '../../../devserver/api/dictionary';
 import {
-  FIRST_CHOICE_REQUIRED,
-  MODE2_TOO_MANY,
-  TOO_MANY,
   confirmSubjects,
   isMode2,
   keptSubjects,
@@ -45,16 +42,16 @@ describe('subject rules of the profile drawer', () => {
     ${'mode 2: 物理 swaps out 历史'}                        | ${true}  | ${[CHE, HIS, BIO]}    | ${PHY} | ${[CHE, BIO, PHY]}    | ${undefined}
     ${'mode 2: a chosen 物理 is taken away'}                | ${true}  | ${[PHY, CHE]}         | ${PHY} | ${[CHE]}              | ${undefined}
     ${'mode 2: a chosen subject is taken away with three'}  | ${true}  | ${[PHY, CHE, BIO]}    | ${CHE} | ${[PHY, BIO]}         | ${undefined}
-    ${'mode 2: a fourth subject is refused'}                | ${true}  | ${[PHY, CHE, BIO]}    | ${POL} | ${[PHY, CHE, BIO]}    | ${MODE2_TOO_MANY}
+    ${'mode 2: a fourth subject is refused'}                | ${true}  | ${[PHY, CHE, BIO]}    | ${POL} | ${[PHY, CHE, BIO]}    | ${'最多选择3个科目'}
     ${'mode 2: 历史 without 物理 chosen is added'}           | ${true}  | ${[CHE]}              | ${HIS} | ${[CHE, HIS]}         | ${undefined}
-    ${'mode 2: 历史 as a fourth is refused'}                | ${true}  | ${[CHE, BIO, POL]}    | ${HIS} | ${[CHE, BIO, POL]}    | ${MODE2_TOO_MANY}
+    ${'mode 2: 历史 as a fourth is refused'}                | ${true}  | ${[CHE, BIO, POL]}    | ${HIS} | ${[CHE, BIO, POL]}    | ${'最多选择3个科目'}
     ${'mode 2: both preselected, 物理 stays once and last'} | ${true}  | ${[HIS, PHY]}         | ${PHY} | ${[PHY]}              | ${undefined}
     ${'mode 2: 历史 before 物理 in the list is swapped'}     | ${true}  | ${[HIS, CHE, PHY]}    | ${PHY} | ${[CHE, PHY]}         | ${undefined}
     ${'other: a chosen subject is taken away with two'}     | ${false} | ${[CHE, BIO]}         | ${CHE} | ${[BIO]}              | ${undefined}
     ${'other: a subject is added below three'}              | ${false} | ${[CHE]}              | ${PHY} | ${[CHE, PHY]}         | ${undefined}
     ${'other: 物理 and 历史 may go together'}                | ${false} | ${[PHY]}              | ${HIS} | ${[PHY, HIS]}         | ${undefined}
-    ${'other: with three a chosen one is not taken away'}   | ${false} | ${[CHE, BIO, POL]}    | ${CHE} | ${[CHE, BIO, POL]}    | ${TOO_MANY}
-    ${'other: with three a new one is refused'}             | ${false} | ${[CHE, BIO, POL]}    | ${PHY} | ${[CHE, BIO, POL]}    | ${TOO_MANY}
+    ${'other: with three a chosen one is not taken away'}   | ${false} | ${[CHE, BIO, POL]}    | ${CHE} | ${[CHE, BIO, POL]}    | ${'必须选择3个科目'}
+    ${'other: with three a new one is refused'}             | ${false} | ${[CHE, BIO, POL]}    | ${PHY} | ${[CHE, BIO, POL]}    | ${'必须选择3个科目'}
   `('$case', ({ mode2, chosen, tap, after, toast }) => {
     const before = [...chosen];
     expect(tapSubject(chosen, tap, items, mode2)).toEqual({ chosen: after, ...(toast ? { toast } : {}) });
@@ -77,8 +74,8 @@ describe('subject rules of the profile drawer', () => {
   test.each`
     case                                      | mode2    | chosen             | result
     ${'in order of choice'}                    | ${true}  | ${[CHE, PHY, BIO]} | ${{ params: { type: 3, name: '化学,物理,生物', id: '3,7,5' } }}
-    ${'mode 2 without 历史 or 物理 is stopped'} | ${true}  | ${[CHE, BIO]}      | ${{ toast: FIRST_CHOICE_REQUIRED }}
-    ${'mode 2 with nothing is stopped'}        | ${true}  | ${[]}              | ${{ toast: FIRST_CHOICE_REQUIRED }}
+    ${'mode 2 without 历史 or 物理 is stopped'} | ${true}  | ${[CHE, BIO]}      | ${{ toast: '必须选择历史或者物理中的一个科目' }}
+    ${'mode 2 with nothing is stopped'}        | ${true}  | ${[]}              | ${{ toast: '必须选择历史或者物理中的一个科目' }}
     ${'other modes may confirm nothing'}       | ${false} | ${[]}              | ${{ params: { type: 3, name: '', id: '' } }}
     ${'other modes without 历史 or 物理'}       | ${false} | ${[CHE, BIO]}      | ${{ params: { type: 3, name: '化学,生物', id: '3,5' } }}
   `('confirm: $case', ({ mode2, chosen, result }) => {
