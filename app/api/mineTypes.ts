@@ -69,26 +69,168 @@ export interface WishListRequest extends PageRequest {
   type: number | string;
 }
 
+/** A row of the own wish lists; unknown fields are kept. */
 export interface WishListRecord {
   id: number | string;
-  schemeNo: string;
+  schemeNo?: string | null;
   schemeName?: string | null;
-  batchStr: string;
-  score: number | string;
-  subjectTypeName: string;
-  createTime: string;
+  batchStr?: string | null;
+  score?: number | string | null;
+  subjectTypeName?: string | null;
+  createTime?: string | null;
+  /** The last scheme check; absent when the list was never checked. */
   inspectTime?: string | null;
+  [key: string]: unknown;
 }
 
-/** A saved wish list; a missing list counts as empty. */
+type Value = string | number | null | undefined;
+
+/** The figures of a major, one record per list kind. */
+export interface SchemeSpecialityScoreRecord {
+  planNum?: Value;
+  minScore?: Value;
+  minRanking?: Value;
+  minDifference?: Value;
+  averageScore?: Value;
+  averageDifference?: Value;
+  averageRanking?: Value;
+  specialityRate?: Value;
+  specialityCode?: Value;
+  specialityName?: Value;
+  remark?: Value;
+  orderNum?: null;
+  year?: Value;
+  [key: string]: unknown;
+}
+
+/** One major of an old-model university. */
+export interface SchemeSpecialityRecord {
+  specialityName?: Value;
+  specialityCode?: Value;
+  specialityRate?: Value;
+  remark?: Value;
+  schemeAiSpecialityScoreInfo?: SchemeSpecialityScoreRecord | null;
+  schemeSelfSpecialityScoreInfo?: SchemeSpecialityScoreRecord | null;
+  schemeInitialSpecialityScoreInfoGrid?: SchemeSpecialityScoreRecord | null;
+  schemeEstimateSpecialityScoreInfo?: SchemeSpecialityScoreRecord | null;
+  schemeFinalSpecialityScoreInfo?: SchemeSpecialityScoreRecord | null;
+  planNum?: Value;
+  minScore?: Value;
+  minRanking?: Value;
+  check?: boolean;
+  [key: string]: unknown;
+}
+
+export interface SchemeUniversityScoreRecord {
+  planNum?: Value;
+  minScore?: Value;
+  minRanking?: Value;
+  minDifference?: Value;
+  averageScore?: Value;
+  averageDifference?: Value;
+  averageRanking?: Value;
+  year?: Value;
+  [key: string]: unknown;
+}
+
+/** The university fields both models share. */
+export interface SchemeUniversityFields {
+  universityName?: Value;
+  universityCode?: Value;
+  logo?: Value;
+  universityLogo?: Value;
+  /** Tags joined by "，"; null: `universityUnique` stands in. */
+  universityTag?: Value;
+  universityUnique?: Value;
+  tags?: string[] | null;
+  universityType?: Value;
+  schoolNature?: Value;
+  provinceName?: Value;
+  batchNum?: Value;
+  subjectType?: Value;
+  /** 1: the figures are last year's. */
+  scoreType?: Value;
+}
+
+/** One university of an old-model list. */
+export interface SchemeUniversityRecord extends SchemeUniversityFields {
+  id?: Value;
+  universityId?: Value;
+  cityName?: Value;
+  universityRate?: Value;
+  planNum?: Value;
+  minScore?: Value;
+  minRanking?: Value;
+  minDifference?: Value;
+  averageScore?: Value;
+  averageDifference?: Value;
+  averageRanking?: Value;
+  filingRatio?: Value;
+  remark?: Value;
+  universityRemark?: Value;
+  schemeUniversityScoreInfo?: SchemeUniversityScoreRecord | null;
+  schemeAiSpecialityInfoList?: SchemeSpecialityRecord[] | null;
+  schemeSelfSpecialityInfoList?: SchemeSpecialityRecord[] | null;
+  schemeInitialSpecialityInfoGridList?: SchemeSpecialityRecord[] | null;
+  schemeEstimateSpecialityInfoList?: SchemeSpecialityRecord[] | null;
+  schemeFinalSpecialityInfoList?: SchemeSpecialityRecord[] | null;
+  currentIndex?: number;
+  specialityList?: SchemeSpecialityRecord[] | null;
+  isCheck?: boolean;
+  [key: string]: unknown;
+}
+
+export interface NewPlanSpecialityScoreRecord {
+  id?: Value;
+  year?: Value;
+  specialityCode?: Value;
+  specialityName?: Value;
+  planNum?: Value;
+  minScore?: Value;
+  minRanking?: Value;
+  minDifference?: Value;
+  averageScore?: Value;
+  averageDifference?: Value;
+  averageRanking?: Value;
+  remark?: Value;
+  subject?: Value;
+  [key: string]: unknown;
+}
+
+/** One entry of a new-model list: one major at one university. */
+export interface NewPlanSpecialityRecord extends SchemeUniversityFields {
+  id?: Value;
+  specialityName?: Value;
+  specialityRate?: Value;
+  remark?: Value;
+  subject?: Value;
+  firstSubject?: Value;
+  filingRatio?: Value;
+  universityMinScore?: Value;
+  universityMinRanking?: Value;
+  schemeNewPlanSpecialityScoreInfo?: NewPlanSpecialityScoreRecord | null;
+  currentIndex?: number;
+  check?: boolean;
+  isCheck?: boolean;
+  [key: string]: unknown;
+}
+
+/** A saved wish list or service scheme; a missing list counts as empty, unknown fields are kept. */
 export interface SchemeDetailRecord {
-  schemeUniversityInfo?: LooseRecord[] | null;
-  schemeNewPlanSpecialityInfos?: LooseRecord[] | null;
-  schemeNo: string;
-  rank: number | string | null;
-  batchStr: string;
-  batchNum: string;
-  founder: string;
+  id?: number | string;
+  schemeNo?: string | null;
+  rank?: number | string | null;
+  batchStr?: string | null;
+  batchNum?: string | null;
+  founder?: number | string | null;
+  estimateScore?: number | string | null;
+  subjectType?: string | null;
+  subject?: string | null;
+  beginDate?: string | number | null;
+  endDate?: string | number | null;
+  submittableOrNot?: number | string | null;
+  schemeUniversityInfo?: SchemeUniversityRecord[] | null;
+  schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[] | null;
   [key: string]: unknown;
 }
 

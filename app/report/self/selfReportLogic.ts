@@ -2,8 +2,9 @@
  * The self-made report's list rules: the query built from the filter, ticked rows kept on top
  * across a filter change, the chosen rows of a save, and the submission window.
  */
+import type { SchemeWindowRecord } from '../../api/gaoKaoStepTypes';
 import type { SelfReportQueryParams } from '../../api/reportTypes';
-import { DateUtil } from '../../common/DateUtil';
+import { canPostScheme } from '../../api/schemeWindow';
 
 /** A candidate row as the screen keeps it: the server's fields plus the client-only ticks. */
 export interface CandidateRow {
@@ -141,16 +142,9 @@ export function chosenEntries(rows: readonly CandidateRow[]): CandidateRow[] {
   return rows.filter((row) => row.check);
 }
 
-export interface SchemeWindow {
-  beginDate?: string | null;
-  endDate?: string | null;
-  submittableOrNot?: number | string | null;
-}
+export type SchemeWindow = SchemeWindowRecord;
 
 /** Closed when the window applies and now is not strictly between its begin and end. */
 export function isWindowClosed(w: SchemeWindow | null | undefined, now: Date | number = Date.now()): boolean {
-  if (!w || String(w.submittableOrNot) !== '1') return false;
-  const begun = !DateUtil.compareDate(w.beginDate, now);
-  const notEnded = !DateUtil.compareDate(now, w.endDate);
-  return !(begun && notEnded);
+  return !canPostScheme(w, now);
 }
