@@ -16,6 +16,10 @@ jest.mock('./app/platform/webview', () => jest.requireActual('./app/platform/web
 jest.mock('./app/platform/wechat', () => jest.requireActual('./app/platform/wechat/fake'));
 jest.mock('./app/platform/oneLogin', () => jest.requireActual('./app/platform/oneLogin/fake'));
 jest.mock('./app/platform/permissions', () => jest.requireActual('./app/platform/permissions/fake'));
+jest.mock('./app/platform/tencentIm', () => jest.requireActual('./app/platform/tencentIm/fake'));
+jest.mock('./app/platform/vibration', () => jest.requireActual('./app/platform/vibration/fake'));
+jest.mock('./app/platform/runtimePermissions', () => jest.requireActual('./app/platform/runtimePermissions/fake'));
+jest.mock('./app/platform/appUpdate', () => jest.requireActual('./app/platform/appUpdate/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
 import axios from 'axios';
@@ -27,6 +31,10 @@ import { fakeDisk } from './app/platform/storage/fake';
 import { resetOneLogin } from './app/platform/oneLogin/fake';
 import { resetPermissions } from './app/platform/permissions/fake';
 import { resetWechat } from './app/platform/wechat/fake';
+import { resetTencentIm } from './app/platform/tencentIm/fake';
+import { resetVibration } from './app/platform/vibration/fake';
+import { resetRuntimePermissions } from './app/platform/runtimePermissions/fake';
+import { resetAppUpdate } from './app/platform/appUpdate/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
 axios.defaults.adapter = fakeAdapter;
@@ -40,6 +48,10 @@ beforeEach(() => {
   resetWechat();
   resetOneLogin();
   resetPermissions();
+  resetTencentIm();
+  resetVibration();
+  resetRuntimePermissions();
+  resetAppUpdate();
 });
 
 // React Navigation's stack still touches InteractionManager; the deprecation notice is noise here.

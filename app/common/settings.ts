@@ -68,6 +68,7 @@ export const Settings = {
   chatUrl: pick(env.chatUrl, `http://${localHost}:8082`),
   /** The customer-service hotline, dialled as written; shown in its dashed form. */
   hotline: pick(env.hotline, '4001234567'),
+  hotlineDashed: pick(env.hotline, '4001234567').replace(/^(\d{3})(\d{3})(\d{4})$/, '$1-$2-$3'),
   appStoreUrl: pick(env.appStoreUrl, 'itms-apps://itunes.apple.com/app/id1234567890'),
   /** The only host an update package may be downloaded from (over https). */
   downloadHost: pick(env.downloadHost, 'download.veltrano.cn'),

@@ -1,0 +1,11 @@
+/** The Android runtime permissions the app asks for. */
+export type RuntimePermission = 'CAMERA' | 'WRITE_EXTERNAL_STORAGE' | 'RECORD_AUDIO';
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** Android's runtime-permission request (the iOS media permissions are PermissionsManager's). */
+export interface RuntimePermissions {
+  check(permission: RuntimePermission): Promise<boolean>;
+  request(permission: RuntimePermission): Promise<PermissionAnswer>;
+  requestMultiple(permissions: RuntimePermission[]): Promise<Partial<Record<RuntimePermission, PermissionAnswer>>>;
+}

@@ -1,0 +1,31 @@
+import type { ImUnreadRecord, TencentImModule } from './types';
+
+/** What the tests set before a call and read after it. */
+export const tencentImFake = {
+  logins: [] as string[],
+  /** The login's answer: an error, or the result ("1" is success). */
+  loginAnswer: { error: null as unknown, result: '1' as string | number | undefined },
+  /** The next answers of `identifier`, oldest first; the last one stays once the queue is down to it. */
+  unread: [] as (ImUnreadRecord[] | null | undefined)[],
+  reads: 0,
+};
+
+export const TencentIm: TencentImModule = {
+  loginTim(account, callback) {
+    tencentImFake.logins.push(account);
+    const { error, result } = tencentImFake.loginAnswer;
+    callback(error, result);
+  },
+  identifier(_kind, callback) {
+    tencentImFake.reads++;
+    const list = tencentImFake.unread.length > 1 ? tencentImFake.unread.shift() : tencentImFake.unread[0];
+    callback(null, list);
+  },
+} satisfies TencentImModule;
+
+export function resetTencentIm(): void {
+  tencentImFake.logins.length = 0;
+  tencentImFake.loginAnswer = { error: null, result: '1' };
+  tencentImFake.unread = [];
+  tencentImFake.reads = 0;
+}
