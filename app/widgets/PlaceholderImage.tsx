@@ -20,7 +20,8 @@ const FIT: Record<PlaceholderResizeMode, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
-  center: 'none',
+  // As the toolkit's "center": centred, and shrunk only when larger than its box.
+  center: 'scale-down',
 };
 
 /** A network picture that shows the grey placeholder while it has none or after it failed. */
