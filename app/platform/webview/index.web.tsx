@@ -1,6 +1,7 @@
 import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './sandbox';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
 const NAV_MARK = '__qorvWebView';
@@ -15,18 +16,10 @@ window.addEventListener('load',function(){nav();if(window.MutationObserver&&docu
 
 const scriptTag = (code: string) => `<script>${code.replace(/<\/script/gi, '<\\/script')}</script>`;
 
-function sandboxOf(isHtml: boolean, scripts: boolean): string {
-  const flags = ['allow-forms', 'allow-popups', 'allow-modals'];
-  if (scripts) flags.push('allow-scripts');
-  // An address keeps its own origin, so its messages can be told apart by origin; an HTML text
-  // gets an opaque one and can never reach the app's page.
-  if (!isHtml) flags.push('allow-same-origin');
-  return flags.join(' ');
-}
-
 /**
- * The browser's web view: an iframe. The injected script runs where the page allows it (HTML texts,
- * and addresses on the app's own origin); messages count only when they come from this frame.
+ * The browser's web view: an iframe. The injected script runs only in HTML texts (a page of
+ * another origin keeps us out, and one of the app's own origin is sandboxed away from it);
+ * messages count only when they come from this frame.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
   const {
@@ -75,21 +68,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   const handleLoad = useCallback(() => {
     setLoaded(true);
     const p = latest.current;
-    const win = frame.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null | undefined;
-    if (!isHtml) {
-      let title = '';
-      try {
-        // Only a page on the app's own origin lets us in; any other throws and is left alone.
-        title = win?.document.title ?? '';
-        if (p.injectedJavaScript && javaScriptEnabled) win?.eval?.(p.injectedJavaScript);
-      } catch {
-        title = '';
-      }
-      p.onNavigationStateChange?.({ url: uri ?? '', title, loading: false });
-    }
+    // An address is of another origin, or sandboxed to an opaque one: its document, title and
+    // scripts are out of reach, so it reports its address alone.
+    if (!isHtml) p.onNavigationStateChange?.({ url: uri ?? '', title: '', loading: false });
     p.onLoad?.();
     p.onLoadEnd?.();
-  }, [isHtml, javaScriptEnabled, uri]);
+  }, [isHtml, uri]);
 
   const srcDoc =
     html !== undefined
@@ -101,7 +85,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     ref: frame,
     src: uri,
     srcDoc,
-    sandbox: sandboxOf(isHtml, javaScriptEnabled),
+    sandbox: frameSandbox(source, javaScriptEnabled, window.location.origin),
     onLoad: handleLoad,
     'data-testid': testID ? `${testID}.frame` : undefined,
     style: { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 },
