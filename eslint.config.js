@@ -25,6 +25,21 @@ module.exports = defineConfig([
     rules: { 'react-native/no-raw-text': ['error', { skip: ['Trans'] }] },
   },
   {
+    // Route and tab tables load every screen through import(), so that the browser gets it as a
+    // file of its own: a require or a static import would pull it into the start's script.
+    files: ['app/routes.ts', 'app/**/*Routes.ts', 'app/**/*Tabs.ts', 'app/**/*Tabs.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='require']", message: 'Load screens with lazyScreen(() => import(…)).' },
+        {
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^\\.\\.?\\/(?!(\\.\\.\\/)*navigation\\/|platform\\/os$)/]",
+          message: 'Load screens with lazyScreen(() => import(…)); a static import puts them into the start script.',
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh (jest.resetModules) with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -85,7 +85,7 @@ describe('the route table', () => {
     expect(names.filter((n) => !ROUTE_NAMES.includes(n))).toEqual([]);
   });
 
-  test('the drawer routes that exist have their panel and close event; no other route has a drawer', () => {
+  test('the drawer routes that exist have their panel and close event; no other route has a drawer', async () => {
     for (const entry of ROUTES) {
       const expected = DRAWER_ROUTES[entry.name];
       if (!expected) {
@@ -95,16 +95,16 @@ describe('the route table', () => {
       expect(entry.drawer).toBeDefined();
       expect({
         route: entry.name,
-        panel: nameOf(entry.drawer!.panel()),
+        panel: nameOf(await entry.drawer!.panel.load()),
         closeEvent: entry.drawer!.closeEvent ?? 'DrawerClose',
         drawerRouteName: entry.drawer!.drawerRouteName,
       }).toEqual({ route: entry.name, panel: expected.panel, closeEvent: expected.closeEvent, drawerRouteName: expected.drawerRouteName });
     }
   });
 
-  test('every screen loads', () => {
+  test('every screen loads', async () => {
     for (const entry of ROUTES) {
-      const screen = entry.getComponent();
+      const screen = await entry.screen.load();
       expect({ route: entry.name, loaded: typeof screen === 'function' || (typeof screen === 'object' && screen !== null) }).toEqual({
         route: entry.name,
         loaded: true,

@@ -1,70 +1,48 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first open */
+import { lazyPanel, lazyScreen } from './navigation/lazyScreen';
 import type { RouteEntry } from './navigation/routeTypes';
+
+// Drawer panels shared by several routes.
+const rankFilter = lazyPanel(() => import('./report/drawer/RankFilterContent'));
+const mineFilter = lazyPanel(() => import('./account/profile/MineFilterContent'));
+const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'));
 
 /**
  * The route table: every screen of the app under its literal route name. The first entry opens
- * first. Screens are required only when first opened, which keeps the start fast.
+ * first. Each screen loads through `import()` when first opened (or preloaded): in the browser it
+ * is a file of its own, so the start downloads only what the first screen needs. The optional
+ * title is drawn in the frame while the file loads.
  */
 export const ROUTES: readonly RouteEntry[] = [
   // The consent gate opens first, whatever the start mode.
-  { name: 'GuiderModalPage', getComponent: () => require('./startup/GuiderModalPage').default },
-  { name: 'SplashPage', getComponent: () => require('./startup/SplashPage').default },
-  { name: 'FristGuidPage', getComponent: () => require('./startup/FristGuidPage').default },
-  { name: 'GuiderWebViewPage', getComponent: () => require('./startup/GuiderWebViewPage').default },
-  { name: 'GaoKaoResultPage', getComponent: () => require('./shell/GaoKaoResultPage').default },
-  { name: 'LoginProtocolPage', getComponent: () => require('./account/LoginProtocolPage').default },
-  { name: 'MineProcolPage', getComponent: () => require('./account/MineProcolPage').default },
-  { name: 'OneLoginPage', getComponent: () => require('./account/OneLoginPage').default },
-  { name: 'LoginPage', getComponent: () => require('./account/LoginPage').default },
-  { name: 'LoginUserPage', getComponent: () => require('./account/LoginUserPage').default },
-  { name: 'LoginPhonePage', getComponent: () => require('./account/LoginPhonePage').default },
-  { name: 'LoginCodePage', getComponent: () => require('./account/LoginCodePage').default },
-  { name: 'LoginRegisteredPage', getComponent: () => require('./account/LoginRegisteredPage').default },
-  { name: 'LoginAndroidPage', getComponent: () => require('./account/LoginAndroidPage').default },
-  { name: 'VipCardLoginPage', getComponent: () => require('./account/VipCardLoginPage').default },
-  { name: 'ResetPassWordPage', getComponent: () => require('./account/ResetPassWordPage').default },
-  { name: 'ResetRegisteredPage', getComponent: () => require('./account/ResetRegisteredPage').default },
-  { name: 'UserDelePage', getComponent: () => require('./account/UserDelePage').default },
-  { name: 'CityPage', getComponent: () => require('./account/CityPage').default },
-  {
-    name: 'MineInfoPage',
-    getComponent: () => require('./account/profile/MineInfoPage').default,
-    drawer: { panel: () => require('./account/profile/MineFilterContent').default },
-  },
-  {
-    name: 'FirstMineInfoPage',
-    getComponent: () => require('./account/profile/FirstMineInfoPage').default,
-    drawer: { panel: () => require('./account/profile/MineFilterContent').default },
-  },
-  {
-    name: 'IntelligentReportPage',
-    getComponent: () => require('./report/intelligent/IntelligentReportPage').default,
-    drawer: { panel: () => require('./report/drawer/RankFilterContent').default },
-  },
-  {
-    name: 'AiReportPage',
-    getComponent: () => require('./report/ai/AiReportPage').default,
-    drawer: { panel: () => require('./report/drawer/RankFilterContent').default },
-  },
-  {
-    name: 'SelfReportPage',
-    getComponent: () => require('./report/self/SelfReportPage').default,
-    drawer: { panel: () => require('./report/self/SelfReportFilter').default },
-  },
-  { name: 'AiReportDetailPage', getComponent: () => require('./report/detail/AiReportDetailPage').default },
-  { name: 'QuickReportPage', getComponent: () => require('./report/quick/QuickReportPage').default },
-  { name: 'QuickReportDetailPage', getComponent: () => require('./report/quick/QuickReportDetailPage').default },
-  {
-    name: 'EnrollProbabilityPage',
-    getComponent: () => require('./report/probability/EnrollProbabilityPage').default,
-    drawer: { panel: () => require('./report/drawer/RankFilterContent').default },
-  },
-  { name: 'TestUniversityPage', getComponent: () => require('./report/probability/TestUniversityPage').default },
-  { name: 'MeasureResultPage', getComponent: () => require('./report/probability/MeasureResultPage').default },
-  { name: 'SortListPage', getComponent: () => require('./widgets/SortListPage').default },
+  { name: 'GuiderModalPage', screen: lazyScreen(() => import('./startup/GuiderModalPage')) },
+  { name: 'SplashPage', screen: lazyScreen(() => import('./startup/SplashPage')) },
+  { name: 'FristGuidPage', screen: lazyScreen(() => import('./startup/FristGuidPage')) },
+  { name: 'GuiderWebViewPage', screen: lazyScreen(() => import('./startup/GuiderWebViewPage')) },
+  { name: 'GaoKaoResultPage', screen: lazyScreen(() => import('./shell/GaoKaoResultPage')) },
+  { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
+  { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
+  { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },
+  { name: 'LoginPage', screen: lazyScreen(() => import('./account/LoginPage')) },
+  { name: 'LoginUserPage', screen: lazyScreen(() => import('./account/LoginUserPage')) },
+  { name: 'LoginPhonePage', screen: lazyScreen(() => import('./account/LoginPhonePage')) },
+  { name: 'LoginCodePage', screen: lazyScreen(() => import('./account/LoginCodePage')) },
+  { name: 'LoginRegisteredPage', screen: lazyScreen(() => import('./account/LoginRegisteredPage')) },
+  { name: 'LoginAndroidPage', screen: lazyScreen(() => import('./account/LoginAndroidPage')) },
+  { name: 'VipCardLoginPage', screen: lazyScreen(() => import('./account/VipCardLoginPage')) },
+  { name: 'ResetPassWordPage', screen: lazyScreen(() => import('./account/ResetPassWordPage')) },
+  { name: 'ResetRegisteredPage', screen: lazyScreen(() => import('./account/ResetRegisteredPage')) },
+  { name: 'UserDelePage', screen: lazyScreen(() => import('./account/UserDelePage')) },
+  { name: 'CityPage', screen: lazyScreen(() => import('./account/CityPage'), '选择城市') },
+  { name: 'MineInfoPage', screen: lazyScreen(() => import('./account/profile/MineInfoPage'), '个人信息'), drawer: { panel: mineFilter } },
+  { name: 'FirstMineInfoPage', screen: lazyScreen(() => import('./account/profile/FirstMineInfoPage'), '个人信息'), drawer: { panel: mineFilter } },
+  { name: 'IntelligentReportPage', screen: lazyScreen(() => import('./report/intelligent/IntelligentReportPage'), '智能填报'), drawer: { panel: rankFilter } },
+  { name: 'AiReportPage', screen: lazyScreen(() => import('./report/ai/AiReportPage'), 'AI填报'), drawer: { panel: rankFilter } },
+  { name: 'SelfReportPage', screen: lazyScreen(() => import('./report/self/SelfReportPage')), drawer: { panel: selfReportFilter } },
+  { name: 'AiReportDetailPage', screen: lazyScreen(() => import('./report/detail/AiReportDetailPage'), '志愿表详情') },
+  { name: 'QuickReportPage', screen: lazyScreen(() => import('./report/quick/QuickReportPage'), '一键填报') },
+  { name: 'QuickReportDetailPage', screen: lazyScreen(() => import('./report/quick/QuickReportDetailPage'), '志愿表详情') },
+  { name: 'EnrollProbabilityPage', screen: lazyScreen(() => import('./report/probability/EnrollProbabilityPage'), '测概率'), drawer: { panel: rankFilter } },
+  { name: 'TestUniversityPage', screen: lazyScreen(() => import('./report/probability/TestUniversityPage'), '院校搜索') },
+  { name: 'MeasureResultPage', screen: lazyScreen(() => import('./report/probability/MeasureResultPage'), '录取概率结果') },
+  { name: 'SortListPage', screen: lazyScreen(() => import('./widgets/SortListPage')) },
 ];
-
-// The report detail's list code is the largest a screen loads; it is loaded once the start is idle,
-// so that the first open of a report does not wait for it.
-const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown }).requestIdleCallback;
-if (idle) idle(() => require('./report/detail/AiReportDetailPage'));

@@ -3,16 +3,20 @@ import type { ComponentType } from 'react';
 
 import { makeDrawerRoute } from './makeDrawerRoute';
 import type { RouteEntry } from './routeTypes';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();
 
 /** The screen of an entry: the screen itself, or the drawer navigator built around it once. */
 export function resolveRouteComponent(entry: RouteEntry): () => ComponentType<any> {
-  if (!entry.drawer) return entry.getComponent;
-  const { drawer } = entry;
+  const { drawer, screen } = entry;
   let built: ComponentType<any> | undefined;
   return () =>
-    (built ??= makeDrawerRoute(drawer.drawerRouteName ?? entry.name, entry.getComponent(), drawer.panel(), drawer.closeEvent));
+    (built ??= withScreenBoundary(
+      entry.name,
+      drawer ? makeDrawerRoute(drawer.drawerRouteName ?? entry.name, screen, drawer.panel, drawer.closeEvent) : screen,
+      screen.title,
+    ));
 }
 
 /**

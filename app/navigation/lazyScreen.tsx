@@ -1,0 +1,76 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { LoadingFrame, type FrameProps } from './ScreenFrame';
+
+/** A module whose default export is a component, as `import()` gives it. */
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A component whose code loads on first use; `load()` fetches it ahead of time. */
+export type LazyComponent<P = any> = ComponentType<P> & {
+  load(): Promise<ComponentType<P>>;
+  /** The component once its code is there. */
+  loaded(): ComponentType<P> | undefined;
+  /** The title the route table gives the screen, for its frames. */
+  title?: string;
+};
+
+function lazyComponent<P extends object>(
+  importer: () => Promise<ScreenModule<P>>,
+  fallback: (props: P) => ReactNode,
+  title?: string,
+): LazyComponent<P> {
+  let Loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const load = (): Promise<ComponentType<P>> =>
+    (pending ??= importer().then(
+      (m) => (Loaded = m.default),
+      (e: unknown) => {
+        failed = true;
+        throw e;
+      },
+    ));
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState(() => {
+      // A file that failed to arrive is asked for again by the next mount (the error view's reload).
+      if (failed) {
+        failed = false;
+        pending = undefined;
+      }
+      return Loaded;
+    });
+    const [error, setError] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      // A plain state update, not Suspense: React holds a resolved Suspense boundary back for up
+      // to 300 ms after its fallback showed, which a first open would pay for.
+      load().then(
+        (loaded) => live && setScreen(() => loaded),
+        (e: unknown) => live && setError({ error: e }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (error) throw error.error;
+    if (Screen) return <Screen {...props} />;
+    return fallback(props);
+  }
+  return Object.assign(Lazy, { load, loaded: () => Loaded, title });
+}
+
+/**
+ * A screen of the route table, loaded through `import()` when first opened (or preloaded). While
+ * its file loads, the page frame with the title and the loading overlay stands in for it. Phones
+ * have every screen in their one bundle; there the wait is a single tick.
+ */
+export function lazyScreen<P extends object = any>(importer: () => Promise<ScreenModule<P>>, title?: string): LazyComponent<P> {
+  return lazyComponent(importer, (props) => <LoadingFrame props={props as FrameProps} title={title} />, title);
+}
+
+/** A drawer panel, loaded like a screen; it draws nothing until its code is there. */
+export function lazyPanel<P extends object = any>(importer: () => Promise<ScreenModule<P>>): LazyComponent<P> {
+  return lazyComponent(importer, () => null);
+}
