@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { buildAppServer, buildSitesServer } from './server';
 import { operations } from './api';
 
 const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
@@ -39,5 +39,31 @@ test('operations that need a login answer "10000" without a valid token', async 
     payload: envelope({}),
   });
   assert.equal(reply.json().code, '10000');
+  await server.close();
+});
+
+test('the web sites are served apart from the app: slider check, report, self-study and evaluation pages', async () => {
+  const sites = await buildSitesServer({ apiPort: 8080 });
+  for (const url of ['/html/registerForX.html?type=3', '/html/registerForApp.html', '/report/', '/report/#/planningReport', '/self-study?tokenValue=x', '/eval/gaokao/result']) {
+    const reply = await sites.inject({ method: 'GET', url });
+    assert.equal(reply.statusCode, 200, url);
+    assert.match(String(reply.headers['content-type']), /^text\/html/, url);
+  }
+  // The slider page calls the main server across origins and answers only the frame's opener.
+  const slider = (await sites.inject({ method: 'GET', url: '/html/registerForX.html' })).body;
+  assert.match(slider, /var API_PORT='8080'/);
+  assert.doesNotMatch(slider, /postMessage\(text,location\.origin\)/);
+  assert.equal((await sites.inject({ method: 'GET', url: '/vask_cloud/api/v1/captcha/slider_pass' })).statusCode, 404);
+  await sites.close();
+
+  const { server } = await buildAppServer();
+  assert.equal((await server.inject({ method: 'GET', url: '/html/registerForX.html' })).statusCode, 404);
+  const preflight = await server.inject({
+    method: 'OPTIONS',
+    url: '/vask_cloud/api/v1/captcha/slider_pass',
+    headers: { origin: 'http://localhost:8083', 'access-control-request-headers': 'content-type' },
+  });
+  assert.equal(preflight.statusCode, 204);
+  assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8083');
   await server.close();
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { API_PREFIX, type ApiResponseRecord, type RequestEnvelope } from '../app/common/wire';
 import { operations } from './api';
 import type { Operation } from './api/types';
+import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
 import { createState, findSession, type DevState } from './state';
@@ -19,7 +20,7 @@ export interface ServerOptions {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The main server's stand-in: the API, the app's web export and the test controls. */
+/** The main server's stand-in: the API, the app's web export and the test controls; no other site's pages. */
 export async function buildAppServer(options: ServerOptions = {}): Promise<{ server: FastifyInstance; devState: () => DevState }> {
   let state = createState();
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -100,8 +101,6 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
     return { code: state.smsCodes.get(mobile) ?? null };
   });
 
-  registerSliderPages(app);
-
   if (options.webDir && existsSync(path.join(options.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/', wildcard: false });
     // Any other address gets the app itself (routes are not tied to addresses, but reloads should work).
@@ -112,6 +111,19 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
   }
 
   return { server: app, devState: () => state };
+}
+
+/**
+ * The other web sites the app shows in web views: the main web site with its slider check, the
+ * report site, the self-study site and the evaluation pages. They run on an origin apart from the
+ * app's, since their pages run scripts and must not reach the app's storage. `apiPort`: the main
+ * server's port on the same host, which the slider page calls.
+ */
+export async function buildSitesServer(options: { apiPort?: number } = {}): Promise<FastifyInstance> {
+  const sites = Fastify({ logger: false });
+  registerSliderPages(sites, options.apiPort);
+  registerSitePages(sites);
+  return sites;
 }
 
 /** The H5 site, on an origin of its own. */

@@ -4,11 +4,16 @@ import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8080';
 const h5Port = process.env.H5_PORT ?? '8081';
-const env = { ...process.env, EXPO_PUBLIC_H5_URL: process.env.EXPO_PUBLIC_H5_URL ?? `http://localhost:${h5Port}` };
+const sitesPort = process.env.SITES_PORT ?? '8083';
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_H5_URL: process.env.EXPO_PUBLIC_H5_URL ?? `http://localhost:${h5Port}`,
+  EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `http://localhost:${sitesPort}`,
+};
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'inherit', env: { ...env, PORT: port, H5_PORT: h5Port } });
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], { stdio: 'inherit', env: { ...env, PORT: port, H5_PORT: h5Port, SITES_PORT: sitesPort } });
 server.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => server.kill('SIGINT'));
 process.on('SIGTERM', () => server.kill('SIGTERM'));

@@ -43,18 +43,25 @@ const localHost = localOrigin.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
 /** The main server's base address, including the common path of its operations. */
 const apiUrl = pick(env.apiUrl, `${localOrigin}/vask_cloud/api/v1`);
 
+/**
+ * The stand-in's other web sites (slider check, report, self-study, evaluation pages). They are
+ * on an origin apart from the app's: their pages run scripts, and on the app's origin they could
+ * read its storage.
+ */
+const webUrl = pick(env.webUrl, `http://${localHost}:8083`);
+
 export const Settings = {
   apiUrl,
   h5Url: pick(env.h5Url, `http://${localHost}:8081`),
-  webUrl: pick(env.webUrl, localOrigin),
-  zhiZuiUrl: pick(env.zhiZuiUrl, `${localOrigin}/eval/zhizui`),
-  hmkUrl: pick(env.hmkUrl, `${localOrigin}/eval/hmk`),
-  hmkNewUrl: pick(env.hmkNewUrl, `${localOrigin}/eval/hmk-new`),
-  zongheUrl: pick(env.zongheUrl, `${localOrigin}/eval/zonghe`),
-  gaokaoUrl: pick(env.gaokaoUrl, `${localOrigin}/eval/gaokao`),
+  webUrl,
+  zhiZuiUrl: pick(env.zhiZuiUrl, `${webUrl}/eval/zhizui`),
+  hmkUrl: pick(env.hmkUrl, `${webUrl}/eval/hmk`),
+  hmkNewUrl: pick(env.hmkNewUrl, `${webUrl}/eval/hmk-new`),
+  zongheUrl: pick(env.zongheUrl, `${webUrl}/eval/zonghe`),
+  gaokaoUrl: pick(env.gaokaoUrl, `${webUrl}/eval/gaokao`),
   ipsUrl: pick(env.ipsUrl, `${localHost}:8088`),
-  reportUrl: pick(env.reportUrl, `${localOrigin}/report/`),
-  selfStudyUrl: pick(env.selfStudyUrl, `${localOrigin}/self-study`),
+  reportUrl: pick(env.reportUrl, `${webUrl}/report/`),
+  selfStudyUrl: pick(env.selfStudyUrl, `${webUrl}/self-study`),
   /** The file server: default logos, ranking pictures. */
   fileUrl: pick(env.fileUrl, `${localOrigin}/files`),
   socketUrl: pick(env.socketUrl, `ws://${localHost}:8070/websocket`),

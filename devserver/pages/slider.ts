@@ -9,7 +9,7 @@ export const SLIDER_PASS_PATH = 'captcha/slider_pass';
  * The main web site's slider check, as the registration opens it in a web view. Dragging the knob
  * to the end asks the server for a one-time token and posts the `SliderPageMessage` to the app.
  */
-const PAGE = `<!doctype html>
+const page = (apiPort: number | undefined) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
 <title>滑动验证</title>
@@ -24,18 +24,24 @@ const PAGE = `<!doctype html>
 <body>
 <div id="track" data-testid="slider.track"><div id="fill"></div><div id="hint">请按住滑块，拖动到最右边</div><div id="knob" data-testid="slider.knob">&gt;&gt;</div></div>
 <script>
+var API_PORT=${apiPort ? `'${apiPort}'` : "''"};
 (function(){
   var track=document.getElementById('track'),knob=document.getElementById('knob'),fill=document.getElementById('fill'),hint=document.getElementById('hint');
   var startX=null,offset=0,passed=false;
   function max(){return track.clientWidth-knob.offsetWidth;}
   function place(x){offset=Math.max(0,Math.min(max(),x));knob.style.left=offset+'px';fill.style.width=(offset+knob.offsetWidth/2)+'px';}
+  var api=API_PORT?location.protocol+'//'+location.hostname+':'+API_PORT:'';
   function post(text){
-    if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
-    else if(window.parent!==window){window.parent.postMessage(text,location.origin);}
+    if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);return;}
+    if(window.parent===window)return;
+    // The app opens this page from an origin of its own: answer that origin only.
+    var to='*';
+    try{to=new URL(document.referrer).origin;}catch(e){}
+    window.parent.postMessage(text,to);
   }
   function pass(){
     passed=true;track.className='done';hint.textContent='验证中…';
-    fetch('${API_PREFIX}${SLIDER_PASS_PATH}',{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({data:{}})})
+    fetch(api+'${API_PREFIX}${SLIDER_PASS_PATH}',{method:'POST',headers:{'content-type':'application/json'},body:JSON.stringify({data:{}})})
       .then(function(r){return r.json();})
       .then(function(reply){
         if(reply.code!=='1'){throw new Error(reply.msg);}
@@ -52,8 +58,10 @@ const PAGE = `<!doctype html>
 })();
 </script></body></html>`;
 
-export function registerSliderPages(app: FastifyInstance): void {
-  for (const page of ['/html/registerForX.html', '/html/registerForApp.html']) {
-    app.get(page, async (_req, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
+/** `apiPort`: the main server's port on the page's own host (the page calls it across origins). */
+export function registerSliderPages(app: FastifyInstance, apiPort?: number): void {
+  const html = page(apiPort);
+  for (const path of ['/html/registerForX.html', '/html/registerForApp.html']) {
+    app.get(path, async (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
   }
 }
