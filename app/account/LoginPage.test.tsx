@@ -66,7 +66,7 @@ describe('LoginPage', () => {
     press('login.links.right');
     await waitForRoute('Main');
     expect(view.stack()).toEqual(['Main']);
-    expect(stored('tokenName')).toEqual({ tokenName: 'wx-tok' });
+    expect(stored('tokenName')).toEqual({ tokenName: 'wx-tok', tokenKey: 'satoken' });
     expect(stored('loginState')).toEqual({ id: 3, schoolProvinceName: '浙江省', cityId: '' });
     expect(AppGlobals.deviceId).toBe('start-device');
   });
@@ -108,7 +108,7 @@ describe('VipCardLoginPage', () => {
     press('vipLogin.form.submit');
     await waitForRoute('Main');
     expect(view.stack()).toEqual(['Main']);
-    expect(stored('tokenName')).toEqual({ tokenName: 'card-tok' });
+    expect(stored('tokenName')).toEqual({ tokenName: 'card-tok', tokenKey: 'satoken' });
   });
 
   test('a refused card shows the server message; "找不到卡号密码？" tells where to look', async () => {

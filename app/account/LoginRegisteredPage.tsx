@@ -8,7 +8,7 @@ import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import type { LoginAndroidParams } from './LoginAndroidPage';
-import { establishLogin } from './loginFlow';
+import { establishLogin, isLoginResult } from './loginFlow';
 import { SHORT_PASSWORD_TEXT } from './texts';
 import type { AccountScreenProps, LoginNextParams } from './types';
 import { AgreementCheckRow } from './widgets/AgreementCheckRow';
@@ -63,7 +63,7 @@ export default function LoginRegisteredPage({ navigation, route }: AccountScreen
       try {
         await registerUser(params.phone, code, password, rePassword, params.vipNo, params.openId);
         const result = await login(params.phone, password, 2);
-        Toast.success('注册成功');
+        if (isLoginResult(result)) Toast.success('注册成功');
         await establishLogin({ navigation, result, withDevice: true, rule: 'twoWay', hideProgress: () => progress.current?.hidden() });
       } catch (error) {
         progress.current?.hidden();

@@ -81,11 +81,11 @@ describe('login establishment', () => {
   const result: LoginResultRecord = { tokenName: 'satoken', tokenValue: 'tok-1', uuid: 'dev-9' };
   const resetTarget = (nav: ReturnType<typeof navigation>) => nav.dispatch.mock.calls[0]?.[0]?.payload?.routes;
 
-  test('with device id: globals, the token record, the user record as returned, then the rule', async () => {
+  test('with device id: globals, the token record with its header name, the user record without its token, then the rule', async () => {
     let tokenHeader: string | undefined;
     fakeServer.on('user/get_user_info_new', (_d, request) => {
       tokenHeader = request.headers.satoken;
-      return { code: '1', msg: '', result: { ...COMPLETE_USER } };
+      return { code: '1', msg: '', result: { ...COMPLETE_USER, token: 'tok-1' } };
     });
     const nav = navigation();
     const hide = jest.fn();
@@ -93,9 +93,10 @@ describe('login establishment', () => {
     expect(tokenHeader).toBe('tok-1');
     expect(fakeServer.sent('user/get_user_info_new')[0].headers.deviceId).toBe('dev-9');
     expect([AppGlobals.tokenKey, AppGlobals.tokenValue, AppGlobals.deviceId, AppGlobals.cityName]).toEqual(['satoken', 'tok-1', 'dev-9', '浙江省']);
-    expect(stored('tokenName')).toEqual({ tokenName: 'tok-1', deviceId: 'dev-9' });
+    expect(stored('tokenName')).toEqual({ tokenName: 'tok-1', deviceId: 'dev-9', tokenKey: 'satoken' });
+    // The plain store never holds a token; the record in memory may keep it.
     expect(stored('loginState')).toEqual(COMPLETE_USER);
-    expect(UserStore.get()).toEqual(COMPLETE_USER);
+    expect(UserStore.get()).toEqual({ ...COMPLETE_USER, token: 'tok-1' });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(resetTarget(nav)).toEqual([{ name: 'Main' }]);
   });
@@ -107,7 +108,7 @@ describe('login establishment', () => {
       establishLogin({ navigation: nav, result: { tokenName: 'satoken', tokenValue: 'tok-2' }, withDevice: false, rule: 'twoWay', hideProgress: () => undefined }),
     );
     expect(AppGlobals.deviceId).toBe('start-device');
-    expect(stored('tokenName')).toEqual({ tokenName: 'tok-2' });
+    expect(stored('tokenName')).toEqual({ tokenName: 'tok-2', tokenKey: 'satoken' });
     expect(stored('loginState')).toEqual({ id: 7, schoolProvinceName: 'null' });
     expect(JSON.stringify(stored('loginState'))).not.toContain('tok-2');
     expect(resetTarget(nav)).toEqual([{ name: 'Main' }]);
@@ -120,16 +121,24 @@ describe('login establishment', () => {
     expect(done).toBe(false);
     expect(toasts()).toEqual(['fail:用户信息获取失败']);
     expect(AppGlobals.tokenValue).toBe('tok-1');
-    expect(stored('tokenName')).toEqual({ tokenName: 'tok-1', deviceId: 'dev-9' });
+    expect(stored('tokenName')).toEqual({ tokenName: 'tok-1', deviceId: 'dev-9', tokenKey: 'satoken' });
     expect(stored('loginState')).toBeUndefined();
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
-  test.each(['Host', 'Cookie', 'Content-Type', 'x y'])('a login naming the header %j fails with the error toast and sets nothing', async (tokenName) => {
+  test.each<[string, LoginResultRecord | null | undefined]>([
+    ['the header Host', { ...result, tokenName: 'Host' }],
+    ['the header Cookie', { ...result, tokenName: 'Cookie' }],
+    ['the header Content-Type', { ...result, tokenName: 'Content-Type' }],
+    ['the header "x y"', { ...result, tokenName: 'x y' }],
+    ['a null result', null],
+    ['no result', undefined],
+    ['an empty result', {} as LoginResultRecord],
+  ])('a login with %s fails with the error toast and sets nothing', async (_name, given) => {
     fakeServer.ok('user/get_user_info_new', COMPLETE_USER);
     const nav = navigation();
     const hide = jest.fn();
-    const done = await act(() => establishLogin({ navigation: nav, result: { ...result, tokenName }, withDevice: true, rule: 'threeWay', hideProgress: hide }));
+    const done = await act(() => establishLogin({ navigation: nav, result: given, withDevice: true, rule: 'threeWay', hideProgress: hide }));
     expect(done).toBe(false);
     expect(hide).toHaveBeenCalled();
     expect(toasts()).toEqual(['fail:网络请求出错，请重试！']);

@@ -1,8 +1,8 @@
 import { getUserInfo } from '../api/UserApi';
-import { storage, type TokenRecord } from '../common/AppStorage';
 import { showErrorMessage } from '../common/errors';
 import { AppGlobals, type RootNavigation } from '../common/globals';
 import { goToHome } from '../common/goToHome';
+import { isUsableTokenHeader, startLogin } from '../common/session';
 import { UserStore } from '../common/UserStore';
 import type { LoginResultRecord, UserRecord } from '../common/wire';
 import { nativeStartRoute } from '../startup/startupRouting';
@@ -25,43 +25,7 @@ export function twoWayRoute(user: UserRecord): LoginRoute {
   return typeof province === 'string' && province !== '' ? 'Main' : 'CityPage';
 }
 
-// Headers whose meaning is the transport's or the app's own; a login must not take them over.
-const RESERVED_HEADERS = new Set([
-  'host',
-  'cookie',
-  'cookie2',
-  'set-cookie',
-  'content-type',
-  'content-length',
-  'content-encoding',
-  'transfer-encoding',
-  'connection',
-  'keep-alive',
-  'upgrade',
-  'te',
-  'trailer',
-  'expect',
-  'origin',
-  'referer',
-  'user-agent',
-  'accept',
-  'accept-encoding',
-  'accept-charset',
-  'accept-language',
-  'date',
-  'via',
-  'range',
-  'iosflag',
-  'deviceid',
-]);
-const HEADER_TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
-
-/** Whether the header name a login result gives may carry the token. */
-export function isUsableTokenHeader(name: unknown): name is string {
-  if (typeof name !== 'string' || !HEADER_TOKEN.test(name)) return false;
-  const lower = name.toLowerCase();
-  return !RESERVED_HEADERS.has(lower) && !lower.startsWith('proxy-') && !lower.startsWith('sec-');
-}
+export { isUsableTokenHeader };
 
 export function isLoginResult(value: unknown): value is LoginResultRecord {
   return !!value && typeof value === 'object' && 'tokenValue' in value && !!(value as LoginResultRecord).tokenValue;
@@ -69,7 +33,8 @@ export function isLoginResult(value: unknown): value is LoginResultRecord {
 
 export interface EstablishOptions {
   navigation: RootNavigation;
-  result: LoginResultRecord;
+  /** The login operation's answer; a success may still come without a usable result. */
+  result: LoginResultRecord | null | undefined;
   /** Password, code and registration logins name a device; card and WeChat logins do not. */
   withDevice: boolean;
   rule: NextScreenRule;
@@ -85,16 +50,13 @@ export interface EstablishOptions {
  */
 export async function establishLogin(options: EstablishOptions): Promise<boolean> {
   const { result, withDevice } = options;
-  if (!isUsableTokenHeader(result.tokenName) || typeof result.tokenValue !== 'string') {
+  // A reply of code "1" may still carry no result: a failed login, and nothing is stored.
+  if (!isLoginResult(result) || !isUsableTokenHeader(result.tokenName) || typeof result.tokenValue !== 'string') {
     options.hideProgress();
     showErrorMessage(undefined);
     return false;
   }
-  AppGlobals.tokenKey = result.tokenName;
-  AppGlobals.tokenValue = result.tokenValue;
-  if (withDevice) AppGlobals.deviceId = result.uuid;
-  const record: TokenRecord = withDevice ? { tokenName: result.tokenValue, deviceId: result.uuid } : { tokenName: result.tokenValue };
-  void storage.save(AppGlobals.tokenName, record);
+  startLogin(result.tokenName, result.tokenValue, withDevice ? { uuid: result.uuid } : undefined);
 
   const request = getUserInfo();
   options.afterUserRequest?.();

@@ -10,6 +10,8 @@ export interface TokenRecord {
   /** The login token value itself, not a header name. */
   tokenName?: string;
   deviceId?: string;
+  /** Name of the header that carries the token (native logins); without it a start restores no token. */
+  tokenKey?: string;
 }
 export interface ConsentRecord {
   guidance: '11111';

@@ -1,6 +1,7 @@
 import { fakeDisk } from '../platform/storage/fake';
 import { AppGlobals } from './globals';
 import { UserStore } from './UserStore';
+import type { UserRecord } from './wire';
 
 describe('UserStore', () => {
   beforeEach(() => {
@@ -21,10 +22,12 @@ describe('UserStore', () => {
     expect(UserStore.getUserId()).toBe('');
   });
 
-  test('save and logout write and remove the stored record', async () => {
-    UserStore.save({ studentName: '李华' });
+  test('save and logout write and remove the stored record; the stored copy holds no credential', async () => {
+    UserStore.save({ studentName: '李华', token: 'secret-1', tokenName: 'secret-2' } as UserRecord);
     await Promise.resolve();
     expect(JSON.parse(fakeDisk.get('loginState')!).rawData).toEqual({ studentName: '李华' });
+    expect(fakeDisk.get('loginState')).not.toContain('secret');
+    expect(UserStore.getToken()).toBe('secret-1');
     UserStore.logout();
     await Promise.resolve();
     expect(fakeDisk.has('loginState')).toBe(false);

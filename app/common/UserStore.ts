@@ -4,6 +4,18 @@ import type { UserRecord } from './wire';
 
 const LAST_YEAR_KEY = 'lastYear';
 
+// The server's record may carry the login token (and the WeChat login adds one). Tokens live in
+// the token record alone, which phones keep in the secure store; the plain store never sees one.
+const CREDENTIAL_FIELDS = ['token', 'tokenName', 'tokenValue', 'tokenKey', 'password'];
+
+/** The record as the plain store may keep it: without any credential field. */
+export function storableUser(user: UserRecord): UserRecord {
+  if (!user || typeof user !== 'object') return user;
+  const copy: Record<string, unknown> = { ...user };
+  for (const field of CREDENTIAL_FIELDS) delete copy[field];
+  return copy as UserRecord;
+}
+
 /** Holder of the current student record. */
 export const UserStore = {
   initYear(year: string): void {
@@ -22,7 +34,7 @@ export const UserStore = {
   },
   save(user: UserRecord): void {
     AppGlobals.userInfo = user;
-    void storage.save(AppGlobals.loginKey, user);
+    void storage.save(AppGlobals.loginKey, storableUser(user));
   },
   get(): UserRecord {
     return AppGlobals.userInfo ?? {};

@@ -66,15 +66,37 @@ describe('SplashPage in native mode', () => {
     expect(splash.stack()).toEqual(['FristGuidPage']);
   });
 
-  test('the stored device id and last year are restored; the stored token is not', async () => {
+  test.each([
+    ['a record with the header name', { tokenName: 'tok', deviceId: 'dev-1', tokenKey: 'satoken' }, 'satoken', 'tok'],
+    ['an older record without it', { tokenName: 'tok', deviceId: 'dev-1' }, '', ''],
+    ['a record naming a header the app keeps for itself', { tokenName: 'tok', deviceId: 'dev-1', tokenKey: 'Cookie' }, '', ''],
+  ])('%s: the device id and last year come back, the token only with its header', async (_name, record, tokenKey, tokenValue) => {
     void storage.save('guidance', { guidance: '11111' });
-    void storage.save('tokenName', { tokenName: 'tok', deviceId: 'dev-1' });
+    void storage.save('tokenName', record);
     void storage.save('lastYear', '2025');
     renderScreen(SplashPage, { name: 'SplashPage', routes: NATIVE_ROUTES });
     await advance(0);
     expect(AppGlobals.deviceId).toBe('dev-1');
     expect(AppGlobals.lasYear).toBe('2025');
-    expect(AppGlobals.tokenValue).toBe('');
+    expect({ tokenKey: AppGlobals.tokenKey, tokenValue: AppGlobals.tokenValue }).toEqual({ tokenKey, tokenValue });
+  });
+
+  test('the routing waits for the token record, so the first request of the next screen carries it', async () => {
+    void storage.save('guidance', { guidance: '11111' });
+    void storage.save('loginState', { schoolProvinceName: '北京', cityId: 110100 });
+    void storage.save('tokenName', { tokenName: 'tok', deviceId: 'dev-1', tokenKey: 'satoken' });
+    const load = storage.loadOrNull.bind(storage);
+    jest.spyOn(storage, 'loadOrNull').mockImplementation(async <T,>(key: string) => {
+      if (key === 'tokenName') await new Promise((resolve) => setTimeout(resolve, 3000));
+      return load<T>(key);
+    });
+    const splash = renderScreen(SplashPage, { name: 'SplashPage', routes: NATIVE_ROUTES });
+    await advance(2000);
+    expect(splash.stack()).toEqual(['SplashPage']);
+    await advance(1000);
+    expect(splash.stack()).toEqual(['Main']);
+    expect(AppGlobals.tokenKey).toBe('satoken');
+    expect(AppGlobals.tokenValue).toBe('tok');
   });
 
   test('going away first cancels the routing and removes the listeners', async () => {

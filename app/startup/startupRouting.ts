@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { storage, type ConsentRecord, type LastYearRecord, type TokenRecord } from '../common/AppStorage';
 import { AppGlobals, type RootNavigation } from '../common/globals';
 import { goToHome } from '../common/goToHome';
+import { restoreLogin } from '../common/session';
 import { UserStore } from '../common/UserStore';
 import type { UserRecord } from '../common/wire';
 
@@ -25,22 +26,21 @@ export function resetTo(navigation: RootNavigation, routeName: string): void {
 
 /**
  * The native start: without consent the guide opens; with it, the routing runs after 1500 ms.
- * The device id and the last year are restored beside it. Returns the cancel of the routing.
+ * The stored login (token, header name, device id) and the last year are restored beside it. Returns the cancel of the routing.
  */
 export function startNative(navigation: RootNavigation): () => void {
   let alive = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
+  // The routed screen's first request must carry the restored token: the routing waits for it.
+  const restored = storage.loadOrNull<TokenRecord>(AppGlobals.tokenName).then(restoreLogin);
   void storage.loadOrNull<ConsentRecord>(AppGlobals.guidance).then((consent) => {
     if (!alive) return;
     if (!consent) {
       resetTo(navigation, 'FristGuidPage');
       return;
     }
-    timer = setTimeout(() => void routeByStoredUser(navigation, () => alive), NATIVE_START_DELAY_MS);
-  });
-  void storage.loadOrNull<TokenRecord>(AppGlobals.tokenName).then((record) => {
-    if (record && typeof record === 'object' && Object.keys(record).length > 0) AppGlobals.deviceId = record.deviceId;
+    timer = setTimeout(() => void restored.then(() => routeByStoredUser(navigation, () => alive)), NATIVE_START_DELAY_MS);
   });
   void storage.loadOrNull<LastYearRecord>('lastYear').then((year) => {
     if (year) UserStore.initYear(year);

@@ -119,7 +119,8 @@ export const userArea: ApiArea = {
     auth: true,
     handle: ({ state, session }) => {
       const found = account(state, session);
-      return found ? ok({ ...found.user }) : fail('用户不存在', '10000');
+      // The real server hands the session's token back inside the record.
+      return found && session ? ok({ ...found.user, token: session.token }) : fail('用户不存在', '10000');
     },
   },
   'user/get_my_info': { auth: true, handle: () => ok({ totalOrder: 3, totalCollection: 5, totalCoupond: 2 }) },
