@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { rootNavigationRef } from '../common/rootNavigation';
 import { UserStore } from '../common/UserStore';
 import { pressAlertButton, shownAlerts } from '../platform/alert/fake';
 import { shownToasts } from '../platform/toast/fake';
@@ -38,7 +39,7 @@ describe('CityPage', () => {
 
     fireEvent.press(await screen.findByTestId('city.header.located'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
-    pressAlertButton('取消');
+    await act(async () => pressAlertButton('取消'));
     fireEvent.press(screen.getByTestId('city.list.item.浙江省'));
     await waitFor(() => expect(shownAlerts).toHaveLength(1));
     expect(posted()).toEqual([
@@ -83,7 +84,7 @@ describe('CityPage', () => {
       ['取消', 'cancel'],
       ['确认', undefined],
     ]);
-    pressAlertButton('取消');
+    await act(async () => pressAlertButton('取消'));
     expect(fakeServer.sent('user/get_user_info_new')).toHaveLength(0);
 
     fakeServer.ok('user/update_province');
@@ -128,5 +129,43 @@ describe('CityPage', () => {
     await act(async () => pressAlertButton('确认'));
     await waitFor(() => expect(shownToasts[1]).toEqual({ style: 'fail', text: '获取用户信息失败' }));
     expect(screen.getByTestId('city.page')).toBeTruthy();
+  });
+  test('from a tap until the screen has left, no other tap posts: not while the notice waits, nor through "确认" while the user reloads', async () => {
+    serve();
+    let answerUser: () => void = () => undefined;
+    fakeServer.on(
+      'user/get_user_info_new',
+      () => new Promise((resolve) => (answerUser = () => resolve({ code: '1', msg: '', result: { schoolProvinceName: '浙江省', cityId: '' } }))),
+    );
+    const view = open();
+    fireEvent.press(await screen.findByTestId('city.list.item.浙江省'));
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('city.list.item.北京市'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('city.header.located'));
+    await act(async () => pressAlertButton('确认'));
+    // The second tap of a double tap lands on the row under the closing notice.
+    fireEvent.press(screen.getByTestId('city.list.item.北京市'));
+    fireEvent.press(screen.getByTestId('city.list.item.广东省'));
+    await act(async () => answerUser());
+    await screen.findByTestId('route.FirstMineInfoPage');
+    await new Promise((r) => setTimeout(r, 600));
+    expect(posted()).toEqual([{ provinceId: 12, provinceName: '浙江省' }]);
+    expect(fakeServer.sent('user/get_user_info_new')).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+    expect(view.stack()).toEqual(['FirstMineInfoPage']);
+  });
+
+  test('a notice still open when the screen has gone acts on nothing', async () => {
+    serve();
+    const view = open();
+    fireEvent.press(await screen.findByTestId('city.list.item.浙江省'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    // The user reached the profile another way (a reset from elsewhere) and has started typing.
+    act(() => rootNavigationRef.reset({ index: 0, routes: [{ name: 'FirstMineInfoPage' }] }));
+    await act(async () => pressAlertButton('确认'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fakeServer.sent('user/get_user_info_new')).toHaveLength(0);
+    expect(view.stack()).toEqual(['FirstMineInfoPage']);
   });
 });

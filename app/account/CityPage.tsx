@@ -10,7 +10,7 @@ import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { UserStore } from '../common/UserStore';
 import { AppAlert } from '../platform/alert';
-import { CommonList, CommonProgress, PageContainer, type CommonProgressRef } from '../widgets';
+import { CommonList, CommonProgress, PageContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { BRAND, LINE, TEXT_DARK } from '../widgets/colors';
 import { isBlank } from './profile/profileForm';
 
@@ -46,10 +46,14 @@ export function LocationHeader({ title = '', onPress = () => undefined }: Locati
 export default function CityPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [located, setLocated] = useState<{ id: number | string; name: string } | null>(null);
   const progress = useRef<CommonProgressRef>(null);
-  const choosing = useRef(false);
+  const mounted = useRef(true);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // From a tap until the user answers the notice: the province is set once, and a tap that goes
+  // through the closing notice must not reach a row. Shut for good once the screen is leaving.
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   useEffect(() => {
+    mounted.current = true;
     getLocalName().then(
       (place) => {
         if (place?.name) setLocated({ id: place.id, name: place.name });
@@ -57,49 +61,57 @@ export default function CityPage({ navigation }: { navigation: NavigationProp<Pa
       () => undefined,
     );
     return () => {
+      mounted.current = false;
       if (alertTimer.current) clearTimeout(alertTimer.current);
     };
   }, []);
 
-  const reload = () =>
-    getUserInfo().then(
-      (user) => {
-        progress.current?.hidden();
-        UserStore.save(user);
-        goToHome(navigation, isBlank(user.cityId) ? 'FirstMineInfoPage' : 'Main');
-      },
-      (error: unknown) => showErrorMessage(error),
-    );
+  /** The notice after the choice; answers whether "确认" was pressed. Never answers once the screen is gone. */
+  const askToConfirm = (name: string) =>
+    new Promise<boolean>((resolve) => {
+      alertTimer.current = setTimeout(() => {
+        alertTimer.current = null;
+        AppAlert.alert(
+          '提示',
+          `选择${name}之后，不能更改，如需更改，请联系管理员`,
+          [
+            { text: '取消', style: 'cancel', onPress: () => mounted.current && resolve(false) },
+            { text: '确认', onPress: () => mounted.current && resolve(true) },
+          ],
+          { cancelable: false },
+        );
+      }, ALERT_DELAY_MS);
+    });
 
-  const choose = (id: number | string, name: string) => {
-    // One province at a time: a second tap while the first is posted would post twice.
-    if (choosing.current) return;
-    choosing.current = true;
-    progress.current?.show();
-    chooseCityName(id, name).then(
-      () => {
-        choosing.current = false;
-        progress.current?.hidden();
-        alertTimer.current = setTimeout(() => {
-          alertTimer.current = null;
-          AppAlert.alert(
-            '提示',
-            `选择${name}之后，不能更改，如需更改，请联系管理员`,
-            [
-              { text: '取消', style: 'cancel' },
-              { text: '确认', onPress: () => void reload() },
-            ],
-            { cancelable: false },
-          );
-        }, ALERT_DELAY_MS);
-      },
-      (error: unknown) => {
-        choosing.current = false;
+  const reload = async (): Promise<boolean> => {
+    let user;
+    try {
+      user = await getUserInfo();
+    } catch (error) {
+      showErrorMessage(error);
+      return false;
+    }
+    if (!mounted.current) return true;
+    progress.current?.hidden();
+    UserStore.save(user);
+    goToHome(navigation, isBlank(user.cityId) ? 'FirstMineInfoPage' : 'Main');
+    return true;
+  };
+
+  const choose = (id: number | string, name: string) =>
+    void guard(async () => {
+      progress.current?.show();
+      try {
+        await chooseCityName(id, name);
+      } catch (error) {
         progress.current?.hidden();
         showErrorMessage(error);
-      },
-    );
-  };
+        return false;
+      }
+      progress.current?.hidden();
+      if (!(await askToConfirm(name))) return false;
+      return reload();
+    });
 
   return (
     <PageContainer navigation={navigation} title="选择城市" toolbarConfig={{ hasLeft: false }} testID="city.page">
