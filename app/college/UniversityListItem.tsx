@@ -2,59 +2,66 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
-import { LINE, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { PlaceholderImage, TEXT_DARK } from '../widgets';
+import { PinIcon } from './icons';
 
 export interface UniversityListItemProps {
   onPress?: () => void;
   uri?: string;
   title?: string;
-  /** One line at the left of the bottom line. */
+  /** The kind, authority and ownership line (`universityDetailLine`). */
   detail?: string;
-  /** Tag texts, one grey chip each. */
+  /** Tag texts, one pill each. */
   bageArr?: string[];
-  /** Shown after a location mark beside the title. */
   cityName?: string;
-  /** Shown at the right of the bottom line. */
+  /** The level. */
   type?: string;
   testID?: string;
 }
 
-/** One university of a list: logo, name with its place, tags, and a bottom line. */
-function UniversityListItemImpl({ onPress, uri = '', title = '', detail = '', bageArr = [], cityName = '', type = '', testID = 'university.item' }: UniversityListItemProps) {
+/** One mainland university of a list: logo, name and place, tags, kind line and level. */
+function UniversityListItemImpl({
+  onPress,
+  uri = '',
+  title = '',
+  detail = '综合／教育部／公立',
+  bageArr = [],
+  cityName = '',
+  type = '本科一批',
+  testID = 'university.item',
+}: UniversityListItemProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={testID} style={[styles.card, { width: AppConfig.width - 40 }]}>
-      <PlaceholderImage uri={uri} imageStyle={styles.logo} testID={`${testID}.logo`} />
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {cityName ? (
-            <View style={styles.place}>
-              <View style={styles.pin} />
-              <Text style={styles.city} numberOfLines={1}>
-                {cityName}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.tags}>
-          {bageArr.map((tag) => (
-            <Text key={tag} style={styles.tag}>
-              {tag}
+    <View style={[styles.card, { width: AppConfig.width - 40 }]}>
+      <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID={testID} style={styles.row}>
+        <PlaceholderImage uri={uri} imageStyle={styles.logo} resizeMode="stretch" testID={`${testID}.logo`} />
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+              {title}
             </Text>
-          ))}
+            <PinIcon />
+            <Text style={styles.city} numberOfLines={1} testID={`${testID}.city`}>
+              {cityName}
+            </Text>
+          </View>
+          <View style={styles.tags}>
+            {bageArr.map((tag, i) => (
+              <Text key={i} style={[styles.tag, !tag && styles.blankTag]} testID={`${testID}.tag.${i}`}>
+                {tag}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.bottom}>
+            <Text style={styles.detail} numberOfLines={1} testID={`${testID}.detail`}>
+              {detail}
+            </Text>
+            <Text style={styles.level} numberOfLines={1} testID={`${testID}.level`}>
+              {type}
+            </Text>
+          </View>
         </View>
-        <View style={styles.bottom}>
-          <Text style={styles.detail} numberOfLines={1}>
-            {detail}
-          </Text>
-          <Text style={styles.type} numberOfLines={1}>
-            {type}
-          </Text>
-        </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -64,21 +71,22 @@ const styles = StyleSheet.create({
   card: {
     height: 110,
     marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: LINE,
+    marginBottom: 20,
+    borderWidth: 1,
+    borderColor: '#eeeeee',
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
   },
-  logo: { width: 60, height: 60, borderRadius: 30 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  logo: { width: 58.5, height: 59.5 },
   body: { flex: 1, marginLeft: 12, height: 80, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: TEXT_DARK, flexShrink: 1 },
-  place: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  pin: { width: 6, height: 6, borderRadius: 3, backgroundColor: TEXT_HINT, marginRight: 3 },
-  city: { fontSize: 12, color: TEXT_HINT },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', height: 20, overflow: 'hidden' },
-  tag: { fontSize: 11, color: '#666666', backgroundColor: '#F2F2F2', paddingHorizontal: 5, paddingVertical: 2, marginRight: 5, borderRadius: 2 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between' },
-  detail: { fontSize: 12, color: TEXT_HINT, flexShrink: 1 },
-  type: { fontSize: 12, color: TEXT_HINT, marginLeft: 8 },
+  title: { flex: 1, fontSize: 15, color: TEXT_DARK, marginRight: 6 },
+  city: { fontSize: 12, color: '#cccccc', marginLeft: 3, maxWidth: 90 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', maxHeight: 40, overflow: 'hidden' },
+  tag: { fontSize: 12, color: '#999999', backgroundColor: '#f2f2f2', borderRadius: 5, overflow: 'hidden', paddingHorizontal: 5, paddingVertical: 1, marginRight: 5, marginBottom: 2 },
+  blankTag: { backgroundColor: '#FFFFFF' },
+  bottom: { flexDirection: 'row' },
+  detail: { flex: 3, fontSize: 12, color: '#666666' },
+  level: { flex: 1, fontSize: 12, color: '#666666', textAlign: 'right' },
 });
