@@ -45,4 +45,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'TestUniversityPage', screen: lazyScreen(() => import('./report/probability/TestUniversityPage'), '院校搜索') },
   { name: 'MeasureResultPage', screen: lazyScreen(() => import('./report/probability/MeasureResultPage'), '录取概率结果') },
   { name: 'SortListPage', screen: lazyScreen(() => import('./widgets/SortListPage')) },
+  { name: 'MineWishPage', screen: lazyScreen(() => import('./wish/MineWishPage'), '我的志愿表') },
+  { name: 'WishDetailPage', screen: lazyScreen(() => import('./wish/WishDetailPage'), '我的志愿表详情') },
+  { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
 ];

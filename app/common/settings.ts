@@ -29,6 +29,7 @@ const env = {
   hotline: process.env.EXPO_PUBLIC_HOTLINE,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
+  schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
 };
 
 const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
@@ -79,5 +80,7 @@ export const Settings = {
   appStoreUrl: pick(env.appStoreUrl, 'itms-apps://itunes.apple.com/app/id1234567890'),
   /** The only host an update package may be downloaded from (over https). */
   downloadHost: pick(env.downloadHost, 'download.veltrano.cn'),
+  /** The scheme-check report site (https, a loopback address in development). */
+  schemeCheckUrl: pick(env.schemeCheckUrl, `${webUrl}/scheme-check`),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
 } as const;

@@ -12,6 +12,7 @@ export class OrderPayUtil {
   /**
    * Creates the order for an item. With a callback, hands it the new order (the caller opens the
    * order page); without one, opens the payment mini-program for it. Nothing is sold on iOS.
+   * Settles once the order is handled either way, so a caller can keep its button shut until then.
    */
   static createCardIdOrder(
     itemId: string | number,
@@ -19,8 +20,8 @@ export class OrderPayUtil {
     itemName: string,
     onCreated?: (order: OrderRecord) => void,
     remark?: string,
-  ): void {
-    createOrder({ itemId, itemType, itemName, remark, isLive: 0, isDeposit: 0 }).then(
+  ): Promise<void> {
+    return createOrder({ itemId, itemType, itemName, remark, isLive: 0, isDeposit: 0 }).then(
       (order) => {
         if (isIOS) {
           Toast.info('请到Veltrano官网购买会员');

@@ -1,0 +1,143 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { commonImages } from '../../assets/images/common';
+import type { SchemeUniversityFields } from '../api/mineTypes';
+import { AppConfig } from '../common/AppConfig';
+import { BRAND, LINE, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { WishMarquee } from './WishMarquee';
+import { categoryLine, logoOf, nameFits, nameWidth, tagsOf, textOf } from './wishRecords';
+
+/** The position badge at a card's top left. */
+export function CardBadge({ index }: { index: number }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{index + 1}</Text>
+    </View>
+  );
+}
+
+/** A value above its label, one of a row of equal columns. */
+export function FigureColumn({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
+  return (
+    <View style={[styles.column, highlight && styles.highlight]} testID={testID}>
+      <Text style={[styles.value, highlight && styles.highlightValue]} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={[styles.label, highlight && styles.highlightLabel]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** Logo (with the code under it where the model shows it), name, tags and the category line. */
+export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversityFields; showCode: boolean; testID: string }) {
+  const name = textOf(row.universityName);
+  const tags = tagsOf(row);
+  return (
+    <View style={styles.block}>
+      <View style={styles.logoBox}>
+        <PlaceholderImage uri={logoOf(row)} imageStyle={styles.logo} />
+        {showCode && textOf(row.universityCode) ? <Text style={styles.code}>{textOf(row.universityCode)}</Text> : null}
+      </View>
+      <View style={styles.info}>
+        {nameFits(name, AppConfig.width) ? (
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+            {name}
+          </Text>
+        ) : (
+          <WishMarquee text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={`${testID}.name.marquee`} />
+        )}
+        {tags.length ? (
+          <View style={styles.tags} testID={`${testID}.tags`}>
+            {tags.map((t) => (
+              <Text key={t} style={styles.tag}>
+                {t}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.category} numberOfLines={1}>
+          {categoryLine(row)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function FoldArrow({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.fold} onPress={onPress} testID={testID} accessibilityState={{ expanded: open }}>
+      <Image source={commonImages.ic_arrow_right} style={[styles.arrow, open ? styles.up : styles.down]} />
+    </TouchableOpacity>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginTop: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 20, paddingHorizontal: 10 },
+  box: { width: 84, borderWidth: 1, borderColor: BRAND, borderRadius: 6, overflow: 'hidden', alignItems: 'stretch' },
+  boxButton: { backgroundColor: BRAND, height: 26, alignItems: 'center', justifyContent: 'center' },
+  boxButtonText: { color: '#FFFFFF', fontSize: 12 },
+  boxRate: { fontSize: 12, color: BRAND, textAlign: 'center', paddingVertical: 4 },
+  lookButton: { backgroundColor: BRAND, borderRadius: 13, height: 26, paddingHorizontal: 12, justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LINE, marginHorizontal: 10, marginTop: 8 },
+  columns: { flexDirection: 'row', paddingHorizontal: 6, marginTop: 6 },
+  major: { paddingHorizontal: 10, paddingVertical: 6 },
+  majorName: { fontSize: 14, color: TEXT_DARK, textAlign: 'center' },
+  majorHead: { flexDirection: 'row', alignItems: 'center' },
+  majorNameFlex: { flex: 1, fontSize: 14, color: TEXT_DARK, textAlign: 'center' },
+  majorRate: { fontSize: 12, color: BRAND },
+  invisible: { opacity: 0 },
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    minWidth: 24,
+    height: 18,
+    paddingHorizontal: 4,
+    borderBottomRightRadius: 6,
+    backgroundColor: BRAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logoBox: { alignItems: 'center', marginRight: 10 },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },
+  info: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, lineHeight: 30 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    fontSize: 10,
+    color: '#666666',
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginRight: 4,
+    marginBottom: 2,
+    borderRadius: 2,
+  },
+  category: { fontSize: 12, color: TEXT_HINT, marginTop: 2 },
+  column: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  highlight: { backgroundColor: '#FCEFF2', borderRadius: 4 },
+  highlightValue: { color: '#333333' },
+  highlightLabel: { fontWeight: 'bold', color: TEXT_DARK },
+  value: { fontSize: 14, color: TEXT_DARK },
+  label: { fontSize: 11, color: TEXT_HINT, marginTop: 2 },
+  fold: { alignSelf: 'center', width: 80, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: -10, marginBottom: -10 },
+  arrow: { width: 7, height: 12 },
+  up: { transform: [{ rotate: '-90deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
+});
