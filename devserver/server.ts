@@ -6,6 +6,8 @@ import path from 'node:path';
 import { API_PREFIX, type ApiResponseRecord, type RequestEnvelope } from '../app/common/wire';
 import { operations } from './api';
 import type { Operation } from './api/types';
+import { registerCollegeFiles, registerCollegeSites } from './pages/college';
+import { registerMediaPages } from './pages/media';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
@@ -101,6 +103,12 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
     return { code: state.smsCodes.get(mobile) ?? null };
   });
 
+  // The file server's pictures (logos, campus pictures), only pictures, so the app's origin may serve them.
+  registerCollegeFiles(app);
+
+  // The home's sample pictures.
+  registerMediaPages(app);
+
   if (options.webDir && existsSync(path.join(options.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/', wildcard: false });
     // Any other address gets the app itself (routes are not tied to addresses, but reloads should work).
@@ -123,6 +131,7 @@ export async function buildSitesServer(options: { apiPort?: number } = {}): Prom
   const sites = Fastify({ logger: false });
   registerSliderPages(sites, options.apiPort);
   registerSitePages(sites);
+  registerCollegeSites(sites);
   return sites;
 }
 

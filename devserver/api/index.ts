@@ -1,4 +1,5 @@
 import { aiDataArea } from './aiData';
+import { collegeArea } from './college';
 import { dictionaryArea } from './dictionary';
 import { homeArea } from './home';
 import { memberArea } from './member';
@@ -9,6 +10,6 @@ import { userArea } from './user';
 import type { ApiArea } from './types';
 
 /** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);
