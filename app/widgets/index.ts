@@ -44,5 +44,6 @@ export { DoubleButtonBar, type DoubleButtonBarProps } from './DoubleButtonBar';
 export { SegmentButtons, type SegmentButtonsProps } from './SegmentButtons';
 export { TypeValueChipBar, type TypeValueChipBarProps, type TypeValueChip } from './TypeValueChipBar';
 export { SchemeTimeBanner, SCHEME_TIME_TEXT } from './SchemeTimeBanner';
+export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { PlaceholderImage, type PlaceholderImageProps, type PlaceholderResizeMode } from './PlaceholderImage';
 export { useOneAtATime, type OneAtATimeOptions } from './useOneAtATime';

@@ -1,6 +1,6 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
 import type { ReportCollegeRecord, ReportMajorRecord, WireValue } from '../../api/reportTypes';
@@ -8,7 +8,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
 import { AppAlert } from '../../platform/alert';
-import { BRAND, LINE, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { BRAND, LINE, MarqueeText, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../../widgets';
 
 export interface ReportCollegeCardProps {
   index?: number;
@@ -30,39 +30,6 @@ const dash = (v: WireValue) => (isEmpty(v) ? '-' : String(v));
 
 const NAME_CHAR_WIDTH = 15;
 const noop = () => undefined;
-
-/** A long name runs leftwards at 60 points a second, followed by four spaces. */
-function Marquee({ text, width }: { text: string; width: number }) {
-  const [shift] = useState(() => new Animated.Value(0));
-  const [textWidth, setTextWidth] = useState(0);
-  useEffect(() => {
-    if (textWidth <= 0) return undefined;
-    shift.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(shift, {
-        toValue: -textWidth,
-        duration: (textWidth / 60) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shift, textWidth]);
-  const shown = `${text}    `;
-  // The track is wide enough for two copies on one line, so the text never wraps or truncates.
-  const trackWidth = Math.max(width, shown.length * NAME_CHAR_WIDTH * 1.3) * 2;
-  return (
-    <View style={[styles.marquee, { width }]}>
-      <Animated.View style={[styles.marqueeTrack, { width: trackWidth, transform: [{ translateX: shift }] }]}>
-        <Text style={styles.name} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
-          {shown}
-        </Text>
-        <Text style={styles.name}>{shown}</Text>
-      </Animated.View>
-    </View>
-  );
-}
 
 function Column({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
   return (
@@ -175,9 +142,7 @@ function ReportCollegeCardImpl({
                 {name}
               </Text>
             ) : (
-              <View testID={`${testID}.name`} accessibilityLabel={name}>
-                <Marquee text={name} width={nameWidth} />
-              </View>
+              <MarqueeText text={name} width={nameWidth} textStyle={styles.name} testID={`${testID}.name`} />
             )}
             {tags.length ? (
               <View style={styles.tags}>
@@ -272,8 +237,6 @@ const styles = StyleSheet.create({
   code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },
   info: { flex: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, lineHeight: 30 },
-  marquee: { height: 30, overflow: 'hidden' },
-  marqueeTrack: { flexDirection: 'row', alignItems: 'flex-start' },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
     fontSize: 10,
