@@ -16,3 +16,26 @@ export const DrawerOpenEvents = {
 export interface DrawerCloseEvent<P = unknown> {
   filterParams: P | Record<string, never>;
 }
+
+// The drawer an open event being emitted is meant for. The event itself names no sender, and the
+// panels of every screen still on the stack listen to it.
+let openTarget: string | undefined;
+
+/** Runs `emit` (a screen's open event) so that only the panel of drawer `drawerKey` takes it. */
+export function emitOpenFor(drawerKey: string | undefined, emit: () => void): void {
+  const outer = openTarget;
+  openTarget = drawerKey;
+  try {
+    emit();
+  } finally {
+    openTarget = outer;
+  }
+}
+
+/**
+ * Whether the panel of drawer `ownKey` takes the open event being emitted: when it is its own
+ * drawer's, or when the event was sent to no drawer in particular.
+ */
+export function takesOpenEvent(ownKey: string | undefined): boolean {
+  return openTarget === undefined || ownKey === undefined || openTarget === ownKey;
+}

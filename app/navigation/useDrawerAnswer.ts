@@ -1,16 +1,20 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DRAWER_CLOSE, type DrawerCloseEvent } from './drawerEvents';
+import { DRAWER_CLOSE, emitOpenFor, type DrawerCloseEvent } from './drawerEvents';
 import { DeviceEvents } from '../platform/events';
 
-type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
+type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> & {
+  /** The navigator the screen is in: its drawer. */
+  getState?(): { key?: string } | undefined;
+};
 
 /**
  * A drawer screen's side of the close event. "DrawerClose" is app-wide and names no sender, so
  * the screen takes an answer only while it is focused and waiting for the drawer it opened: a
  * drawer of a screen above it never changes this screen's filter.
- * Returns `openDrawer(emitOpen)`: opens this route's drawer, then emits the panel's open event.
+ * Returns `openDrawer(emitOpen)`: opens this route's drawer, then emits the panel's open event,
+ * which only this route's own panel takes (the panels of screens below it listen too).
  */
 export function useDrawerAnswer<P = unknown>(navigation: DrawerScreenNavigation, onAnswer: (filterParams: P | Record<string, never>) => void) {
   const waiting = useRef(false);
@@ -32,7 +36,7 @@ export function useDrawerAnswer<P = unknown>(navigation: DrawerScreenNavigation,
     (emitOpen: () => void) => {
       waiting.current = true;
       navigation.dispatch(DrawerActions.openDrawer());
-      emitOpen();
+      emitOpenFor(navigation.getState?.()?.key, emitOpen);
     },
     [navigation],
   );

@@ -1,10 +1,16 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { postOperation } from '../common/api';
 import { DrawerContentWrapper, type DrawerPanelProps } from '../navigation/DrawerContentWrapper';
 import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from '../navigation/drawerEvents';
+import { makeDrawerRoute } from '../navigation/makeDrawerRoute';
+import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
+import { rootNavigationRef } from '../common/rootNavigation';
 import { DeviceEvents } from '../platform/events';
 import { fakeServer } from '../test/fakeServer';
 import { FilterDrawerBase } from './FilterDrawerBase';
@@ -118,6 +124,86 @@ describe('FilterDrawerBase with its drawer', () => {
     expect(screen.getByText('等待子类实现此方法')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     expect(onOk).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('drawers of several screens on the stack', () => {
+  // What each panel took, as "panel←sender"; panels are numbered in the order they were made.
+  const taken: string[] = [];
+  const answers: string[] = [];
+  let made = 0;
+
+  function SenderPanel(props: DrawerPanelProps<{ from: string }>) {
+    const [me] = useState(() => made++);
+    const [from, setFrom] = useState('');
+    return (
+      <FilterDrawerBase<{ from: string }, { from: string }>
+        {...props}
+        testID={`panel${me}`}
+        openEvent={DrawerOpenEvents.self}
+        onOpen={(data, base) => {
+          taken.push(`${me}←${data.from}`);
+          setFrom(data.from);
+          base.commonLayout.showContentView();
+        }}
+        buildParams={() => ({ from })}
+      />
+    );
+  }
+
+  function Sender({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+    const open = useDrawerAnswer<{ from: string }>(navigation, (answer) => answers.push(`${route.name}:${answer.from ?? ''}`));
+    return (
+      <Pressable testID={`${route.name}.open`} onPress={() => open(() => DeviceEvents.emit(DrawerOpenEvents.self, { from: route.name }))}>
+        <Text>筛选</Text>
+      </Pressable>
+    );
+  }
+
+  const Stack = createStackNavigator<ParamListBase>();
+  const routes: Record<string, ComponentType<any>> = {
+    WishSelfEditPage: makeDrawerRoute('WishSelfEditPage', Sender, SenderPanel),
+    SelfReportPage: makeDrawerRoute('SelfReportPage', Sender, SenderPanel),
+  };
+
+  test('only the drawer of the screen that opened it takes the open event, and only that screen the answer', () => {
+    taken.length = 0;
+    answers.length = 0;
+    made = 0;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(routes).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => rootNavigationRef.navigate('SelfReportPage'));
+    expect(made).toBe(2);
+    fireEvent.press(screen.getByTestId('SelfReportPage.open'));
+    expect(taken).toEqual(['1←SelfReportPage']);
+    fireEvent.press(screen.getByTestId('panel1.bar.ok'));
+    expect(answers).toEqual(['SelfReportPage:SelfReportPage']);
+
+    act(() => rootNavigationRef.goBack());
+    fireEvent.press(screen.getByTestId('WishSelfEditPage.open'));
+    expect(taken).toEqual(['1←SelfReportPage', '0←WishSelfEditPage']);
+  });
+
+  test('an open event sent outside a drawer screen reaches every panel, as before', () => {
+    taken.length = 0;
+    made = 0;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DrawerContentWrapper navigation={{ dispatch: jest.fn() }} content={(p) => <SenderPanel {...(p as DrawerPanelProps<{ from: string }>)} />} />
+        <DrawerContentWrapper navigation={{ dispatch: jest.fn() }} content={(p) => <SenderPanel {...(p as DrawerPanelProps<{ from: string }>)} />} />
+      </SafeAreaProvider>,
+    );
+    act(() => DeviceEvents.emit(DrawerOpenEvents.self, { from: 'test' }));
+    expect(taken.sort()).toEqual(['0←test', '1←test']);
   });
 });
 

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawerOwnerContext } from '../navigation/DrawerContentWrapper';
+import { takesOpenEvent } from '../navigation/drawerEvents';
 import { DeviceEvents } from '../platform/events';
 import { BRAND, TEXT_DARK } from './colors';
 import { CommonLayout, type CommonLayoutRef } from './CommonLayout';
@@ -19,7 +21,7 @@ export interface FilterDrawerBaseProps<P, O = unknown> {
   onOk?: (params?: P) => void;
   /** Report a reset; supplied by DrawerContentWrapper. */
   onReset?: (params?: P) => void;
-  /** The panel's open event ("DrawerAiOpen", "DrawerMineOpen" …). */
+  /** The panel's open event ("DrawerAiOpen", "DrawerMineOpen" …); taken only when its own screen sent it. */
   openEvent?: string;
   /** Runs on each open event; by default it calls requestApi with the event's data. */
   onOpen?: (data: O, base: FilterDrawerContext) => void;
@@ -53,6 +55,7 @@ export function FilterDrawerBase<P, O = unknown>({
 }: FilterDrawerBaseProps<P, O>) {
   const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
+  const drawerKey = useContext(DrawerOwnerContext);
 
   const [base] = useState<FilterDrawerContext>(() => ({
     get commonLayout() {
@@ -84,12 +87,14 @@ export function FilterDrawerBase<P, O = unknown>({
   useEffect(() => {
     if (!openEvent) return undefined;
     const sub = DeviceEvents.addListener<O>(openEvent, (data) => {
+      // Another screen's drawer is being opened: its choices are not this panel's.
+      if (!takesOpenEvent(drawerKey())) return;
       const fn = hooks.current.onOpen;
       if (fn) fn(data, base);
       else runRequest(data);
     });
     return () => sub.remove();
-  }, [openEvent, base, runRequest]);
+  }, [openEvent, base, runRequest, drawerKey]);
 
   const renderSearchCondition = () => (
     <CommonLayout
