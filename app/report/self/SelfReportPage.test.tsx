@@ -5,7 +5,7 @@ import { rootNavigationRef } from '../../common/rootNavigation';
 import { UserStore } from '../../common/UserStore';
 import { makeDrawerRoute } from '../../navigation/makeDrawerRoute';
 import { shownToasts } from '../../platform/toast/fake';
-import { fakeServer } from '../../test/fakeServer';
+import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import SelfReportFilter from './SelfReportFilter';
 import SelfReportPage from './SelfReportPage';
@@ -121,6 +121,30 @@ describe('SelfReportPage, old exam model', () => {
     expect(payload.schemeUniversityInfo[0]).toMatchObject({ universityName: '甲1', universityTag: '985' });
     expect(payload.schemeUniversityInfo[0].schemeAiSpecialityInfoList.map((m: { specialityName: string }) => m.specialityName)).toEqual(['甲1法学']);
     expect(fakeServer.sent('auto_report_scores/save_intelligent_reporting').map((r) => r.body.data)).toEqual([{ type: 3 }, { type: 3 }]);
+  });
+
+  test('majors that arrive after a filter change reordered the rows stay with the row that asked, and that row is gone', async () => {
+    serveOldModel({ '': () => [uni('甲', 0), uni('甲', 1), uni('甲', 2)], '北京,': () => [uni('乙', 0), uni('乙', 1)] });
+    await openPage({});
+    await tickMajor(2, 0);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fakeServer.on('project/search_specialty', () => new Promise((resolve) => (answer = resolve)));
+    press('selfReport.card.1.toggle');
+    await waitFor(() => expect(fakeServer.sent('project/search_specialty').at(-1)!.body.data.universityName).toBe('甲1'));
+
+    press('selfReport.header.filter');
+    await waitFor(() => expect(screen.getByTestId('selfFilter.group.region.option.1')).toBeTruthy());
+    press('selfFilter.group.region.option.1');
+    press('selfFilter.bar.ok');
+    await waitFor(() => expect(screen.getByTestId('selfReport.card.1')).toHaveTextContent(/乙0/));
+
+    await act(async () => answer({ code: '1', msg: '', result: { data: [{ specialityName: '甲1法学' }] } }));
+    await waitFor(() => expect(screen.queryByTestId('selfReport.card.1.loading')).toBeNull());
+    expect(screen.getByTestId('selfReport.card.1')).toHaveTextContent(/乙0/);
+    expect(screen.getByTestId('selfReport.card.1')).not.toHaveTextContent(/甲1/);
+    expect(screen.queryByTestId('selfReport.card.1.major.0')).toBeNull();
+    press('selfReport.bar.left');
+    expect(paramsOf('SelfReportPrewPage').data.map((r: { universityName: string }) => r.universityName)).toEqual(['甲2']);
   });
 
   test('a failed later page keeps the screen, its rows and ticks, with the error and a retry', async () => {

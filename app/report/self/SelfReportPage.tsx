@@ -167,11 +167,11 @@ export default function SelfReportPage({ navigation, route }: Props) {
     [oldModel, examModel],
   );
 
-  const onCheck = useCallback((index: number, majorIndex: number | undefined, value: MajorRow | CandidateRow) => {
-    const row = rows.current[index];
-    if (!row) return;
-    // The card draws this same row object, so its loaded majors and ticks are stored in it.
-    if (majorIndex === undefined) Object.assign(row, value);
+  const onCheck = useCallback((_index: number, majorIndex: number | undefined, value: MajorRow | CandidateRow, row: CandidateRow) => {
+    // Majors may arrive after a filter change reordered the rows: they belong to their own row,
+    // wherever it now stands, and to no row once it is gone. The card draws that same object.
+    if (!rows.current.includes(row)) return;
+    if (majorIndex === undefined) row.specialityList = (value as CandidateRow).specialityList ?? [];
     else if (row.specialityList) row.specialityList[majorIndex] = value as MajorRow;
   }, []);
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppConfig } from '../../common/AppConfig';
 import { UserStore } from '../../common/UserStore';
 import { shownToasts } from '../../platform/toast/fake';
-import { fakeServer } from '../../test/fakeServer';
+import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import type { CandidateRow, MajorRow } from './selfReportLogic';
 import { SelfReportUniversityItem } from './SelfReportUniversityItem';
 
@@ -43,19 +44,49 @@ describe('SelfReportUniversityItem', () => {
     UserStore.init({ serviceType: 0 });
     fakeServer.ok('project/search_specialty', { data: [{ specialityName: '法学', specialityRate: 66 }] });
     const data = row({ universityTag: '双一流' });
-    // Stores like the screen does.
-    const onCheck = jest.fn((_i: number, m: number | undefined, value: object) => {
-      if (m === undefined) Object.assign(data, value);
-      else data.specialityList![m] = value as MajorRow;
+    // Stores like the screen does, in the row the change names.
+    const onCheck = jest.fn((_i: number, m: number | undefined, value: object, target: CandidateRow) => {
+      if (m === undefined) target.specialityList = (value as CandidateRow).specialityList;
+      else target.specialityList![m] = value as MajorRow;
     });
     render(<SelfReportUniversityItem index={3} data={data} batchNum="本科一批" onCheck={onCheck} navigation={navigation} />);
     expect(screen.getByTestId('selfReport.card.3.look')).toHaveTextContent('查 看');
     fireEvent.press(screen.getByTestId('selfReport.card.3.toggle'));
     await waitFor(() => expect(screen.getByTestId('selfReport.card.3.major.0.tick')).toBeTruthy());
-    expect(onCheck).toHaveBeenCalledWith(3, undefined, expect.objectContaining({ specialityList: [{ specialityName: '法学', specialityRate: 66 }] }));
+    expect(onCheck).toHaveBeenCalledWith(3, undefined, expect.objectContaining({ specialityList: [{ specialityName: '法学', specialityRate: 66 }] }), data);
     fireEvent.press(screen.getByTestId('selfReport.card.3.major.0.tick'));
     expect(data.specialityList?.[0].check).toBe(true);
     expect(screen.getByTestId('selfReport.card.3.major.0.tick').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  test('majors that arrive after the card was given another row still name the row they were asked for', async () => {
+    UserStore.init({ serviceType: 0 });
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fakeServer.on('project/search_specialty', () => new Promise((resolve) => (answer = resolve)));
+    const first = row({ id: 1, universityName: '甲大学' });
+    const onCheck = jest.fn();
+    const { rerender } = render(<SelfReportUniversityItem index={1} data={first} onCheck={onCheck} navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('selfReport.card.1.toggle'));
+    await waitFor(() => expect(fakeServer.sent('project/search_specialty')).toHaveLength(1));
+    rerender(<SelfReportUniversityItem index={1} data={row({ id: 2, universityName: '乙大学' })} onCheck={onCheck} navigation={navigation} />);
+    answer({ code: '1', msg: '', result: { data: [{ specialityName: '法学' }] } });
+    await waitFor(() => expect(onCheck).toHaveBeenCalledTimes(1));
+    expect(onCheck.mock.calls[0][3]).toBe(first);
+    expect(onCheck.mock.calls[0][2]).toMatchObject({ id: 1, universityName: '甲大学' });
+  });
+
+  test.each([
+    ['fits on one line', 0],
+    ['is one character too long, and runs', 1],
+  ])('a name that %s', (_case, extra) => {
+    UserStore.init({ serviceType: 0 });
+    // A name of (screen width − 234) / 15 characters still fits.
+    const name = '大'.repeat(Math.floor((AppConfig.width - 234) / 15) + extra);
+    render(<SelfReportUniversityItem data={row({ universityName: name })} navigation={navigation} />);
+    // The running name is drawn twice, each copy followed by four blanks, so that it loops.
+    const copies = screen.queryAllByText(name, { normalizer: (t) => t });
+    const running = screen.queryAllByText(`${name}    `, { normalizer: (t) => t });
+    expect([copies.length, running.length]).toEqual(extra ? [0, 2] : [1, 0]);
   });
 
   test('a failed major query shows the error; the next opening asks again', async () => {

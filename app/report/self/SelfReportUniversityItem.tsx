@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useReducer, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
 import { searchSpecialty } from '../../api/ReportApi';
@@ -9,7 +9,7 @@ import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
 import { AppAlert } from '../../platform/alert';
-import { BRAND, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { BRAND, MarqueeText, TEXT_DARK, TEXT_HINT } from '../../widgets';
 import { isOldModel, type CandidateRow, type MajorRow } from './selfReportLogic';
 
 export interface SelfReportUniversityItemProps {
@@ -20,9 +20,10 @@ export interface SelfReportUniversityItemProps {
   percentShow?: boolean;
   /**
    * A major was ticked (its position and the changed major), or the row's majors were loaded (none,
-   * the row with them): the screen stores it in its row, which this card draws.
+   * the row with them). `row` is the row the change belongs to: majors arrive late, when this card
+   * may already draw another row, so the screen stores the change in that row wherever it now is.
    */
-  onCheck?: (index: number, majorIndex: number | undefined, value: MajorRow | CandidateRow) => void;
+  onCheck?: (index: number, majorIndex: number | undefined, value: MajorRow | CandidateRow, row: CandidateRow) => void;
   univerOnCheck?: () => void;
   onProfessionPress?: (name: string, remark: string) => void;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -32,6 +33,7 @@ const noop = () => undefined;
 const slash = (v: unknown) => FormatUtil.getDefault(v as string, '/');
 const slashZero = (v: unknown) => FormatUtil.getDefault(v as string, '/', true);
 const dash = (v: unknown) => FormatUtil.getDefault(v as string, '-');
+const tickImage = (checked: unknown) => (checked ? commonImages.ic_check_sel : commonImages.ic_check_off);
 
 /** One candidate of the self-made report; an old-model card loads its majors when first opened. */
 function SelfReportUniversityItemImpl({
@@ -63,11 +65,12 @@ function SelfReportUniversityItemImpl({
   const toggle = () => {
     if (!expanded && (data.specialityList ?? []).length === 0) {
       if (oldModel) {
+        const row = data;
         setLoading(true);
-        searchSpecialty(data.universityName as string, batchNum, (data.subjectType as string) ?? '', (data.universityCode as string) ?? '').then(
+        searchSpecialty(row.universityName as string, batchNum, (row.subjectType as string) ?? '', (row.universityCode as string) ?? '').then(
           (result) => {
             setLoading(false);
-            onCheck(index, undefined, { ...data, specialityList: (result?.data ?? []) as MajorRow[] });
+            onCheck(index, undefined, { ...row, specialityList: (result?.data ?? []) as MajorRow[] }, row);
             redraw();
           },
           (error: unknown) => {
@@ -76,14 +79,14 @@ function SelfReportUniversityItemImpl({
           },
         );
       } else {
-        onCheck(index, undefined, { ...data, specialityList: data.basicSpecialityinfo ? [data.basicSpecialityinfo as MajorRow] : [] });
+        onCheck(index, undefined, { ...data, specialityList: data.basicSpecialityinfo ? [data.basicSpecialityinfo as MajorRow] : [] }, data);
       }
     }
     setExpanded((e) => !e);
   };
 
   const tickMajor = (major: MajorRow, i: number) => {
-    onCheck(index, i, { ...major, check: !major.check });
+    onCheck(index, i, { ...major, check: !major.check }, data);
     redraw();
   };
 
@@ -98,7 +101,11 @@ function SelfReportUniversityItemImpl({
         <Text style={styles.majorName} numberOfLines={1}>
           {slash(major.specialityName)}
         </Text>
-        {!oldModel ? <Text style={styles.rate}>{`概率 ${FormatUtil.getDefault(major.specialityRate as string, '')}%`}</Text> : null}
+        {!oldModel ? (
+          <Text style={styles.majorRate} testID={`selfReport.card.${index}.major.${i}.rate`}>
+            {`概率 ${FormatUtil.getDefault(major.specialityRate as string, '')}%`}
+          </Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -119,9 +126,7 @@ function SelfReportUniversityItemImpl({
               {name}
             </Text>
           ) : (
-            <ScrollView horizontal style={{ width: nameWidth, height: 30 }} showsHorizontalScrollIndicator={false}>
-              <Text style={styles.name} testID={`selfReport.card.${index}.name`}>{`${name}    `}</Text>
-            </ScrollView>
+            <MarqueeText text={name} width={nameWidth} height={30} textStyle={styles.name} testID={`selfReport.card.${index}.name`} />
           )}
           <View style={styles.tags}>
             {tags.map((t, i) => (
@@ -151,7 +156,7 @@ function SelfReportUniversityItemImpl({
               univerOnCheck();
               redraw();
             }}>
-            <Image source={data.check ? commonImages.ic_check_sel : commonImages.ic_check} style={styles.tickImage} />
+            <Image source={tickImage(data.check)} style={styles.tickImage} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -177,7 +182,7 @@ function SelfReportUniversityItemImpl({
                   <Figure width="20%" value={slash(major.minScore)} label={`${year}最低提档分`} />
                   <Figure width="20%" value={slash(major.minRanking)} label={`${year}位次`} />
                   <View style={styles.tickCell}>
-                    <Image source={major.check ? commonImages.ic_check_sel : commonImages.ic_check} style={styles.tickImage} />
+                    <Image source={tickImage(major.check)} style={styles.tickImage} />
                   </View>
                 </TouchableOpacity>
               ) : (
@@ -247,8 +252,10 @@ const styles = StyleSheet.create({
   toggle: { alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', paddingVertical: 4 },
   arrow: { fontSize: 14, color: TEXT_HINT },
   major: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE', paddingVertical: 6 },
-  majorHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
-  majorName: { fontSize: 14, color: TEXT_DARK, textAlign: 'center', flexShrink: 1 },
+  // As on the report detail's card: the name centred in the space the rate leaves at the right.
+  majorHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  majorName: { flex: 1, fontSize: 14, color: TEXT_DARK, textAlign: 'center' },
+  majorRate: { fontSize: 12, color: BRAND, marginLeft: 8 },
   majorFigures: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   tickCell: { width: '20%', alignItems: 'center' },
   spinner: { marginVertical: 8 },

@@ -32,16 +32,55 @@ describe('ticked rows stay on top across a filter change', () => {
     expect(mergePage({ current, server, page: 1, pinned: true, examModel: 2 })).toHaveLength(3);
   });
 
-  test('new model: an entry matches by university, batch, subjects, remark and major', () => {
-    const entry = (major: string, check = false) =>
-      uni('甲', { remark: 'r', basicSpecialityinfo: { specialityName: major }, check });
-    const current = [entry('法学', true), entry('医学')];
-    const server = [entry('医学'), entry('法学'), entry('文学')];
-    expect(mergePage({ current, server, page: 1, pinned: true, examModel: 1 }).map((r) => r.basicSpecialityinfo?.specialityName)).toEqual([
-      '法学',
-      '医学',
-      '文学',
-    ]);
+  test('new model: an entry matches by the university, batch, subjects, remark and name of its major', () => {
+    // Shaped like the stand-in's project/list_new_entrance rows: batch and subjects live in the major.
+    const entry = (major: string, batchNum: string, extra: Partial<NonNullable<CandidateRow['basicSpecialityinfo']>> = {}, check = false): CandidateRow => ({
+      id: `10001-${major}-${batchNum}`,
+      universityName: '浙江大学',
+      universityCode: '10335',
+      logo: '',
+      universityLogo: '',
+      universityType: '综合',
+      schoolNature: '公办',
+      provinceName: '浙江',
+      universityTag: '985，211，双一流',
+      universityUnique: '',
+      minScore: 652,
+      minRanking: 3120,
+      remark: '',
+      scoreType: 1,
+      basicSpecialityinfo: {
+        specialityName: major,
+        specialityCode: '070501',
+        remark: '选考要求：物理',
+        specialityRate: 62,
+        planNum: 3,
+        minScore: 652,
+        minRanking: 3120,
+        subjectType: '物理',
+        universityName: '浙江大学',
+        batchNum,
+        subject: '物理',
+        scoreType: 1,
+        ...extra,
+      },
+      ...(check ? { check } : {}),
+    });
+    const current = [entry('地理科学', '本科批', {}, true), entry('法学', '本科批')];
+    const server = [
+      entry('地理科学', '本科提前批'),
+      entry('地理科学', '本科批', { subjectType: '物理,化学' }),
+      entry('地理科学', '本科批', { remark: '' }),
+      entry('地理科学', '本科批', { universityName: '浙江工业大学' }),
+      entry('地理科学', '本科批'),
+      entry('法学', '本科批'),
+    ];
+    const rows = mergePage({ current, server, page: 1, pinned: true, examModel: 1 });
+    expect(rows[0]).toBe(current[0]);
+    expect(rows.slice(1)).toEqual(server.filter((_, i) => i !== 4));
+    // Without their majors two rows are never the same entry.
+    const bare = { ...entry('法学', '本科批'), basicSpecialityinfo: null };
+    expect(mergePage({ current: [{ ...bare, check: true }], server: [bare], page: 1, pinned: true, examModel: 1 })).toHaveLength(2);
   });
 
   test('without a drawer answer a first page keeps the rows on screen; later pages append unchanged', () => {

@@ -3,7 +3,7 @@
  * across a filter change, the chosen rows of a save, and the submission window.
  */
 import type { SchemeWindowRecord } from '../../api/gaoKaoStepTypes';
-import type { SelfReportQueryParams } from '../../api/reportTypes';
+import type { BasicSpecialityRecord, SelfReportQueryParams } from '../../api/reportTypes';
 import { canPostScheme } from '../../api/schemeWindow';
 
 /** A candidate row as the screen keeps it: the server's fields plus the client-only ticks. */
@@ -17,7 +17,7 @@ export interface CandidateRow {
   universityTag?: string | null;
   universityUnique?: string | null;
   specialityList?: MajorRow[];
-  basicSpecialityinfo?: { specialityName?: string; [key: string]: unknown } | null;
+  basicSpecialityinfo?: BasicSpecialityRecord | null;
   check?: boolean;
   [key: string]: unknown;
 }
@@ -83,13 +83,20 @@ export function isTicked(row: CandidateRow, examModel: unknown): boolean {
   return isOldModel(examModel) ? (row.specialityList ?? []).some((m) => m.check) : !!row.check;
 }
 
+/** What makes two new-model entries the same: its major's own record says it (the row carries no batch). */
+const ENTRY_KEYS = ['universityName', 'batchNum', 'subjectType', 'remark', 'specialityName'] as const;
+
 /** Whether the server's row `b` is the same candidate as the ticked row `a`. */
 export function sameCandidate(a: CandidateRow, b: CandidateRow, examModel: unknown): boolean {
-  const base = a.universityName === b.universityName && a.batchNum === b.batchNum && a.subjectType === b.subjectType;
-  if (!base) return false;
-  if (examModel === 0) return true;
-  if (examModel === 2) return a.universityCode === b.universityCode;
-  return a.remark === b.remark && a.basicSpecialityinfo?.specialityName === b.basicSpecialityinfo?.specialityName;
+  if (isOldModel(examModel)) {
+    const base = a.universityName === b.universityName && a.batchNum === b.batchNum && a.subjectType === b.subjectType;
+    return base && (examModel !== 2 || a.universityCode === b.universityCode);
+  }
+  const x = a.basicSpecialityinfo;
+  const y = b.basicSpecialityinfo;
+  // An entry without its major is no entry to match.
+  if (!x || !y) return false;
+  return ENTRY_KEYS.every((key) => x[key] === y[key]);
 }
 
 export interface PageMerge {

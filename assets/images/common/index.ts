@@ -13,5 +13,7 @@ export const commonImages = {
   ic_close_white: require('./ic_close_white.png'),
   ic_check: require('./ic_check.png'),
   ic_check_sel: require('./ic_check_sel.png'),
+  /** The unticked box on a white card (`ic_check` is white, for coloured backgrounds). */
+  ic_check_off: require('./ic_check_off.png'),
   ic_arrow_right: require('./ic_arrow_right.png'),
 } satisfies Record<string, ImageSourcePropType>;
