@@ -98,4 +98,23 @@ describe('PayAlertModal', () => {
     expect(screen.getByTestId('payalert.card.ticked')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+  // A double tap: the second press reaches the card while it animates out. (A press the sheet
+  // refuses goes on, in the test renderer, to the card's own onPress prop without a title.)
+  test.each([
+    { mode: 'the offer button', props: {}, content: OFFER, before: [] as string[], tap: 'payalert.card.button', title: 'AI志愿卡' },
+    { mode: 'the ticked notice close', props: { isCancelButton: true }, content: NOTICE, before: ['payalert.card.check'], tap: 'payalert.card.close', title: '提示' },
+  ])('a closing card takes no second press: $mode', async ({ props, content, before, tap, title }) => {
+    const { ref, onPress } = open(props, content);
+    const reports = () => onPress.mock.calls.filter((c) => c[0] === title).length;
+    before.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    fireEvent.press(screen.getByTestId(tap));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId(tap));
+    await closed();
+    expect(reports()).toBe(1);
+    // Shown again, it takes a press again.
+    act(() => ref.current!.show(content));
+    fireEvent.press(screen.getByTestId(tap));
+    expect(reports()).toBe(2);
+  });
 });

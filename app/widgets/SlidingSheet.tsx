@@ -17,15 +17,18 @@ export interface SlidingSheetProps {
 
 /** The overlay kit's sliding sheet: full width at the bottom of the screen, over a dimmed backdrop. */
 export function SlidingSheet({ ref, cancelable = true, onClosed, style, children, testID = 'sheet.slide' }: SlidingSheetProps) {
-  const { visible, progress, close } = useSheet(ref, onClosed);
+  const { visible, closing, progress, close } = useSheet(ref, onClosed);
   if (!visible) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [AppConfig.height, 0] });
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && close()}>
-      <Animated.View style={[styles.backdrop, { opacity: progress }]}>
+      <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[styles.backdrop, { opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && close()} />
       </Animated.View>
-      <Animated.View style={[styles.sheet, style, { transform: [{ translateY }] }]} testID={`${testID}.content`}>
+      <Animated.View
+        pointerEvents={closing ? 'none' : 'auto'}
+        style={[styles.sheet, style, { transform: [{ translateY }] }]}
+        testID={`${testID}.content`}>
         {children}
       </Animated.View>
     </Modal>

@@ -17,6 +17,8 @@ export const SHEET_ANIMATION_MS = 200;
  */
 export function useSheet(ref: Ref<SheetRef> | undefined, onClosed?: () => void) {
   const [visible, setVisible] = useState(false);
+  // A sheet on its way out takes no press: a double tap must not act twice through it.
+  const [closing, setClosing] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const state = useRef<'closed' | 'open' | 'closing'>('closed');
   const closedCallback = useRef(onClosed);
@@ -28,6 +30,7 @@ export function useSheet(ref: Ref<SheetRef> | undefined, onClosed?: () => void) 
     if (state.current === 'open') return;
     state.current = 'open';
     progress.stopAnimation();
+    setClosing(false);
     setVisible(true);
     Animated.timing(progress, { toValue: 1, duration: SHEET_ANIMATION_MS, useNativeDriver: !isWeb }).start();
   }, [progress]);
@@ -35,16 +38,18 @@ export function useSheet(ref: Ref<SheetRef> | undefined, onClosed?: () => void) 
   const close = useCallback(() => {
     if (state.current !== 'open') return;
     state.current = 'closing';
+    setClosing(true);
     progress.stopAnimation();
     Animated.timing(progress, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver: !isWeb }).start(() => {
       // An open() during the way out wins.
       if (state.current !== 'closing') return;
       state.current = 'closed';
+      setClosing(false);
       setVisible(false);
       closedCallback.current?.();
     });
   }, [progress]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-  return { visible, progress, open, close };
+  return { visible, closing, progress, open, close };
 }

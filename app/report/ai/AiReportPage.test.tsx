@@ -69,6 +69,23 @@ describe('AiReportPage', () => {
     expect(fakeServer.sent('order/create_order')[0].body.data).toEqual({ itemId: 4, itemType: 4, itemName: 'AI志愿卡', isLive: 0, isDeposit: 0 });
   });
 
+  test('a double tap on "AI 填报" asks once; a double tap on the offer creates one order and opens the order page once', async () => {
+    const view = await openPage();
+    fakeServer.ok('membership/get_membership_check', vip(0));
+    fakeServer.ok('membership/get_home_set_membership_card_new', cards(0));
+    fakeServer.ok('order/create_order', { id: 'o-89' });
+    submit();
+    submit();
+    await waitFor(() => expect(screen.getByTestId('payalert.card.button')).toHaveTextContent('199元立即开通'));
+    fireEvent.press(screen.getByTestId('payalert.card.button'));
+    fireEvent.press(screen.getByTestId('payalert.card.button'));
+    await waitFor(() => expect(screen.getByTestId('route.LearnOrderPage')).toBeTruthy());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(fakeServer.sent('membership/get_membership_check')).toHaveLength(1);
+    expect(fakeServer.sent('order/create_order')).toHaveLength(1);
+    expect(view.stack()).toEqual(['AiReportPage', 'LearnOrderPage']);
+  });
+
   test('a non-member whose card is owned, but whose profile is missing, gets the profile alert', async () => {
     await openPage({ estimateScore: '' });
     fakeServer.ok('membership/get_membership_check', vip(false));
@@ -126,7 +143,7 @@ describe('AiReportPage', () => {
     await waitFor(() => expect(screen.getByTestId('route.AiReportDetailPage')).toBeTruthy());
     const { data } = paramsOf('AiReportDetailPage');
     expect(data.inclinationSpecialityList).toEqual([]);
-    expect(data).not.toHaveProperty('inclinationSpecialityType');
+    expect(data).toHaveProperty('inclinationSpecialityType', null);
   });
 
   test('leaving removes only its own WeChat listener', async () => {

@@ -21,6 +21,7 @@ import {
   PageContainer,
   PayAlertModal,
   PrimaryButton,
+  useOneAtATime,
   type CommonProgressRef,
   type PayAlertModalRef,
 } from '../../widgets';
@@ -99,9 +100,9 @@ export default function AiReportPage({ navigation, route }: Props) {
     );
   };
 
-  const getCardVipInfo = (mode: 1 | 2) => {
+  const getCardVipInfo = (mode: 1 | 2): Promise<void> => {
     progress.current?.show();
-    getVipCardInfo().then(
+    return getVipCardInfo().then(
       (list) => {
         progress.current?.hidden();
         if (!Array.isArray(list) || list.length <= VipCardIndex.aiReport) return;
@@ -110,7 +111,7 @@ export default function AiReportPage({ navigation, route }: Props) {
         if (String(entry.isBuy) !== '0') {
           jumpDetail();
         } else if (mode === 2) {
-          OrderPayUtil.createCardIdOrder(entry.id, OrderItemType.membershipCard, entry.name, (order) =>
+          return OrderPayUtil.createCardIdOrder(entry.id, OrderItemType.membershipCard, entry.name, (order) =>
             navigation.navigate('LearnOrderPage', { id: order.id, callBack: () => undefined }),
           );
         } else {
@@ -124,14 +125,14 @@ export default function AiReportPage({ navigation, route }: Props) {
     );
   };
 
-  const getVipDetailAPi = () => {
+  const getVipDetailAPi = (): Promise<void> => {
     progress.current?.show();
-    getVipCheck().then(
+    return getVipCheck().then(
       (rights) => {
         progress.current?.hidden();
         if (owned(rights?.seniorSmartReportFlag)) jumpDetail();
         else if (isIOS) Toast.info('暂时无法使用该功能');
-        else getCardVipInfo(1);
+        else return getCardVipInfo(1);
       },
       (error: unknown) => {
         progress.current?.hidden();
@@ -140,10 +141,15 @@ export default function AiReportPage({ navigation, route }: Props) {
     );
   };
 
-  const onOffer = () => {
-    if (UserStore.get().iosFlag !== 1) getCardVipInfo(2);
-    else Toast.info('请购买会员');
-  };
+  // One order per offer, one detail per "AI 填报": a double tap must not buy or count twice.
+  const offerGuard = useOneAtATime();
+  const submitGuard = useOneAtATime();
+  const onOffer = () =>
+    void offerGuard(async () => {
+      if (UserStore.get().iosFlag !== 1) await getCardVipInfo(2);
+      else Toast.info('请购买会员');
+    });
+  const onSubmit = () => void submitGuard(getVipDetailAPi);
 
   return (
     <PageContainer
@@ -180,7 +186,7 @@ export default function AiReportPage({ navigation, route }: Props) {
             />
           ))}
         </View>
-        <PrimaryButton testID="aiReport.form.submit" title="AI 填报" buttonStyle={styles.button} onPress={getVipDetailAPi} />
+        <PrimaryButton testID="aiReport.form.submit" title="AI 填报" buttonStyle={styles.button} onPress={onSubmit} />
       </ScrollView>
       <CommonProgress ref={progress} />
       <PayAlertModal ref={offer} onPress={onOffer} />

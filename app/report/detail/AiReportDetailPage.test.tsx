@@ -150,8 +150,12 @@ describe('the tip of a report', () => {
     await act(async () => screen.getByTestId('reportDetail.list.rows').props.refreshControl?.props.onRefresh?.());
     await waitFor(() => expect(fakeServer.sent(COUNT)).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('payalert.card.check'));
+    // A double tap on the closing card posts the opt-out once.
+    fireEvent.press(screen.getByTestId('payalert.card.close'));
     fireEvent.press(screen.getByTestId('payalert.card.close'));
     await waitFor(() => expect(fakeServer.sent(TIPS).map((r) => r.body.data)).toEqual([{ type: '3', smartType }]));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(fakeServer.sent(TIPS)).toHaveLength(1);
   });
 
   test('a result without a tip kind shows no modal', async () => {

@@ -119,15 +119,19 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
     };
   }, [load]);
 
+  // "不再提示" is posted once, however often the closing card is tapped.
+  const tipGuard = useOneAtATime();
   const onTipClosed = useCallback(
     (title: string) => {
       if (title !== '提示') return;
-      progress.current?.show();
-      smartTips(state.current.header.tipKind, isAi ? SmartTipReport.ai : SmartTipReport.intelligent)
-        .catch(() => undefined)
-        .finally(() => progress.current?.hidden());
+      void tipGuard(() => {
+        progress.current?.show();
+        return smartTips(state.current.header.tipKind, isAi ? SmartTipReport.ai : SmartTipReport.intelligent)
+          .catch(() => undefined)
+          .finally(() => progress.current?.hidden());
+      });
     },
-    [isAi],
+    [isAi, tipGuard],
   );
 
   const save = () =>
