@@ -6,20 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from './common/AppConfig';
 import { rootNavigationRef } from './common/rootNavigation';
+import { AppGlobals } from './common/globals';
 import { restoreUserRecord } from './common/startupWork';
 import { openNativeSocket } from './common/nativeSocket';
+import { startPreloads } from './navigation/preload';
 import { createRootStack } from './navigation/RootStack';
 import { onUnhandledAction } from './navigation/unhandledActions';
 import { AlertHost } from './platform/alert/AlertHost';
 import { HardwareBack } from './platform/backHandler';
 import { Toast } from './platform/toast';
 import { ToastHost } from './platform/toast/ToastHost';
-import { ROUTES } from './routes';
+import { PRELOAD_AFTER_LOGIN, PRELOAD_AT_START, ROUTES } from './routes';
 
 export const BACK_EXIT_WINDOW_MS = 2500;
 export const BACK_EXIT_TEXT = '再点击一次退出应用';
 
-const RootStack = createRootStack(ROUTES);
+const { RootStack, loadRoute } = createRootStack(ROUTES);
 
 /**
  * The root's back rule: it sees only presses nothing else consumed. A second press within the
@@ -47,6 +49,14 @@ export function AppNavigator() {
     const rule = createBackRule();
     return { rule, subscription: HardwareBack.addListener(rule.onBackAndroid) };
   });
+  const [preloads] = useState(() =>
+    startPreloads({
+      atStart: AppConfig.isHtml ? PRELOAD_AT_START.hybrid : PRELOAD_AT_START.native,
+      afterLogin: PRELOAD_AFTER_LOGIN,
+      loggedIn: () => AppGlobals.tokenValue !== '',
+      load: loadRoute,
+    }),
+  );
 
   useEffect(() => {
     if (AppConfig.isHtml) void restoreUserRecord();
@@ -60,7 +70,8 @@ export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }} onUnhandledAction={onUnhandledAction}>
+        <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }} onUnhandledAction={onUnhandledAction}
+          onStateChange={preloads.check}>
           <RootStack />
         </NavigationContainer>
         <ToastHost />

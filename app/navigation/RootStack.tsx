@@ -1,30 +1,49 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { makeDrawerRoute } from './makeDrawerRoute';
+import { lazyScreen, type LazyComponent } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator();
 
-/** The screen of an entry: the screen itself, or the drawer navigator built around it once. */
-export function resolveRouteComponent(entry: RouteEntry): () => ComponentType<any> {
+/**
+ * What the stack shows for an entry: the screen itself, or the drawer navigator built around it.
+ * The drawer kit comes with the first drawer route opened, loaded together with its screen and
+ * panel, so that one frame stands in for all three.
+ */
+export function routeScreen(entry: RouteEntry): LazyComponent {
   const { drawer, screen } = entry;
-  let built: ComponentType<any> | undefined;
-  return () =>
-    (built ??= withScreenBoundary(
-      entry.name,
-      drawer ? makeDrawerRoute(drawer.drawerRouteName ?? entry.name, screen, drawer.panel, drawer.closeEvent) : screen,
-      screen.title,
-    ));
+  if (!drawer) return screen;
+  return lazyScreen(
+    () =>
+      Promise.all([import('./makeDrawerRoute'), screen.load(), drawer.panel.load()]).then(([{ makeDrawerRoute }]) => ({
+        default: makeDrawerRoute(drawer.drawerRouteName ?? entry.name, screen, drawer.panel, drawer.closeEvent),
+      })),
+    screen.title,
+  );
+}
+
+export interface RootStackOf {
+  RootStack: ComponentType;
+  /** Fetches the files of the named routes ahead of their first open. */
+  loadRoute(name: string): Promise<unknown>;
 }
 
 /**
  * One stack holds every route; its first entry opens first. No screen gets a navigator header
- * (each draws its own title bar) and the back swipe is off everywhere.
+ * (each draws its own title bar) and the back swipe is off everywhere. Every screen sits under
+ * its own error boundary.
  */
-export function createRootStack(routes: readonly RouteEntry[]) {
-  const screens = routes.map((entry) => ({ name: entry.name, getComponent: resolveRouteComponent(entry) }));
+export function createRootStack(routes: readonly RouteEntry[]): RootStackOf {
+  const screens = routes.map((entry) => {
+    const lazy = routeScreen(entry);
+    let bounded: ComponentType<any> | undefined;
+    return { name: entry.name, lazy, getComponent: () => (bounded ??= withScreenBoundary(entry.name, lazy, entry.screen.title)) };
+  });
+  // The first screen's file is asked for at once, while the rest of the start runs.
+  void screens[0]?.lazy.load().catch(() => undefined);
+
   function RootStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', presentation: 'card', gestureEnabled: false }}>
@@ -34,5 +53,9 @@ export function createRootStack(routes: readonly RouteEntry[]) {
       </Stack.Navigator>
     );
   }
-  return RootStack;
+  const byName = new Map(screens.map((s) => [s.name, s.lazy]));
+  return {
+    RootStack,
+    loadRoute: (name) => byName.get(name)?.load() ?? Promise.resolve(undefined),
+  };
 }

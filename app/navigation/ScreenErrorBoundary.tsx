@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { CommonLayout } from '../widgets';
+import { CommonLayout } from '../widgets/CommonLayout';
 import { ScreenFrame, type FrameProps } from './ScreenFrame';
 
 export interface ScreenErrorBoundaryProps {

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { CommonProgress, PageContainer, type CommonProgressRef, type FrameNavigation } from '../widgets';
+// Straight from the widget files: the kit's index would pull every widget into the start script.
+import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
+import { PageContainer } from '../widgets/PageContainer';
+import type { FrameNavigation } from '../widgets/ScreenContainer';
 
 /** What a route's screen receives from the navigator, as far as its frame needs it. */
 export interface FrameProps {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { screenDrawn } from './preload';
 import { LoadingFrame, type FrameProps } from './ScreenFrame';
 
 /** A module whose default export is a component, as `import()` gives it. */
@@ -54,11 +55,22 @@ function lazyComponent<P extends object>(
         live = false;
       };
     }, [Screen]);
+    useEffect(() => {
+      if (Screen) screenDrawn();
+    }, [Screen]);
     if (error) throw error.error;
     if (Screen) return <Screen {...props} />;
     return fallback(props);
   }
   return Object.assign(Lazy, { load, loaded: () => Loaded, title });
+}
+
+/**
+ * One named export of an area file, in the form `lazyScreen` takes: screens that share a large
+ * library live in one file, so the library is not loaded with the start.
+ */
+export function pick<M, K extends keyof M>(importer: () => Promise<M>, key: K): () => Promise<{ default: M[K] }> {
+  return () => importer().then((m) => ({ default: m[key] }));
 }
 
 /**

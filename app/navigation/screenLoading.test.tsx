@@ -10,14 +10,14 @@ import { createRootStack } from './RootStack';
 import type { RouteEntry } from './routeTypes';
 
 /** A module import the test finishes by hand. */
-function deferredImport<P>() {
+function deferredImport<P = any>() {
   const calls: { resolve: (m: ScreenModule<P>) => void; reject: (e: unknown) => void }[] = [];
   const importer = () => new Promise<ScreenModule<P>>((resolve, reject) => calls.push({ resolve, reject }));
   return { importer, calls };
 }
 
 function renderRoutes(routes: RouteEntry[], initialParams?: object) {
-  const RootStack = createRootStack(routes);
+  const { RootStack } = createRootStack(routes);
   return render(
     <NavigationContainer ref={rootNavigationRef} initialState={{ routes: [{ name: routes[0].name, params: initialParams }] }}>
       <RootStack />
