@@ -122,7 +122,16 @@ export default function CityPage({ navigation }: { navigation: NavigationProp<Pa
         testID="city.list"
         style={styles.list}
         pageSize={999}
-        getListApi={() => getCityLists().then((data) => ({ data: data ?? [] }))}
+        getListApi={() =>
+          getCityLists().then(
+            (data) => ({ data: data ?? [] }),
+            (error: unknown) => {
+              // The list keeps its header on a failure and shows no error view of its own.
+              showErrorMessage(error);
+              throw error;
+            },
+          )
+        }
         header={() => <LocationHeader title={located?.name ?? ''} onPress={() => located && choose(located.id, located.name)} />}
         itemSeparator={<View style={styles.separator} />}
         renderItem={(item) => (

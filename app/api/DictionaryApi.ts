@@ -1,4 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
+import { listOf, recordOf, reply, scalar, text } from '../common/replyShape';
 import type {
   DictionaryItemRecord,
   DictionaryRequest,
@@ -20,7 +21,10 @@ interface PageRequest {
   pageSize: number;
 }
 
-const listDictionaryItem = postOperation<DictionaryRequest, DictionaryItemRecord[]>('project/list_dictionary_item', ['type']);
+/** A dictionary list as every dictionary operation answers it: names drawn on buttons. */
+export const readDictionary = reply(listOf(recordOf<DictionaryItemRecord>({ name: text, value: scalar })));
+
+const listDictionaryItem = postOperation<DictionaryRequest, unknown>('project/list_dictionary_item', ['type']);
 const specialtyListOp = postWithExtra<PageRequest, SubjectRequirementPage>('project/list_specialty', PAGE);
 const byUniversityOp = postOperation<
   { universityId: Id; provinceName: string; year: Id; pageNum: number; pageSize: number },
@@ -39,7 +43,7 @@ const scoreQueryOp = postOperation<{ proviceId: Id }, ScoreQueryRecord[]>('baseS
 
 /** The entries of one dictionary, in display order. */
 export function getDictionary(type: string): Promise<DictionaryItemRecord[]> {
-  return listDictionaryItem({ type });
+  return listDictionaryItem({ type }).then(readDictionary);
 }
 
 /** The major classes a subject combination opens; not the home search of the same name. */

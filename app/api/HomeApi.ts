@@ -1,4 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
+import { listOf, pageOf, recordOf, reply, scalar, text, texts, type Reader } from '../common/replyShape';
 import type {
   ChooseProvinceRequest,
   ClassifyRequest,
@@ -24,15 +25,29 @@ import type {
 import { postWithExtra } from './operations';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
+
+const readProvinces = reply(listOf(recordOf<ProvinceEntry>({ cid: scalar, cregionName: text })));
+const readRegion: Reader<RegionNode> = (v) =>
+  recordOf<RegionNode>({ cregionCode: scalar, cregionName: text, regionDTOS: listOf(readRegion) })(v);
+const readRegionTree = reply(listOf(readRegion));
+const readLocated = reply(recordOf<LocatedProvinceRecord>({ id: scalar, name: text }));
+const readUniversityPage = reply(
+  pageOf(
+    recordOf<UniversitySummaryRecord>({
+      ...texts('universityName', 'universityLogo', 'universityType', 'subordinateDepartment', 'schoolNature', 'universityTag', 'provinceName', 'schoolLevel'),
+      baseUniversityInfoId: scalar,
+    }),
+  ),
+);
 type Extra = Record<string, unknown>;
 
 const homeDataOp = postOperation<HomeDataRequest, LooseRecord>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
 const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
-const provincesOp = postOperation<TypeOneRequest, ProvinceEntry[]>('region/list_regions', ['type']);
+const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);
 const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
 const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
-const universitiesOp = postWithExtra<PageRequest, PageResultRecord<UniversitySummaryRecord>>('university/list_university', PAGE);
+const universitiesOp = postWithExtra<PageRequest, unknown>('university/list_university', PAGE);
 const hkUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>(
   'service/system/hongkongmacaouniversityinfo/list_hongkong_university',
   PAGE,
@@ -54,13 +69,15 @@ export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 });
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
 export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
 /** The exam provinces, {cid, cregionName}. */
-export const getCityLists = () => provincesOp({ type: 1 });
+export const getCityLists = () => provincesOp({ type: 1 }).then(readProvinces);
 /** The province–city–district tree of the area picker. */
-export const getCityList = postEmpty<RegionNode[]>('region/list_region');
+const regionTreeOp = postEmpty<unknown>('region/list_region');
+export const getCityList = () => regionTreeOp().then(readRegionTree);
 export const getNewsList = (pageNum: number, pageSize: number, keyWord = '') => newsListOp({ pageNum, pageSize, keyWord });
 export const getNewsDetail = (id: number | string) => newsDetailOp({ id });
 export const getHotSearch = postEmpty<HotKeywordRecord[]>('popular/list_popular');
-export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => universitiesOp({ pageNum, pageSize }, extra);
+export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
+  universitiesOp({ pageNum, pageSize }, extra).then(readUniversityPage);
 export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => hkUniversitiesOp({ pageNum, pageSize }, extra);
 export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
 export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => twUniversitiesOp({ pageNum, pageSize }, extra);
@@ -70,7 +87,8 @@ export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extr
 export const searchInfomationList = (pageNum: number, pageSize: number, extra?: Extra) => informationOp({ pageNum, pageSize }, extra);
 export const searchLibraryList = (pageNum: number, pageSize: number, extra?: Extra) => libraryOp({ pageNum, pageSize }, extra);
 /** The province of the caller's network address. */
-export const getLocalName = postEmpty<LocatedProvinceRecord>('user/get_province_by_ip');
+const locatedOp = postEmpty<unknown>('user/get_province_by_ip');
+export const getLocalName = () => locatedOp().then(readLocated);
 export const chooseCityName = (provinceId: number | string, provinceName: string) => chooseProvinceOp({ provinceId, provinceName });
 export const homeCourseType = () => courseTypeOp({ type: 1 });
 export const homeCourseList = (classifyId: number | string) => classCoursesOp({ classifyId, type: 1 });

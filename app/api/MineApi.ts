@@ -34,6 +34,7 @@ import type {
   WishListRecord,
   WishListRequest,
 } from './mineTypes';
+import { readDictionary } from './DictionaryApi';
 import { postRecord, postWithExtra } from './operations';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
@@ -53,7 +54,7 @@ const pushCourseOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('
 const courseUseOp = postOperation<PageRequest, PageResultRecord<CourseUseRecord>>('order/list_course_use_record', PAGE);
 const cashoutOp = postWithExtra<PageRequest, PageResultRecord<CashoutRecord>>('cashout/list_my_cashout', PAGE);
 const couponOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('coupon/list', PAGE);
-const nationsOp = postOperation<DictionaryTypeRequest, DictionaryItemRecord[]>('dictionary/list_item_grid', ['type']);
+const nationsOp = postOperation<DictionaryTypeRequest, unknown>('dictionary/list_item_grid', ['type']);
 const wishOp = postOperation<WishListRequest, PageResultRecord<WishListRecord>>('project/list_volunteer', ['type', 'pageNum', 'pageSize']);
 const chapterOp = postOperation<FinishChapterRequest, unknown>('course/save/chapter', ['chapterId', 'courseId']);
 const cardOp = postOperation<CourseCardRequest, string>('course/get_course_card', ['password', 'courseCardName']);
@@ -89,7 +90,7 @@ export const getCourseDetail = byId<LooseRecord>('course/get_course_details');
 export const getArticleDetail = byId<LooseRecord>('library/get_library_details');
 export const updateUserInfo = postRecord<StudentProfileRecord, unknown>('user/update_user_info');
 /** The nations of the profile. */
-export const getUserInfoDic = () => nationsOp({ type: 7 });
+export const getUserInfoDic = (): Promise<DictionaryItemRecord[]> => nationsOp({ type: 7 }).then(readDictionary);
 /** True when the province uses the new exam model. */
 export const judgePro = byId<boolean>('report/scores/judge_new_examination');
 export const mineWish = (type: number | string, pageNum: number, pageSize: number) => wishOp({ type, pageNum, pageSize });

@@ -1,4 +1,5 @@
 import { postOperation } from '../common/api';
+import { recordOf, reply, scalars } from '../common/replyShape';
 import type { ProbabilityResultRecord } from './reportTypes';
 
 interface ProbabilityRequest {
@@ -7,7 +8,9 @@ interface ProbabilityRequest {
   universityName: string;
 }
 
-const testListOp = postOperation<ProbabilityRequest, ProbabilityResultRecord | null>('university/smart_report_info', [
+const readResult = reply(recordOf<ProbabilityResultRecord>(scalars('universityLogo', 'universityName', 'universityType', 'rate')));
+
+const testListOp = postOperation<ProbabilityRequest, unknown>('university/smart_report_info', [
   'score',
   'batchNum',
   'universityName',
@@ -15,4 +18,4 @@ const testListOp = postOperation<ProbabilityRequest, ProbabilityResultRecord | n
 
 /** The server's admission probability of one university for a score and a batch. */
 export const getTestList = (score: string, batchNum: string, universityName: string) =>
-  testListOp({ score, batchNum, universityName });
+  testListOp({ score, batchNum, universityName }).then((r): ProbabilityResultRecord | null => readResult(r) ?? null);

@@ -1,16 +1,79 @@
 import { postEmpty, postOperation } from '../common/api';
+import { listOf, pageOf, recordOf, reply, scalar, scalars } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
   AiReportParams,
   IntelligentReportParams,
+  NewPlanCandidateRecord,
   NewPlanSchemeSaveRecord,
   NewSelfReportPageRecord,
+  ReportCollegeRecord,
+  ReportMajorRecord,
   ReportResultRecord,
   SchemeSaveRecord,
   SelfReportPageRecord,
   SelfReportQueryParams,
   SpecialtySearchRecord,
 } from './reportTypes';
+
+// Figures are drawn as sent and echoed into saves as sent, so they are checked, never converted.
+const FIGURES = ['planNum', 'minScore', 'minRanking', 'minDifference', 'averageScore', 'averageRanking', 'averageDifference'];
+const readMajor = recordOf<ReportMajorRecord>(
+  scalars('specialityName', 'specialityCode', 'remark', 'rate', 'specialityRate', 'subjectType', ...FIGURES),
+);
+const readCollege = recordOf<ReportCollegeRecord>({
+  ...scalars(
+    'id',
+    'universityId',
+    'universityName',
+    'universityCode',
+    'logo',
+    'universityLogo',
+    'universityTag',
+    'universityUnique',
+    'universityType',
+    'schoolNature',
+    'provinceName',
+    'cityName',
+    'batchNum',
+    'subjectType',
+    'rate',
+    'universityRate',
+    'scoreType',
+    'remark',
+    'universityRemark',
+    ...FIGURES,
+  ),
+  specialityList: listOf(readMajor),
+  schemeAiSpecialityInfoList: listOf(readMajor),
+});
+const readCandidate = recordOf<NewPlanCandidateRecord>({
+  ...scalars(
+    'id',
+    'universityName',
+    'universityCode',
+    'logo',
+    'universityLogo',
+    'universityType',
+    'schoolNature',
+    'provinceName',
+    'universityTag',
+    'universityUnique',
+    'minScore',
+    'minRanking',
+    'remark',
+    'scoreType',
+  ),
+  basicSpecialityinfo: recordOf(
+    scalars('specialityName', 'specialityCode', 'universityName', 'batchNum', 'subject', 'subjectType', 'remark', 'specialityRate', 'scoreType', ...FIGURES),
+  ),
+});
+const readReport = reply(
+  recordOf<ReportResultRecord>({ ...scalars('score', 'subjectType', 'provinceName', 'rank', 'type', 'message'), list: listOf(readCollege) }),
+);
+const readSelfPage = reply(recordOf<SelfReportPageRecord>({ page: pageOf(readCollege, { total: scalar }) }));
+const readNewSelfPage = reply(pageOf<NewPlanCandidateRecord, NewSelfReportPageRecord>(readCandidate, { total: scalar }));
+const readSpecialties = reply(pageOf<ReportMajorRecord, SpecialtySearchRecord>(readMajor));
 
 /** The whole payload is the request's data, in the order the caller built it. */
 const postPayload = <R>(path: string) => postRecord<object, R>(path);
@@ -23,16 +86,17 @@ const selfReportOp = postWithExtra<PageRequest, SelfReportPageRecord>('report/sc
 const newSelfReportOp = postWithExtra<PageRequest, NewSelfReportPageRecord>('project/list_new_entrance', ['pageNum', 'pageSize']);
 
 /** The one-key report. */
-export const getAKey: () => Promise<ReportResultRecord> = postEmpty<ReportResultRecord>('report/scores/save_a_key');
+const aKeyOp = postEmpty<unknown>('report/scores/save_a_key');
+export const getAKey = (): Promise<ReportResultRecord> => aKeyOp().then(readReport);
 
 /** The intelligent report; the whole report is one page, so the page arguments are not sent. */
 export function getAutoReport(_pageNum: number, _pageSize: number, params: IntelligentReportParams | Record<string, unknown>) {
-  return postPayload<ReportResultRecord>('auto_report_scores/detail')(params);
+  return postPayload<unknown>('auto_report_scores/detail')(params).then(readReport);
 }
 
 /** The AI report; as `getAutoReport`. */
 export function getAiReport(_pageNum: number, _pageSize: number, params: AiReportParams | Record<string, unknown>) {
-  return postPayload<ReportResultRecord>('auto_report_scores/advanced_detail')(params);
+  return postPayload<unknown>('auto_report_scores/advanced_detail')(params).then(readReport);
 }
 
 /** Saves a new-model wish list. */
@@ -46,12 +110,12 @@ export const saveLastOldReport: (payload: SchemeSaveRecord | object) => Promise<
 
 /** A page of the old-model candidates; a query field named like a page field replaces it in place. */
 export function getSelfReport(pageNum: number, pageSize: number, query: SelfReportQueryParams = {}) {
-  return selfReportOp({ pageNum, pageSize }, query);
+  return selfReportOp({ pageNum, pageSize }, query).then(readSelfPage);
 }
 
 /** A page of the new-model candidates (one major at one university per row). */
 export function getNewSelfReport(pageNum: number, pageSize: number, query: SelfReportQueryParams = {}) {
-  return newSelfReportOp({ pageNum, pageSize }, query);
+  return newSelfReportOp({ pageNum, pageSize }, query).then(readNewSelfPage);
 }
 
 /** Every major of one university in one batch. */
@@ -61,14 +125,14 @@ export function searchSpecialty(
   subjectType: string | null = '',
   universityCode: string | number | null = '',
 ) {
-  return postPayload<SpecialtySearchRecord>('project/search_specialty')({
+  return postPayload<unknown>('project/search_specialty')({
     universityName,
     batchNum,
     pageNum: 1,
     pageSize: 99999,
     subjectType,
     universityCode,
-  });
+  }).then(readSpecialties);
 }
 
 /** Counts a report use: 1 intelligent, 2 AI, 3 self-made. */

@@ -1,4 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
+import { listOf, recordOf, reply, scalars, text } from '../common/replyShape';
 import { isIOS } from '../platform/os';
 import { postWithExtra } from './operations';
 import type {
@@ -44,7 +45,29 @@ export const login = (mobile: string, password: string, type: LoginType = 2) =>
 export const sendCode = (mobile: string) => sendCodeOp({ mobile });
 export const sendPayCode = (mobile: string, extra?: Partial<SliderCheckRecord> & Record<string, unknown>) =>
   sendPayCodeOp({ mobile }, extra);
-export const getUserInfo = postEmpty<UserRecord>('user/get_user_info_new');
+const readUser = reply(
+  recordOf<UserRecord>({
+    ...scalars(
+      'studentName',
+      'mobileNo',
+      'parentName',
+      'nationName',
+      'provinceName',
+      'cityName',
+      'areaName',
+      'schoolName',
+      'className',
+      'schoolProvinceName',
+      'estimateScore',
+      'vipName',
+    ),
+    // Split into the chosen subjects.
+    subjectTypeName: text,
+    permissions: listOf(recordOf(scalars('code'))),
+  }),
+);
+const userInfoOp = postEmpty<unknown>('user/get_user_info_new');
+export const getUserInfo = (): Promise<UserRecord> => userInfoOp().then(readUser);
 export const getMyInfo = postEmpty<MyInfoRecord>('user/get_my_info');
 export const getlastYearInfo = postEmpty<LastYearResult>('user/get_last_year');
 export const getUserTeacherInfo = postEmpty<ServiceTeacherRecord>('user/get_user_info_only_teacher');

@@ -67,6 +67,8 @@ describe('subject rules of the profile drawer', () => {
     ${'物理,物理'}         | ${[PHY]}
     ${''}                  | ${[]}
     ${null}                | ${[]}
+    ${12}                  | ${[]}
+    ${{ name: '物理' }}    | ${[]}
   `('preselection "$text" chooses $indexes', ({ text, indexes }) => {
     expect(preselectSubjects(items, text)).toEqual(indexes);
   });

@@ -29,9 +29,12 @@ export function keptSubjects(items: readonly DictionaryItemRecord[], schoolProvi
   return items.filter((item) => item.name !== TECHNOLOGY || schoolProvinceId === TECHNOLOGY_PROVINCE_ID);
 }
 
-/** The indexes named by a stored choice ("物理,化学"), in its order; unknown names are skipped. */
-export function preselectSubjects(items: readonly DictionaryItemRecord[], defaultTypeList: string | null | undefined): number[] {
-  if (!defaultTypeList) return [];
+/**
+ * The indexes named by a stored choice ("物理,化学"), in its order; unknown names are skipped. The
+ * choice comes from a stored user record, which may hold anything: only a text names subjects.
+ */
+export function preselectSubjects(items: readonly DictionaryItemRecord[], defaultTypeList: unknown): number[] {
+  if (typeof defaultTypeList !== 'string' || !defaultTypeList) return [];
   const chosen: number[] = [];
   for (const name of defaultTypeList.split(',')) {
     const index = items.findIndex((item) => item.name === name);

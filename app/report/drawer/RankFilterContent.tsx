@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { getAiDataList, getProfessionalList } from '../../api/AiDataApi';
 import { getDictionary } from '../../api/DictionaryApi';
 import { SUBJECT_NEW_DICTIONARY } from '../../api/dictionaryTypes';
+import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import type { DrawerPanelProps } from '../../navigation/DrawerContentWrapper';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
@@ -119,7 +120,11 @@ export default function RankFilterContent({ onOk, onReset }: DrawerPanelProps<Ra
         update({ temp });
         picker.current?.initData(temp);
       },
-      () => ctx?.hiddenProgress(),
+      (error: unknown) => {
+        ctx?.hiddenProgress();
+        // The previous tree stays; without a message a failed first load would look like no specialties.
+        showErrorMessage(error);
+      },
     );
   };
 

@@ -1,0 +1,197 @@
+/**
+ * Replies of the wrong shape on every built screen family: the stand-in server's real reply with
+ * one field bent. A bent list or text ends in a message or the error view; a number sent as text
+ * (or the other way round) draws as usual. Never an uncaught error.
+ */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import CityPage from './account/CityPage';
+import MineFilterContent from './account/profile/MineFilterContent';
+import { UserStore } from './common/UserStore';
+import { makeDrawerRoute } from './navigation/makeDrawerRoute';
+import { DeviceEvents } from './platform/events';
+import { shownToasts } from './platform/toast/fake';
+import AiReportDetailPage from './report/detail/AiReportDetailPage';
+import RankFilterContent from './report/drawer/RankFilterContent';
+import IntelligentReportPage from './report/intelligent/IntelligentReportPage';
+import MeasureResultPage from './report/probability/MeasureResultPage';
+import TestUniversityPage from './report/probability/TestUniversityPage';
+import QuickReportDetailPage from './report/quick/QuickReportDetailPage';
+import QuickReportPage from './report/quick/QuickReportPage';
+import SelfReportFilter from './report/self/SelfReportFilter';
+import SelfReportPage from './report/self/SelfReportPage';
+import { devReplies, type DevReplies } from './test/devReplies';
+import { renderScreen } from './test/renderScreen';
+
+const OLD_MODEL = '13800000001';
+const NEW_MODEL = '13800000002';
+
+type Outcome = 'message' | { shows: string };
+
+interface Screen {
+  /** The sample student, the operations answered as usual, and how the screen is reached. */
+  mobile: string;
+  serve: string[];
+  open: () => Promise<void> | void;
+}
+
+const page = (component: ComponentType<any>, name: string, params?: object) => () => {
+  renderScreen(component, { name, params, routes: ['FirstMineInfoPage', 'Main', 'MineInfoPage', 'SearchUniversityDetailPage'] });
+};
+// A drawer panel alone, opened by its screen's event.
+const openDrawer = (Panel: ComponentType<any>, event: string, payload: object) => async () => {
+  render(<Panel navigation={{ dispatch: jest.fn() }} onOk={jest.fn()} onReset={jest.fn()} />);
+  await act(async () => DeviceEvents.emit(event, payload));
+};
+
+const SCREENS: Record<string, Screen> = {
+  CityPage: { mobile: OLD_MODEL, serve: ['user/get_province_by_ip'], open: page(CityPage, 'CityPage') },
+  'profile drawer, 民族': {
+    mobile: OLD_MODEL,
+    serve: [],
+    open: openDrawer(MineFilterContent, 'DrawerMineOpen', { type: 2, nationId: 1, defaultType: null, defaultTypeList: null }),
+  },
+  'profile drawer, subjects': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(MineFilterContent, 'DrawerMineOpen', { type: 3, defaultType: null, defaultTypeList: '物理,化学' }),
+  },
+  'report drawer, batch': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(RankFilterContent, 'DrawerAiOpen', { type: 4, multiple: false, defaultValue: '本科批', aiType: '4' }),
+  },
+  'report drawer, provinces': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(RankFilterContent, 'DrawerAiOpen', { type: 20, multiple: true, defaultValue: [], areaType: 0 }),
+  },
+  'report drawer, subjects': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(RankFilterContent, 'DrawerAiOpen', { type: 22, multiple: true, defaultValue: ['物理'] }),
+  },
+  'report drawer, specialties': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(RankFilterContent, 'DrawerAiOpen', { type: 10, perfessionType: true, defaultValue: [], batchNum: '本科批' }),
+  },
+  IntelligentReportPage: {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: page(makeDrawerRoute('IntelligentReportPage', IntelligentReportPage, RankFilterContent), 'IntelligentReportPage', {
+      index: 2,
+      name: '智能填报',
+    }),
+  },
+  'AiReportDetailPage (intelligent)': {
+    mobile: NEW_MODEL,
+    serve: ['auto_report_scores/save_intelligent_reporting'],
+    open: page(AiReportDetailPage, 'AiReportDetailPage', { type: 1, data: { batchNum: '本科批' } }),
+  },
+  'SelfReportPage, old model': {
+    mobile: OLD_MODEL,
+    serve: ['report/scores/get_ai_data_source', 'auto_report_scores/save_intelligent_reporting'],
+    open: page(makeDrawerRoute('SelfReportPage', SelfReportPage, SelfReportFilter), 'SelfReportPage'),
+  },
+  'SelfReportPage, new model': {
+    mobile: NEW_MODEL,
+    serve: ['report/scores/get_ai_data_source', 'auto_report_scores/save_intelligent_reporting'],
+    open: page(makeDrawerRoute('SelfReportPage', SelfReportPage, SelfReportFilter), 'SelfReportPage'),
+  },
+  TestUniversityPage: {
+    mobile: OLD_MODEL,
+    serve: [],
+    open: page(TestUniversityPage, 'TestUniversityPage', { score: '600', batchName: '本科批', name: '大学' }),
+  },
+  MeasureResultPage: {
+    mobile: OLD_MODEL,
+    serve: [],
+    open: page(MeasureResultPage, 'MeasureResultPage', { score: '600', batchName: '本科批', name: '武汉大学' }),
+  },
+  QuickReportPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportPage, 'QuickReportPage') },
+  QuickReportDetailPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportDetailPage, 'QuickReportDetailPage') },
+};
+
+const first = (list: any[]) => list[0];
+// prettier-ignore
+const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: string, bend: (r: any) => unknown, outcome: Outcome][] = [
+  ['accounts', 'CityPage', 'list as text', 'region/list_regions', () => '北京,上海', 'message'],
+  ['accounts', 'CityPage', 'text as object', 'region/list_regions', (r) => void (first(r).cregionName = { name: '北京' }), 'message'],
+  ['accounts', 'CityPage', 'number as text', 'region/list_regions', (r) => void (first(r).cid = String(first(r).cid)), { shows: 'city.list.item.北京市' }],
+  ['profile', 'profile drawer, 民族', 'list as text', 'dictionary/list_item_grid', () => '汉族', 'message'],
+  ['profile', 'profile drawer, 民族', 'text as object', 'dictionary/list_item_grid', (r) => void (first(r).name = { text: '汉族' }), 'message'],
+  ['profile', 'profile drawer, 民族', 'number as text', 'dictionary/list_item_grid', (r) => void (first(r).value = '1'), { shows: 'mineFilter.group.nation' }],
+  ['profile', 'profile drawer, subjects', 'list as text', 'project/list_dictionary_item', () => '物理,化学', 'message'],
+  ['profile', 'profile drawer, subjects', 'text as object', 'project/list_dictionary_item', (r) => void (first(r).name = {}), 'message'],
+  ['profile', 'profile drawer, subjects', 'text as number', 'project/list_dictionary_item', (r) => void (first(r).name = 7), { shows: 'mineFilter.group.subjects' }],
+  ['reports', 'report drawer, batch', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.dsmartBatchGrids = '本科批'), 'message'],
+  ['reports', 'report drawer, batch', 'text as object', 'report/scores/get_ai_data_source', (r) => void (first(r.dsmartBatchGrids).batch = {}), 'message'],
+  ['reports', 'report drawer, provinces', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.regionList = '北京'), 'message'],
+  ['reports', 'report drawer, provinces', 'text as object', 'report/scores/get_ai_data_source', (r) => void (first(r.regionList).regionName = {}), 'message'],
+  ['reports', 'report drawer, provinces', 'number as text', 'report/scores/get_ai_data_source', (r) => void (first(r.regionList).id = '1'), { shows: 'rankFilter.group.region' }],
+  ['reports', 'report drawer, subjects', 'list as text', 'project/list_dictionary_item', () => '物理', 'message'],
+  ['reports', 'report drawer, subjects', 'text as object', 'project/list_dictionary_item', (r) => void (first(r).name = {}), 'message'],
+  ['reports', 'report drawer, specialties', 'list as text', 'report/scores/get_professional_orientation', (r) => void (first(r).children = '计算机类'), 'message'],
+  ['reports', 'report drawer, specialties', 'text as object', 'report/scores/get_professional_orientation', (r) => void (first(r).name = {}), 'message'],
+  ['reports', 'IntelligentReportPage', 'text as object', 'report/scores/get_ai_data_source', (r) => void (r.silentBatch = { batch: '本科批' }), 'message'],
+  ['reports', 'AiReportDetailPage (intelligent)', 'list as text', 'auto_report_scores/detail', (r) => void (r.list = '武汉大学'), 'message'],
+  ['reports', 'AiReportDetailPage (intelligent)', 'text as object', 'auto_report_scores/detail', (r) => void (first(r.list).universityName = {}), 'message'],
+  ['reports', 'AiReportDetailPage (intelligent)', 'list as text', 'auto_report_scores/detail', (r) => void (first(r.list).specialityList = '法学'), 'message'],
+  ['reports', 'AiReportDetailPage (intelligent)', 'text as number', 'auto_report_scores/detail', (r) => void (first(r.list).universityTag = 985), { shows: 'report.card.0' }],
+  ['reports', 'SelfReportPage, old model', 'list as text', 'report/scores/list_self_currency', (r) => void (r.page.data = '武汉大学'), 'message'],
+  ['reports', 'SelfReportPage, old model', 'text as object', 'report/scores/list_self_currency', (r) => void (first(r.page.data).universityName = {}), 'message'],
+  ['reports', 'SelfReportPage, old model', 'number as text', 'report/scores/list_self_currency', (r) => void (r.page.total = String(r.page.total)), { shows: 'selfReport.card.0' }],
+  ['reports', 'SelfReportPage, old model', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.batchNumList = '本科批'), 'message'],
+  ['reports', 'SelfReportPage, new model', 'text as object', 'project/list_new_entrance', (r) => void (first(r.data).basicSpecialityinfo.specialityName = {}), 'message'],
+  ['reports', 'SelfReportPage, new model', 'list as text', 'project/list_new_entrance', (r) => void (r.data = '法学'), 'message'],
+  ['probability', 'TestUniversityPage', 'list as text', 'university/list_university', (r) => void (r.data = '武汉大学'), 'message'],
+  ['probability', 'TestUniversityPage', 'text as object', 'university/list_university', (r) => void (first(r.data).universityName = {}), 'message'],
+  ['probability', 'TestUniversityPage', 'text as number', 'university/list_university', (r) => void (first(r.data).universityTag = 985), { shows: 'probabilityList.list.item.0' }],
+  ['probability', 'MeasureResultPage', 'text as object', 'university/smart_report_info', (r) => void (r.universityName = {}), 'message'],
+  ['probability', 'MeasureResultPage', 'number as text', 'university/smart_report_info', (r) => void (r.rate = String(r.rate)), { shows: 'probabilityResult.card.rate' }],
+  ['quick report', 'QuickReportPage', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.regionList = '北京'), 'message'],
+  ['quick report', 'QuickReportPage', 'text as object', 'report/scores/get_ai_data_source', (r) => void (r.provinceName = {}), 'message'],
+  ['quick report', 'QuickReportPage', 'number as text', 'report/scores/get_ai_data_source', (r) => void (r.score = String(r.score)), { shows: 'quickReport.form.start' }],
+  ['quick report', 'QuickReportDetailPage', 'list as text', 'report/scores/save_a_key', (r) => void (r.list = '武汉大学'), 'message'],
+  ['quick report', 'QuickReportDetailPage', 'text as object', 'report/scores/save_a_key', (r) => void (first(first(r.list).specialityList).specialityName = {}), 'message'],
+];
+
+let uncaught: unknown[] = [];
+const onRejection = (reason: unknown) => uncaught.push(reason);
+let consoleError: jest.SpyInstance;
+
+beforeAll(() => process.on('unhandledRejection', onRejection));
+afterAll(() => process.off('unhandledRejection', onRejection));
+beforeEach(() => {
+  uncaught = [];
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => consoleError.mockRestore());
+
+const messageShown = () =>
+  shownToasts.some((t) => t.style === 'fail' || t.style === 'info') || screen.queryByTestId('layout.reload.error') != null;
+
+describe('a reply of the wrong shape', () => {
+  test.each(CASES)('%s, %s: %s in %s', async (_family, name, _bent, path, bend, outcome) => {
+    const spec = SCREENS[name];
+    const dev: DevReplies = devReplies(spec.mobile);
+    UserStore.init(dev.user);
+    dev.serve(...spec.serve, 'region/list_regions', 'report/scores/get_ai_data_source', 'project/list_dictionary_item');
+    dev.serve('dictionary/list_item_grid', 'report/scores/get_professional_orientation', 'university/list_university');
+    dev.serve('report/scores/list_self_currency', 'project/list_new_entrance', 'project/search_specialty');
+    dev.serve('auto_report_scores/detail', 'university/smart_report_info', 'report/scores/save_a_key');
+    dev.bend(path, bend);
+    await spec.open();
+
+    if (outcome === 'message') await waitFor(() => expect(messageShown()).toBe(true));
+    else await screen.findByTestId(outcome.shows);
+    // Let the remaining replies land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(uncaught).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    if (outcome !== 'message') expect(shownToasts.filter((t) => t.style === 'fail')).toEqual([]);
+  });
+});
