@@ -1,7 +1,8 @@
 // Builds the journeys' two web exports (hybrid start and native start), starts a stand-in server
 // for each on test ports and runs e2e/*.e2e.ts in Chromium, one file at a time.
 //   E2E_PORT (default 18080): hybrid app on E2E_PORT, its H5 site on +1; native app on +2, H5 on +3;
-//   the other web sites (slider check, report …) of the hybrid app on +4, of the native app on +5.
+//   the other web sites (slider check, report …) of the hybrid app on +4, of the native app on +5;
+//   the teachers' chat service of the hybrid app on +6, of the native app on +7.
 //   E2E_SKIP_BUILD=1 reuses the last exports.  Arguments: journey files to run (default: all).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -10,8 +11,8 @@ import { join } from 'node:path';
 
 const base = Number(process.env.E2E_PORT ?? 18080);
 const modes = [
-  { name: 'hybrid', port: base, h5Port: base + 1, sitesPort: base + 4, isHtml: 'true' },
-  { name: 'native', port: base + 2, h5Port: base + 3, sitesPort: base + 5, isHtml: 'false' },
+  { name: 'hybrid', port: base, h5Port: base + 1, sitesPort: base + 4, chatPort: base + 6, isHtml: 'true' },
+  { name: 'native', port: base + 2, h5Port: base + 3, sitesPort: base + 5, chatPort: base + 7, isHtml: 'false' },
 ].map((m) => ({ ...m, outDir: `dist/e2e-${m.port}` }));
 
 const [hybrid, native] = modes;
@@ -23,6 +24,8 @@ const testEnv = {
   E2E_NATIVE_H5_URL: `http://localhost:${native.h5Port}`,
   E2E_SITES_URL: `http://localhost:${hybrid.sitesPort}`,
   E2E_NATIVE_SITES_URL: `http://localhost:${native.sitesPort}`,
+  E2E_CHAT_URL: `http://localhost:${hybrid.chatPort}`,
+  E2E_NATIVE_CHAT_URL: `http://localhost:${native.chatPort}`,
 };
 
 function run(cmd, args, env, stdio = ['ignore', 'ignore', 'inherit']) {
@@ -41,6 +44,7 @@ function buildEnv(m) {
     EXPO_PUBLIC_IS_HTML: m.isHtml,
     EXPO_PUBLIC_H5_URL: `http://localhost:${m.h5Port}`,
     EXPO_PUBLIC_WEB_URL: `http://localhost:${m.sitesPort}`,
+    EXPO_PUBLIC_CHAT_URL: `http://localhost:${m.chatPort}`,
   };
 }
 
@@ -54,7 +58,7 @@ if (!process.env.E2E_SKIP_BUILD) {
 const servers = modes.map((m) =>
   spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...buildEnv(m), PORT: String(m.port), H5_PORT: String(m.h5Port), SITES_PORT: String(m.sitesPort), WEB_DIR: m.outDir, QUIET: '1' },
+    env: { ...buildEnv(m), PORT: String(m.port), H5_PORT: String(m.h5Port), SITES_PORT: String(m.sitesPort), CHAT_PORT: String(m.chatPort), WEB_DIR: m.outDir, QUIET: '1' },
   }),
 );
 

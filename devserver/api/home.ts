@@ -1,10 +1,14 @@
-import type { ChooseProvinceRequest, NewsRow, ServiceProductRecord, UniversitySummaryRecord } from '../../app/api/homeTypes';
+import type { ChooseProvinceRequest, NewsRow, UniversitySummaryRecord } from '../../app/api/homeTypes';
+import { HOME_LIVES, cardBought, homeBanners, homeCourses, productsFor } from '../data/home';
 import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
 import type { DevState } from '../state';
 import { fail, ok, type ApiArea } from './types';
 import { UNIVERSITIES as ALL_UNIVERSITIES } from '../data/universities';
 
 type Page = { pageNum?: number; pageSize?: number };
+
+/** The address the caller reached the stand-in at, for absolute picture addresses. */
+const originOf = (headers: Record<string, string | string[] | undefined>) => `http://${String(headers.host ?? 'localhost:8080')}`;
 
 /** One page of `rows` in the server's page format. */
 export function page<T>(rows: T[], data: Page) {
@@ -31,13 +35,6 @@ const UNIVERSITIES: UniversitySummaryRecord[] = ALL_UNIVERSITIES.map((u) => ({
   provinceName: u.provinceName,
   schoolLevel: '本科',
 }));
-
-const PRODUCTS: ServiceProductRecord[] = [
-  { id: 1, serviceType: 1, serviceName: '高考志愿填报服务', serviceImgThumbnail: '', servicePrice: 2980, isBuy: 0 },
-  { id: 2, serviceType: 1, serviceName: '强基综评服务', serviceImgThumbnail: '', servicePrice: 3980, isBuy: 0 },
-  { id: 3, serviceType: 1, serviceName: '港澳台升学服务', serviceImgThumbnail: '', servicePrice: 4980, isBuy: 0 },
-  { id: 11, serviceType: 2, serviceName: '新高考选科一对一', serviceImgThumbnail: '', servicePrice: 699, isBuy: 0 },
-];
 
 const matches = (text: string, key: unknown) => !key || text.includes(String(key));
 const exam = (state: DevState, userId: number) => state.accounts.get(userId)?.user;
@@ -66,19 +63,25 @@ export const homeArea: ApiArea = {
     },
   },
   'index/home/get_index_home_new': {
-    handle: () =>
-      ok({
-        bannerList: [{ id: 1, imgUrl: '', linkUrl: '', type: 1, title: '2026志愿填报季' }],
-        menuList: [
-          { id: 1, name: '智能填报' },
-          { id: 2, name: 'AI志愿填报' },
-          { id: 3, name: '在线填报' },
-          { id: 4, name: '院校大全' },
-        ],
-        newsList: NEWS.slice(0, 3),
-      }),
+    handle: ({ headers }) => {
+      const origin = originOf(headers);
+      return ok({
+        banner: homeBanners(origin),
+        dliveListDto: HOME_LIVES,
+        dhomeSetFamousTeacherHallList: homeCourses(origin),
+        dhomeSetParentCourseDto: { courseId: 301 },
+        dhomeSetMembershipCardList: [],
+        dprogramCheckDto: {},
+      });
+    },
   },
-  'membership/get_home_set_membership_card_is_buy': { auth: true, handle: () => ok(0) },
+  'membership/get_home_set_membership_card_is_buy': {
+    auth: true,
+    handle: ({ data, session }) => {
+      const { type, id } = data as { type?: unknown; id?: unknown };
+      return ok(Number(type) === 4 && session && cardBought(session.userId, id) ? 1 : 0);
+    },
+  },
   'course/list_course': { handle: ({ data }) => ok(page([], data as Page)) },
   'index/home/list_management': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
   'index/home/get_management': {
@@ -106,10 +109,10 @@ export const homeArea: ApiArea = {
   'library/list_keyword': { handle: ({ data }) => ok(page([], data as Page)) },
   'course/get_app_course_classify': { handle: () => ok([{ id: 1, name: '志愿填报' }, { id: 2, name: '选科指导' }]) },
   'course/get_app_course_setting': { handle: () => ok([]) },
-  'product/list_product_service': { handle: () => ok({ data: PRODUCTS }) },
+  'product/list_product_service': { handle: ({ headers, session }) => ok({ data: productsFor(session?.userId, originOf(headers)) }) },
   'product/product_service_detail': {
     handle: ({ data }) => {
-      const p = PRODUCTS.find((x) => String(x.id) === String((data as { id?: unknown }).id));
+      const p = productsFor(undefined, '').find((x) => String(x.id) === String((data as { id?: unknown }).id));
       return p ? ok({ ...p, content: `<p>${p.serviceName}</p>` }) : fail('服务不存在');
     },
   },

@@ -1,5 +1,12 @@
-import type { MembershipCardRecord, VipCheckRecord } from '../../app/api/vipTypes';
+import type { MembershipCardRecord } from '../../app/api/vipTypes';
+import { cardBought, vipCheckFor } from '../data/home';
 import { ok, type ApiArea } from './types';
+
+// Each card's benefit picture is tall: the dialog scrolls it.
+const withImage = (c: MembershipCardRecord, headers: Record<string, string | string[] | undefined>) => ({
+  ...c,
+  membershipCardImage: `http://${String(headers.host ?? 'localhost:8080')}/media/card-${c.id}.svg`,
+});
 
 // In the fixed order the screens index: 0 报考VIP … 5 the self-study card.
 const CARDS: MembershipCardRecord[] = [
@@ -11,27 +18,29 @@ const CARDS: MembershipCardRecord[] = [
   { id: 46, name: '智学院学习卡', price: 598, isBuy: 0, membershipCardImage: '' },
 ];
 
-const CHECK: VipCheckRecord = { smartReportFlag: 1, seniorSmartReportFlag: 0, youxueFlag: 0, makeFlag: 0, zxyFlag: 0, inspectFlag: 0 };
-
 /** Membership rights and cards. */
 export const memberArea: ApiArea = {
-  'membership/get_membership_check': { auth: true, handle: () => ok({ ...CHECK }) },
+  'membership/get_membership_check': { auth: true, handle: ({ state, session }) => ok(vipCheckFor(state, session!.userId)) },
   'membership/list_customer_membership': {
     auth: true,
     handle: () => ok(CARDS.map((c, i) => ({ ...c, defaultEquity: i === 0 ? 1 : 0, introduceImageApp: '', coverImage: '' }))),
   },
   'membership/get_membership_course': {
     auth: true,
-    handle: () =>
-      ok({
-        smartReportFlag: 1,
-        seniorSmartReportFlag: 0,
-        youxueFlag: 0,
-        makeFlag: 0,
+    handle: ({ state, session }) => {
+      const { smartReportFlag, seniorSmartReportFlag, youxueFlag, makeFlag } = vipCheckFor(state, session!.userId);
+      return ok({
+        smartReportFlag,
+        seniorSmartReportFlag,
+        youxueFlag,
+        makeFlag,
         courseGridPage: { data: [{ id: 1, name: '志愿填报入门', coverImage: '' }] },
         libraryGridResponsePageDTO: { data: [{ id: 1, name: '高考志愿指南', coverImage: '' }] },
-      }),
+      });
+    },
   },
-  'membership/get_home_set_membership_card_new': { handle: () => ok(CARDS.map((c) => ({ ...c }))) },
+  'membership/get_home_set_membership_card_new': {
+    handle: ({ headers, session }) => ok(CARDS.map((c) => ({ ...withImage(c, headers), isBuy: session && cardBought(session.userId, c.id) ? 1 : 0 }))),
+  },
   'user/list_my_card': { auth: true, handle: () => ok([{ ...CARDS[0], isBuy: 1 }]) },
 };

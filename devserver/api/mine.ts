@@ -2,6 +2,7 @@ import type { StudentProfileRecord } from '../../app/api/mineTypes';
 import { NATIONS } from '../data/nations';
 import { provinceById, regionName } from '../data/regions';
 import { DICTIONARIES } from './dictionary';
+import { versionFor } from '../data/home';
 import { page } from './home';
 import { fail, ok, type ApiArea } from './types';
 
@@ -92,7 +93,7 @@ export const mineArea: ApiArea = {
   'course/save/chapter': { auth: true, handle: () => ok(null) },
   'course/get_course_card': { auth: true, handle: () => fail('卡号或密码错误') },
   'course/get_repeat_player_token': { auth: true, handle: () => ok({ token: 'dev-replay-token' }) },
-  'edition/get_edition_manage': { handle: () => ok(null) },
+  'edition/get_edition_manage': { handle: ({ state }) => ok(versionFor(state)) },
   'project/update_scheme_name': { auth: true, handle: () => ok(null) },
   'questions/list_questions_and_answers': { handle: () => ok([]) },
   'university/collection_university': { auth: true, handle: () => ok([]) },

@@ -23,6 +23,7 @@ import {
   openIdForCode,
   sendSms,
 } from '../data/accounts';
+import { teachersFor } from '../data/home';
 import { SLIDER_PASS_PATH } from '../pages/slider';
 import type { DevState, Session } from '../state';
 import { fail, ok, type ApiArea } from './types';
@@ -125,7 +126,7 @@ export const userArea: ApiArea = {
   },
   'user/get_my_info': { auth: true, handle: () => ok({ totalOrder: 3, totalCollection: 5, totalCoupond: 2 }) },
   'user/get_last_year': { handle: () => ok({ lastYear: '2025' }) },
-  'user/get_user_info_only_teacher': { auth: true, handle: () => ok({ ...TEACHERS }) },
+  'user/get_user_info_only_teacher': { auth: true, handle: ({ state, session }) => ok(teachersFor(state, session!.userId)) },
   'user/get_teacher_info_by_customer_id': {
     auth: true,
     handle: ({ data }) => ok(Number((data as { id?: unknown }).id) === 1 ? TEACHERS.xgbTeacher : null),
