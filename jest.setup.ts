@@ -16,6 +16,7 @@ jest.mock('./app/platform/webview', () => jest.requireActual('./app/platform/web
 jest.mock('./app/platform/wechat', () => jest.requireActual('./app/platform/wechat/fake'));
 jest.mock('./app/platform/oneLogin', () => jest.requireActual('./app/platform/oneLogin/fake'));
 jest.mock('./app/platform/permissions', () => jest.requireActual('./app/platform/permissions/fake'));
+jest.mock('./app/platform/pictureSaver', () => jest.requireActual('./app/platform/pictureSaver/fake'));
 jest.mock('./app/platform/tencentIm', () => jest.requireActual('./app/platform/tencentIm/fake'));
 jest.mock('./app/platform/vibration', () => jest.requireActual('./app/platform/vibration/fake'));
 jest.mock('./app/platform/runtimePermissions', () => jest.requireActual('./app/platform/runtimePermissions/fake'));
@@ -30,6 +31,7 @@ import { resetToasts } from './app/platform/toast/fake';
 import { fakeDisk } from './app/platform/storage/fake';
 import { resetOneLogin } from './app/platform/oneLogin/fake';
 import { resetPermissions } from './app/platform/permissions/fake';
+import { resetPictureSaver } from './app/platform/pictureSaver/fake';
 import { resetWechat } from './app/platform/wechat/fake';
 import { resetTencentIm } from './app/platform/tencentIm/fake';
 import { resetVibration } from './app/platform/vibration/fake';
@@ -48,6 +50,7 @@ beforeEach(() => {
   resetWechat();
   resetOneLogin();
   resetPermissions();
+  resetPictureSaver();
   resetTencentIm();
   resetVibration();
   resetRuntimePermissions();
