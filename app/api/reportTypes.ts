@@ -286,7 +286,8 @@ export interface IntelligentReportParams {
   intentionOccupationList: string[];
   universityAreaType?: number | null;
   selectRelationship: string;
-  subjectType?: string;
+  /** null: no subject chosen. */
+  subjectType?: string | null;
   /** The AI filter's score; the intelligent report has none. */
   score?: string;
   [key: string]: unknown;
@@ -306,8 +307,10 @@ export interface AiReportParams {
   universityAreaType?: number | null;
   score: string;
   selectRelationship: string;
-  subjectType?: string;
-  inclinationSpecialityType?: string;
+  /** null: no subject chosen. */
+  subjectType?: string | null;
+  /** null: no mode after "重置" in the new exam model. */
+  inclinationSpecialityType?: string | null;
   [key: string]: unknown;
 }
 

@@ -18,6 +18,7 @@ describe('the AI report filter', () => {
       'universityAreaType',
       'score',
       'selectRelationship',
+      'subjectType',
       'inclinationSpecialityType',
     ]);
     expect(initialAiState(null).score).toBe('');
@@ -60,7 +61,7 @@ describe('the AI report filter', () => {
     expect(aiLabel(10, picked, 0)).toBe('A,B');
     expect(aiOpenEvent(10, false, picked)).toMatchObject({ type: 10, perfessionType: true, defaultValue: [1, 2], inclinationSpecialityType: '1' });
     const reset = takeAiAnswer(10, {}, picked);
-    expect(buildAiParams(reset, 1)).not.toHaveProperty('inclinationSpecialityType');
+    expect(buildAiParams(reset, 1)).toHaveProperty('inclinationSpecialityType', null);
     expect(buildAiParams(reset, 0).inclinationSpecialityType).toBe('0');
     expect(aiOpenEvent(10, false, reset).inclinationSpecialityType).toBe('0');
   });

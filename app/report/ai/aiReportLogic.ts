@@ -188,8 +188,8 @@ export function aiInputProblem(s: AiState): { text: string; style: 'info' | 'fai
 }
 
 export function buildAiParams(s: AiState, serviceType: unknown): AiReportParams {
-  // After "重置" on 专业倾向 the mode is absent: none in the new exam model, "0" in the others.
-  const mode = s.inclinationSpecialityType ?? (serviceType === 1 ? undefined : '0');
+  // After "重置" on 专业倾向 the mode is absent: null in the new exam model, "0" in the others.
+  const mode = s.inclinationSpecialityType ?? (serviceType === 1 ? null : '0');
   return {
     batchNumList: s.batchNumList,
     inclinationSpecialityList: s.inclinationSpecialityList,
@@ -203,7 +203,8 @@ export function buildAiParams(s: AiState, serviceType: unknown): AiReportParams 
     universityAreaType: s.universityAreaType,
     score: s.score,
     selectRelationship: s.selectRelationship,
-    ...(s.subjectType == null ? {} : { subjectType: s.subjectType }),
-    ...(mode === undefined ? {} : { inclinationSpecialityType: mode }),
+    // Every choice of none goes out as null, as 不限 does for the area.
+    subjectType: s.subjectType ?? null,
+    inclinationSpecialityType: mode,
   };
 }

@@ -61,7 +61,15 @@ describe('IntelligentReportPage', () => {
     const params = JSON.parse(String(screen.getByTestId('detail.params').props.children));
     expect(params).toEqual({
       type: 1,
-      data: { intentionProvinceIdList: [], reportStyle: '2', batchNumList: ['本科批'], intentionOccupationList: [], universityAreaType: null, selectRelationship: '0' },
+      data: {
+        intentionProvinceIdList: [],
+        reportStyle: '2',
+        batchNumList: ['本科批'],
+        intentionOccupationList: [],
+        universityAreaType: null,
+        selectRelationship: '0',
+        subjectType: null,
+      },
       subjectType: null,
     });
     expect(fakeServer.sent('report/scores/get_ai_data_source')[0].body.data).toEqual({ batchNum: null });

@@ -11,7 +11,7 @@ const start = () => withDefaultBatch(initialIntelligentState('智能填报'), '�
 describe('the intelligent report filter', () => {
   test('unchanged, the request carries the defaults and the server batch', () => {
     expect(JSON.stringify(buildIntelligentParams(start()))).toBe(
-      '{"intentionProvinceIdList":[],"reportStyle":"2","batchNumList":["本科一批"],"intentionOccupationList":[],"universityAreaType":null,"selectRelationship":"0"}',
+      '{"intentionProvinceIdList":[],"reportStyle":"2","batchNumList":["本科一批"],"intentionOccupationList":[],"universityAreaType":null,"selectRelationship":"0","subjectType":null}',
     );
     expect(withDefaultBatch(initialIntelligentState(), '')).toMatchObject({ batchNum: '不限', batchNumList: [], reportStyleName: '不限' });
   });

@@ -118,6 +118,7 @@ export function buildIntelligentParams(s: IntelligentState): IntelligentReportPa
     intentionOccupationList: s.intentionOccupationList,
     universityAreaType: s.universityAreaType,
     selectRelationship: s.selectRelationship,
-    ...(s.subjectType == null ? {} : { subjectType: s.subjectType }),
+    // No subjects chosen goes out as null, like 不限 as the area.
+    subjectType: s.subjectType ?? null,
   };
 }
