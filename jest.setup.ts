@@ -57,12 +57,9 @@ beforeEach(() => {
   resetAppUpdate();
 });
 
-// React Navigation's stack still touches InteractionManager; the deprecation notice is noise here.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// Animation frames land inside act(); a console error or warning fails its test (allow-list inside).
+import './app/test/frames';
+import './app/test/consoleRules';
 
 // Animations run on real timers in screen tests; a loaded machine needs more than waitFor's 1 s.
 import { configure } from '@testing-library/react-native';

@@ -2,7 +2,7 @@
  * Renders one screen inside a real stack, as the app would, with route params and extra routes
  * it may open. The server is the fake one (fakeServer); platform calls go to the fakes.
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -23,8 +23,10 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
   const extra = Array.isArray(options.routes)
     ? Object.fromEntries(options.routes.map((r) => [r, routeMarker(r)]))
     : (options.routes ?? {});
+  // What no navigator took (a Back on the only screen, as on a device), kept for the test to see.
+  const unhandled: NavigationAction[] = [];
   const utils = render(
-    <NavigationContainer ref={rootNavigationRef}>
+    <NavigationContainer ref={rootNavigationRef} onUnhandledAction={(action) => unhandled.push(action)}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={screen} initialParams={options.params} />
         {Object.entries(extra).map(([route, component]) => (
@@ -38,6 +40,8 @@ export function renderScreen(screen: ComponentType<any>, options: RenderScreenOp
     /** The route names on the stack, bottom first. */
     stack: () => rootNavigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
     currentRoute: () => rootNavigationRef.getCurrentRoute(),
+    /** The types of the actions no navigator took, oldest first. */
+    unhandled: () => unhandled.map((a) => a.type),
   };
 }
 

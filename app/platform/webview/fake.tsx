@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -17,9 +18,9 @@ export function lastWebView(): Mounted {
   return m;
 }
 
-/** The page posts `data` while it shows `url`. */
+/** The page posts `data` while it shows `url`; like a tap, its effects land inside act(). */
 export function postFromPage(data: string, url: string, view: Mounted = lastWebView()): void {
-  view.props.onMessage?.({ nativeEvent: { data, url } });
+  act(() => view.props.onMessage?.({ nativeEvent: { data, url } }));
 }
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
