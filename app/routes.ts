@@ -1,4 +1,5 @@
 import { lazyPanel, lazyScreen } from './navigation/lazyScreen';
+import type { TabName } from './navigation/mainTabs';
 import type { RouteEntry } from './navigation/routeTypes';
 
 // Drawer panels shared by several routes.
@@ -59,4 +60,16 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityHmKDetailPage', screen: lazyScreen(() => import('./college/UniversityHmKDetailPage'), '学校详情') },
   { name: 'SearchProfessionPage', screen: lazyScreen(() => import('./college/SearchProfessionPage'), '专业大全') },
   { name: 'ProfessionDetailPage', screen: lazyScreen(() => import('./college/ProfessionDetailPage'), '专业详情') },
+  // The native main screen; its drawer stays closed until the course-type panel exists.
+  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/EmptyDrawerPanel')) } },
+  { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
+  { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
 ];
+
+/** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
+export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
+  首页: lazyScreen(() => import('./home/HomePage')),
+  课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
+};

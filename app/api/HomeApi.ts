@@ -4,6 +4,7 @@ import type {
   ChooseProvinceRequest,
   ClassifyRequest,
   HmtUniversityRecord,
+  HomeDataRecord,
   HomeDataRequest,
   HotKeywordRecord,
   IdRequest,
@@ -41,7 +42,7 @@ const readUniversityPage = reply(
 );
 type Extra = Record<string, unknown>;
 
-const homeDataOp = postOperation<HomeDataRequest, LooseRecord>('index/home/get_index_home_new', ['type', 'inputType']);
+const homeDataOp = postOperation<HomeDataRequest, HomeDataRecord | null>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
 const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
 const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);

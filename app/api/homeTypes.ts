@@ -123,3 +123,48 @@ export interface ServiceProductRecord {
   /** 1 = bought. */
   isBuy: number;
 }
+
+/** A slide of the home banner; every field as the server sends it. */
+export interface HomeBannerRecord {
+  imgUrl?: string;
+  /** 1 = the banner plays a video. */
+  outResourceStatus?: number | string;
+  outVideoUrl?: string;
+  outImageUrl?: string;
+  title?: string;
+  imageUrl?: string;
+  /** 1 = a target inside the app chosen by `jumpType`; 2 = a web page. */
+  urlType?: number | string;
+  /** 0 course, 4 book, 5 none, 6 news, 7 self-study camp, 8 self-study college (membership gate). */
+  jumpType?: number | string;
+  /** Id of the target record. */
+  content?: number | string;
+  jumpUrl?: string;
+  bannerName?: string;
+}
+
+/** A live lesson of the home marquee; `type` 2 is a series. */
+export interface HomeLiveEntry {
+  id: number | string;
+  colName: string;
+  type: number | string;
+}
+
+/** A featured course of the home; `type` 4 is a package course. */
+export interface HomeCourseRecord {
+  type: number | string;
+  id: number | string;
+  indexImage: string;
+  title: string;
+  price: number | string | null;
+  totalPrice: number | string | null;
+}
+
+export interface HomeDataRecord {
+  banner?: HomeBannerRecord[] | null;
+  dliveListDto?: HomeLiveEntry[] | null;
+  dhomeSetFamousTeacherHallList?: HomeCourseRecord[] | null;
+  dhomeSetParentCourseDto?: { courseId: number | string } | null;
+  dhomeSetMembershipCardList?: unknown[] | null;
+  dprogramCheckDto?: Record<string, unknown> | null;
+}

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { tabIcons } from '../../assets/images/tab';
 import { tabIconName, tabsForPlatform, type TabName } from './mainTabs';
+import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -21,11 +22,11 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 }
 
 /**
- * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them;
- * the platform's tab table decides which appear.
+ * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them
+ * (each loads on its first open); the platform's tab table decides which appear.
  */
 export function createMainTabNavigator(screens: Record<TabName, ComponentType<any>>, ios?: boolean) {
-  const tabs = tabsForPlatform(ios);
+  const tabs = tabsForPlatform(ios).map((name) => ({ name, component: withScreenBoundary(name, screens[name]) }));
   function MainTabNavigator() {
     return (
       <Tab.Navigator
@@ -50,8 +51,8 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
           tabBarButtonTestID: `main.tab.${route.name}`,
           tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
         })}>
-        {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={screens[name]} />
+        {tabs.map((t) => (
+          <Tab.Screen key={t.name} name={t.name} component={t.component} />
         ))}
       </Tab.Navigator>
     );

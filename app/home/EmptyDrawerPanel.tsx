@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The drawer of Main until its course-type panel exists: nothing opens it. */
+export default function EmptyDrawerPanel() {
+  return <View />;
+}
