@@ -116,21 +116,27 @@ export function setUpOneLogin(appKey: string = oneLoginAppKey()): Promise<void> 
     );
 }
 
-/** Runs the one-click login when the page asks: the outcome arrives as a token event. */
-export async function runOneClickLogin(): Promise<void> {
+/**
+ * Runs the one-click login when the page asks: the outcome arrives as a token event. Answers
+ * whether the SDK's login page came up.
+ */
+export async function runOneClickLogin(): Promise<boolean> {
   try {
     const operator = await OneLogin.getOperatorType();
     console.log('运营商', operator);
     await OneLogin.setUIConfig(buildLoginPageConfig(operator));
     await OneLogin.onePass();
+    return true;
   } catch (e) {
     console.log('一键登录失败', e);
+    return false;
   }
 }
 
 /** Listens to both token events; the answer becomes a new page address for the shell. */
-export function listenToTokenEvents(setAddress: (address: string) => void): () => void {
+export function listenToTokenEvents(setAddress: (address: string) => void, onEvent?: () => void): () => void {
   const handle = (name: OneLoginEventName) => async (event: OneLoginTokenEvent) => {
+    onEvent?.();
     const steps = planTokenEvent(name, event?.code);
     try {
       if (steps.hideLoading) await OneLogin.hideLoginLoading();

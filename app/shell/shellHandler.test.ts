@@ -254,3 +254,94 @@ describe('a share shows one toast', () => {
     expect(shownToasts).toEqual([{ style: 'info', text: '分享成功' }]);
   });
 });
+
+describe('a double tap in the page: a repeated message type waits for its action', () => {
+  const WeChatMock = () => jest.requireMock('../platform/wechat').WeChat as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  /** The first call of `name` stays unanswered until the test answers it. */
+  function pendingCall(name: string) {
+    let answer!: () => void;
+    const spy = jest.spyOn(WeChatMock(), name).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve({ errCode: 0 }))));
+    return { answer: () => answer(), calls: () => spy.mock.calls.length };
+  }
+
+  test.each([
+    ['pay', 'launchMini', { type: 'pay', id: 9001, token: 'svc', offlineType: 1 }],
+    ['a chat share', 'shareToSession', { type: 'shareForWehchatFriends', ...share }],
+    ['a timeline share', 'shareToTimeline', { type: 'shareForWechatBlog', ...share }],
+  ])('%s: one call until the first has answered, then the next is taken', async (_name, call, message) => {
+    const { shell } = setUp();
+    const first = pendingCall(call);
+    const post = () => shell.handle(JSON.stringify(message), FROM_H5);
+    post();
+    post();
+    await flush();
+    expect(first.calls()).toBe(1);
+    first.answer();
+    await flush();
+    post();
+    await flush();
+    expect(first.calls()).toBe(2);
+  });
+
+  test('a share of one kind does not hold the other back', async () => {
+    const { shell } = setUp();
+    const chat = pendingCall('shareToSession');
+    shell.handle(JSON.stringify({ type: 'shareForWehchatFriends', ...share }), FROM_H5);
+    shell.handle(JSON.stringify({ type: 'shareForWechatBlog', ...share }), FROM_H5);
+    await flush();
+    expect(chat.calls()).toBe(1);
+    expect(wechatFake.callsOf('shareToTimeline')).toHaveLength(1);
+  });
+
+  test('onePass: one login page until a token event; a page that did not come up takes the next at once', async () => {
+    const onePass = jest.fn(() => Promise.resolve(true));
+    const shell = createShellHandler({ navigate: jest.fn(), onePass, ios: false, h5Url: H5 });
+    const post = () => shell.handle(JSON.stringify({ type: 'onePass' }), FROM_H5);
+    post();
+    post();
+    await flush();
+    expect(onePass).toHaveBeenCalledTimes(1);
+    shell.oneClickAnswered();
+    onePass.mockResolvedValueOnce(false);
+    post();
+    await flush();
+    post();
+    await flush();
+    expect(onePass).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['zonghe', 'SpecialTypePage'],
+    ['gaobao', 'GaokaoServicePage'],
+  ])('"%s": one screen, and the repeat neither opens another nor changes the login, until the shell is on top again', async (type, route) => {
+    let onTop = true;
+    const navigate = jest.fn(() => void (onTop = false));
+    const shell = createShellHandler({ navigate, onePass: jest.fn(), isFocused: () => onTop, ios: false, h5Url: H5 });
+    const post = (token: string) => shell.handle(JSON.stringify({ type, token, user, serviceType: 1 }), FROM_H5);
+    post('first');
+    post('second');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(navigate.mock.calls).toEqual([[route, { step: 1 }]]);
+    expect(AppGlobals.tokenValue).toBe('first');
+    post('third');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    // Back on the shell: the page may open it again.
+    onTop = true;
+    shell.focused();
+    post('fourth');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('a service screen that did not open (the shell stays on top) does not hold the next message back', async () => {
+    const navigate = jest.fn();
+    const shell = createShellHandler({ navigate, onePass: jest.fn(), isFocused: () => true, ios: false, h5Url: H5 });
+    const post = () => shell.handle(JSON.stringify({ type: 'zonghe', token: 't', user, serviceType: 1 }), FROM_H5);
+    post();
+    await jest.advanceTimersByTimeAsync(1000);
+    post();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppConfig } from '../common/AppConfig';
 import { storage } from '../common/AppStorage';
 import { AppGlobals } from '../common/globals';
+import { rootNavigationRef } from '../common/rootNavigation';
 import { oneLoginFake } from '../platform/oneLogin/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import { lastWebView, mountedWebViews, postFromPage } from '../platform/webview/fake';
@@ -155,5 +156,20 @@ describe('SplashPage in shell mode', () => {
     expect(mountedWebViews).toHaveLength(0);
     expect(wechatFake.listeners.size).toBe(0);
     expect(oneLoginFake.listenerCount()).toBe(0);
+  });
+  test('a double tap in the page opens the service screen once; back on the shell the page may open it again', async () => {
+    const splash = renderScreen(SplashPage, { name: 'SplashPage', routes: ['SpecialTypePage'] });
+    await advance(0);
+    const message = JSON.stringify({ type: 'zonghe', token: 'svc', user: { id: 1 }, serviceType: 4 });
+    const fromH5 = `${AppConfig.h5Url}/pages/index/index?type=android`;
+    postFromPage(message, fromH5);
+    postFromPage(message, fromH5);
+    await advance(2000);
+    expect(splash.stack()).toEqual(['SplashPage', 'SpecialTypePage']);
+    act(() => rootNavigationRef.goBack());
+    await advance(0);
+    postFromPage(message, fromH5);
+    await advance(0);
+    expect(splash.stack()).toEqual(['SplashPage', 'SpecialTypePage']);
   });
 });

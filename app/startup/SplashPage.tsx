@@ -39,7 +39,8 @@ export default function SplashPage({ navigation }: Props) {
   const [shell] = useState(() =>
     createShellHandler({
       navigate: (route, params) => navigation.navigate(route, params),
-      onePass: () => void runOneClickLogin(),
+      onePass: runOneClickLogin,
+      isFocused: () => navigation.isFocused(),
     }),
   );
 
@@ -50,13 +51,16 @@ export default function SplashPage({ navigation }: Props) {
   useEffect(() => {
     void setUpOneLogin();
     const showAddress = (uri: string) => setPage((p) => ({ uri, load: p.load + 1 }));
-    const stopTokenEvents = listenToTokenEvents(isHtml ? showAddress : () => undefined);
+    const stopTokenEvents = listenToTokenEvents(isHtml ? showAddress : () => undefined, shell.oneClickAnswered);
     let stopNative: (() => void) | undefined;
     let permissionTimer: ReturnType<typeof setTimeout> | undefined;
+    let stopFocus: (() => void) | undefined;
     if (isHtml) {
       if (isIOS) permissionTimer = setTimeout(askMediaPermissions, 0);
       WeChat.registerApp(AppConfig.wechatAppId).catch((e: unknown) => console.log('微信注册失败', e));
       WeChat.addListener(SHARE_RESULT_EVENT, shell.shareResult);
+      // Back on the shell, the service screens it opened are done.
+      stopFocus = navigation.addListener('focus', shell.focused);
     } else {
       stopNative = startNative(navigation);
     }
@@ -64,6 +68,7 @@ export default function SplashPage({ navigation }: Props) {
       if (permissionTimer) clearTimeout(permissionTimer);
       stopNative?.();
       stopTokenEvents();
+      stopFocus?.();
       shell.dispose();
       WeChat.removeAllListeners();
     };
