@@ -3,11 +3,12 @@
  * one field bent. A bent list or text ends in a message or the error view; a number sent as text
  * (or the other way round) draws as usual. Never an uncaught error.
  */
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import CityPage from './account/CityPage';
 import MineFilterContent from './account/profile/MineFilterContent';
+import AiReportPage from './report/ai/AiReportPage';
 import { UserStore } from './common/UserStore';
 import { makeDrawerRoute } from './navigation/makeDrawerRoute';
 import { DeviceEvents } from './platform/events';
@@ -85,6 +86,23 @@ const SCREENS: Record<string, Screen> = {
       name: '智能填报',
     }),
   },
+  'AiReportPage, "AI 填报"': {
+    mobile: NEW_MODEL,
+    serve: ['report/scores/get_ai_data_source', 'membership/get_membership_check', 'membership/get_home_set_membership_card_new'],
+    open: async () => {
+      page(makeDrawerRoute('AiReportPage', AiReportPage, RankFilterContent), 'AiReportPage')();
+      await waitFor(() => expect(screen.getByTestId('aiReport.form.4.chooser')).toHaveTextContent('本科批'));
+      fireEvent.press(screen.getByTestId('aiReport.form.submit'));
+    },
+  },
+  'SelfReportPage, a card\'s majors': {
+    mobile: OLD_MODEL,
+    serve: ['report/scores/get_ai_data_source', 'auto_report_scores/save_intelligent_reporting'],
+    open: async () => {
+      page(makeDrawerRoute('SelfReportPage', SelfReportPage, SelfReportFilter), 'SelfReportPage')();
+      fireEvent.press(await screen.findByTestId('selfReport.card.0.toggle'));
+    },
+  },
   'AiReportDetailPage (intelligent)': {
     mobile: NEW_MODEL,
     serve: ['auto_report_scores/save_intelligent_reporting'],
@@ -144,6 +162,12 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['reports', 'SelfReportPage, old model', 'text as object', 'report/scores/list_self_currency', (r) => void (first(r.page.data).universityName = {}), 'message'],
   ['reports', 'SelfReportPage, old model', 'number as text', 'report/scores/list_self_currency', (r) => void (r.page.total = String(r.page.total)), { shows: 'selfReport.card.0' }],
   ['reports', 'SelfReportPage, old model', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.batchNumList = '本科批'), 'message'],
+  ['reports', 'AiReportPage, "AI 填报"', 'record as text', 'membership/get_membership_check', () => '1', 'message'],
+  ['reports', 'AiReportPage, "AI 填报"', 'list as text', 'membership/get_home_set_membership_card_new', () => 'AI志愿卡', 'message'],
+  ['reports', 'AiReportPage, "AI 填报"', 'text as object', 'membership/get_home_set_membership_card_new', (r) => void (r[3].name = {}), 'message'],
+  ['reports', 'SelfReportPage, a card\'s majors', 'list as text', 'project/search_specialty', (r) => void (r.data = '法学'), 'message'],
+  ['reports', 'SelfReportPage, a card\'s majors', 'text as object', 'project/search_specialty', (r) => void (first(r.data).specialityName = {}), 'message'],
+  ['reports', 'SelfReportPage, a card\'s majors', 'number as text', 'project/search_specialty', (r) => void (first(r.data).specialityRate = '70'), { shows: 'selfReport.card.0.major.0.name' }],
   ['reports', 'SelfReportPage, new model', 'text as object', 'project/list_new_entrance', (r) => void (first(r.data).basicSpecialityinfo.specialityName = {}), 'message'],
   ['reports', 'SelfReportPage, new model', 'list as text', 'project/list_new_entrance', (r) => void (r.data = '法学'), 'message'],
   ['probability', 'TestUniversityPage', 'list as text', 'university/list_university', (r) => void (r.data = '武汉大学'), 'message'],
