@@ -78,6 +78,11 @@ const SCREENS: Record<string, Screen> = {
     serve: [],
     open: openDrawer(RankFilterContent, 'DrawerAiOpen', { type: 10, perfessionType: true, defaultValue: [], batchNum: '本科批' }),
   },
+  'self-made report drawer': {
+    mobile: NEW_MODEL,
+    serve: [],
+    open: openDrawer(SelfReportFilter, 'DrawerselfOpen', { type: 1, defaultValue: '本科批' }),
+  },
   IntelligentReportPage: {
     mobile: NEW_MODEL,
     serve: [],
@@ -153,6 +158,10 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['reports', 'report drawer, subjects', 'text as object', 'project/list_dictionary_item', (r) => void (first(r).name = {}), 'message'],
   ['reports', 'report drawer, specialties', 'list as text', 'report/scores/get_professional_orientation', (r) => void (first(r).children = '计算机类'), 'message'],
   ['reports', 'report drawer, specialties', 'text as object', 'report/scores/get_professional_orientation', (r) => void (first(r).name = {}), 'message'],
+  ['reports', 'self-made report drawer', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.typeList = '综合'), 'message'],
+  ['reports', 'self-made report drawer', 'text as object', 'report/scores/get_ai_data_source', (r) => void (first(r.regionList).regionName = {}), 'message'],
+  ['reports', 'self-made report drawer', 'list as text', 'project/list_dictionary_item', () => '物理', 'message'],
+  ['reports', 'self-made report drawer', 'number as text', 'report/scores/get_ai_data_source', (r) => void (first(r.regionList).id = '1'), { shows: 'selfFilter.group.subject' }],
   ['reports', 'IntelligentReportPage', 'text as object', 'report/scores/get_ai_data_source', (r) => void (r.silentBatch = { batch: '本科批' }), 'message'],
   ['reports', 'AiReportDetailPage (intelligent)', 'list as text', 'auto_report_scores/detail', (r) => void (r.list = '武汉大学'), 'message'],
   ['reports', 'AiReportDetailPage (intelligent)', 'text as object', 'auto_report_scores/detail', (r) => void (first(r.list).universityName = {}), 'message'],
