@@ -16,7 +16,7 @@ import { AppAlert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
-import { BigBottomButton, CommonProgress, ListPickerModal, PageContainer, type CommonProgressRef, type SheetRef } from '../../widgets';
+import { BigBottomButton, CommonProgress, ListPickerModal, PageContainer, useOneAtATime, type CommonProgressRef, type SheetRef } from '../../widgets';
 import { profileImages } from './images';
 import { ProfileInfoRow, type ProfileRowKind } from './ProfileInfoRow';
 import {
@@ -49,7 +49,8 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
   const [hadYear] = useState(() => !first && user.className != null && user.className !== '');
   const [years] = useState(() => examYears(DateUtil.getCurrentYear(), DateUtil.getCurrentMonth()));
   const tree = useRef<RegionNode[]>([]);
-  const saving = useRef(false);
+  // One save, and none once it saved while the screen leaves.
+  const saveGuard = useOneAtATime({ stayShutAfterSuccess: true });
   const progress = useRef<CommonProgressRef>(null);
   const regionPicker = useRef<RegionPickerModalRef>(null);
   const yearPicker = useRef<SheetRef>(null);
@@ -117,32 +118,34 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
     );
   };
 
-  const onSave = () => {
-    if (saving.current) return;
-    const current = record;
-    const problem = checkProfile(current, user.serviceType);
-    if (problem) return Toast.fail(problem);
-    saving.current = true;
-    progress.current?.show();
-    const failed = (error: unknown) => {
-      saving.current = false;
+  const onSave = () =>
+    void saveGuard(async () => {
+      const current = record;
+      const problem = checkProfile(current, user.serviceType);
+      if (problem) {
+        Toast.fail(problem);
+        return false;
+      }
+      progress.current?.show();
+      let fresh;
+      try {
+        await updateUserInfo(current);
+        fresh = await getUserInfo();
+      } catch (error) {
+        progress.current?.hidden();
+        showErrorMessage(error);
+        return false;
+      }
       progress.current?.hidden();
-      showErrorMessage(error);
-    };
-    updateUserInfo(current).then(
-      () =>
-        getUserInfo().then((fresh) => {
-          saving.current = false;
-          progress.current?.hidden();
-          Toast.success('保存信息成功');
-          UserStore.save(fresh);
-          if (first) return goToHome(navigation, 'Main');
-          (route.params as MineInfoParams | undefined)?.callBack?.();
-          navigation.goBack();
-        }, failed),
-      failed,
-    );
-  };
+      Toast.success('保存信息成功');
+      UserStore.save(fresh);
+      if (first) goToHome(navigation, 'Main');
+      else {
+        (route.params as MineInfoParams | undefined)?.callBack?.();
+        navigation.goBack();
+      }
+      return true;
+    });
 
   const kind = (mine: ProfileRowKind, firstKind: ProfileRowKind) => (first ? firstKind : mine);
 
