@@ -33,7 +33,11 @@ describe('LoginRegisteredPage: the slider check before the code', () => {
     expect(screen.getByTestId('loginAndroid.title.detail')).toHaveTextContent('验证码发送至13900000001');
     expect(lastWebView().props.source).toEqual({ uri: AppConfig.sliderUrl });
     expect(AppConfig.sliderUrl).toMatch(/\/html\/registerForX\.html\?type=3$/);
-    act(() => postFromPage(passMessage, pageOrigin));
+    // Posted twice (a double drag): its one-time token is spent once.
+    act(() => {
+      postFromPage(passMessage, pageOrigin);
+      postFromPage(passMessage, pageOrigin);
+    });
     await waitFor(() => expect(view.stack()).toEqual(['LoginRegisteredPage']));
     expect(sentData('user/mark_send_code')).toEqual([{ mobile: '13900000001', sig: 'sg', token: 'tk', scene: 'nc_message', sessionId: 'ss' }]);
     await waitFor(() => expect(codeLabel()).toBe('59后重新发送'), { timeout: 2500 });

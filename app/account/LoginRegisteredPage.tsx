@@ -30,19 +30,22 @@ export default function LoginRegisteredPage({ navigation, route }: AccountScreen
   const codeInput = useRef<VerifyCodeInputRef>(null);
   const slider = useRef<SliderVerifyModalRef>(null);
   const once = useOneAtATime();
+  // A pass posted twice would spend its one-time token twice; the second would fail and stop the countdown.
+  const sendOnce = useOneAtATime();
 
-  const onSliderPassed = (record: SliderCheckRecord) => {
-    codeInput.current?.startNew();
-    progress.current?.show();
-    sendPayCode(params.phone, { ...record }).then(
-      () => progress.current?.hidden(),
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-        codeInput.current?.stop();
-      },
-    );
-  };
+  const onSliderPassed = (record: SliderCheckRecord) =>
+    void sendOnce(() => {
+      codeInput.current?.startNew();
+      progress.current?.show();
+      return sendPayCode(params.phone, { ...record }).then(
+        () => progress.current?.hidden(),
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          codeInput.current?.stop();
+        },
+      );
+    });
 
   const askForCode = () => {
     if (isIOS) slider.current?.show();
