@@ -4,16 +4,12 @@ import { useCallback } from 'react';
 import { searchUniversityList } from '../../api/HomeApi';
 import type { UniversitySummaryRecord } from '../../api/homeTypes';
 import { UniversityListItem } from '../../college/UniversityListItem';
+import { universityCardProps } from '../../college/universityRows';
 import { CommonList, PageContainer } from '../../widgets';
 import type { ProbabilityQueryParams } from './probabilityTypes';
 
 const PAGE_SIZE = 10;
 const noop = () => undefined;
-
-/** The bottom line: type, then "/department" and "/nature" when there are any. */
-export function universityDetailLine(u: Partial<UniversitySummaryRecord>): string {
-  return `${u.universityType || '/'}${u.subordinateDepartment ? `/${u.subordinateDepartment}` : ''}${u.schoolNature ? `/${u.schoolNature}` : ''}`;
-}
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -28,12 +24,7 @@ export default function TestUniversityPage({ navigation, route }: Props) {
   const renderItem = (u: UniversitySummaryRecord, index: number) => (
     <UniversityListItem
       testID={`probabilityList.list.item.${index}`}
-      uri={u.universityLogo ?? ''}
-      title={u.universityName ?? '/'}
-      bageArr={u.universityTag ? u.universityTag.split('，').filter(Boolean) : []}
-      cityName={u.provinceName ?? '/'}
-      type={u.schoolLevel ?? ''}
-      detail={universityDetailLine(u)}
+      {...universityCardProps(u)}
       onPress={() => {
         const params: ProbabilityQueryParams = { score, batchName, name: u.universityName, callBack: noop };
         navigation.navigate('MeasureResultPage', params);
