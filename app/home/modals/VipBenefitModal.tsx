@@ -1,11 +1,12 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { BackdropModal } from '../../widgets/BackdropModal';
 import { BRAND } from '../../widgets/colors';
 import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import type { SheetRef } from '../../widgets/useSheet';
+import { pictureSize } from './pictureSize';
 
 export interface VipBenefitModalRef {
   show(title?: string): void;
@@ -29,9 +30,8 @@ export function VipBenefitModal({ ref, detail = '' }: { ref?: Ref<VipBenefitModa
       const uri = detailRef.current;
       // A picture whose size cannot be read keeps the last height (0 at first).
       if (uri) {
-        Image.getSize(
-          uri,
-          (w, h) => {
+        pictureSize(uri).then(
+          ({ width: w, height: h }) => {
             const width = BOX_WIDTH - 20;
             if (w > 0) setSize({ width, height: (width * h) / w });
           },

@@ -49,7 +49,9 @@ function Badge({ count }: { count?: number }) {
   if (!text) return null;
   return (
     <View style={styles.badge} testID="home.service.badge">
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text style={styles.badgeText} testID="home.service.badge.text">
+        {text}
+      </Text>
     </View>
   );
 }
