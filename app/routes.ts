@@ -61,7 +61,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SearchProfessionPage', screen: lazyScreen(() => import('./college/SearchProfessionPage'), '专业大全') },
   { name: 'ProfessionDetailPage', screen: lazyScreen(() => import('./college/ProfessionDetailPage'), '专业详情') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
-  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/EmptyDrawerPanel')) } },
+  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
   { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
 ];
