@@ -13,7 +13,7 @@ import { startPreloads } from './navigation/preload';
 import { createRootStack } from './navigation/RootStack';
 import { onUnhandledAction } from './navigation/unhandledActions';
 import { AlertHost } from './platform/alert/AlertHost';
-import { HardwareBack } from './platform/backHandler';
+import { connectNavigator, HardwareBack } from './platform/backHandler';
 import { Toast } from './platform/toast';
 import { ToastHost } from './platform/toast/ToastHost';
 import { PRELOAD_AFTER_LOGIN, PRELOAD_AT_START, ROUTES } from './routes';
@@ -47,7 +47,10 @@ export function AppNavigator() {
   // Registered before the navigators mount, so it is the oldest listener and asked last.
   const [back] = useState(() => {
     const rule = createBackRule();
-    return { rule, subscription: HardwareBack.addListener(rule.onBackAndroid) };
+    const subscription = HardwareBack.addListener(rule.onBackAndroid);
+    // Next oldest: a press no screen or sheet took pops the navigator (phones: the container does).
+    const navigator = connectNavigator(rootNavigationRef);
+    return { rule, subscription: { remove: () => [navigator, subscription].forEach((s) => s.remove()) } };
   });
   const [preloads] = useState(() =>
     startPreloads({

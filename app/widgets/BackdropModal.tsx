@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { useModalBack } from '../platform/backHandler';
 import { isIOS } from '../platform/os';
 import { useSheet, type SheetRef } from './useSheet';
 
@@ -18,6 +19,7 @@ export interface BackdropModalProps {
 /** The overlay kit's plain modal: content centred over a dimmed backdrop as high as the window. */
 export function BackdropModal({ ref, cancelable = true, onClosed, style, children, testID = 'sheet.modal' }: BackdropModalProps) {
   const { visible, closing, progress, close } = useSheet(ref, onClosed);
+  useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
   const height = AppConfig.height + (isIOS ? 0 : 20);
   return (

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } 
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { useModalBack } from '../platform/backHandler';
 import { isIOS } from '../platform/os';
 
 /** What a screen holds of a modal it placed once among its children. */
@@ -50,6 +51,7 @@ export function BaseModal({
   testID = 'modal.base.mask',
 }: BaseModalProps) {
   const { visible, setVisible } = useModalVisibility(ref);
+  useModalBack(visible, () => setVisible(false));
   if (!visible) return null;
   return (
     <Modal

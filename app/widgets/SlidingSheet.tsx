@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { useModalBack } from '../platform/backHandler';
 import { useSheet, type SheetRef } from './useSheet';
 
 export interface SlidingSheetProps {
@@ -18,6 +19,7 @@ export interface SlidingSheetProps {
 /** The overlay kit's sliding sheet: full width at the bottom of the screen, over a dimmed backdrop. */
 export function SlidingSheet({ ref, cancelable = true, onClosed, style, children, testID = 'sheet.slide' }: SlidingSheetProps) {
   const { visible, closing, progress, close } = useSheet(ref, onClosed);
+  useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [AppConfig.height, 0] });
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalBack } from '../backHandler';
 import { answerAlert, subscribeAlerts, type AlertItem } from './alertStore';
 
 /** Draws the queued alerts where the system has no alert of its own (the browser). */
@@ -8,6 +9,7 @@ export function AlertHost() {
   const [queue, setQueue] = useState<readonly AlertItem[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const item = queue[0];
+  useModalBack(item !== undefined, () => item?.cancelable && answerAlert(item.id));
   if (!item) return null;
   const dismiss = () => item.cancelable && answerAlert(item.id);
   return (

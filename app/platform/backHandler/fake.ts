@@ -1,4 +1,5 @@
-import type { BackKey, BackListener } from './types';
+import { routeBackThrough } from './navigatorBack';
+import type { BackKey, BackListener, BackRouting } from './types';
 
 const listeners: BackListener[] = [];
 export let appClosedByBack = false;
@@ -14,6 +15,9 @@ export const HardwareBack = {
     };
   },
 } satisfies BackKey;
+
+// As on a device: an open modal takes the key first, the navigator pops what it can.
+export const { connectNavigator, useModalBack } = routeBackThrough(HardwareBack) satisfies BackRouting;
 
 /** Presses back: newest listener first; an unconsumed press closes the app. Returns whether it was consumed. */
 export function pressBack(): boolean {
