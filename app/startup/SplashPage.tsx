@@ -85,11 +85,13 @@ export default function SplashPage({ navigation }: Props) {
   return (
     <View style={styles.page} testID="splash.page">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Image source={startupImages.splash} style={StyleSheet.absoluteFill} resizeMode="cover" testID="splash.native.picture" />
+      <Image source={startupImages.splash} style={styles.picture} resizeMode="cover" testID="splash.native.picture" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The browser would size the picture by its own pixels; it fills the window as on a phone.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
