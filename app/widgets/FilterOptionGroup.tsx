@@ -2,6 +2,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { BRAND, LINE, TEXT_DARK } from './colors';
+import { fitFontSize } from './fitFontSize';
+
+const TEXT_SIZE = 13;
+const TEXT_PADDING = 4;
 
 export interface FilterOptionGroupProps {
   title?: string;
@@ -58,7 +62,10 @@ export function FilterOptionGroup({
                 if (isMultiSelect) onSelectChange(i);
                 else onSelectChange(selectedValue === i ? undefined : i);
               }}>
-              <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[styles.text, { fontSize: fitFontSize(text, width - 2 * TEXT_PADDING, TEXT_SIZE) }, selected && styles.selectedText]}>
                 {text}
               </Text>
             </TouchableOpacity>
@@ -86,6 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: BRAND },
-  text: { fontSize: 13, color: TEXT_DARK, textAlign: 'center', paddingHorizontal: 4 },
+  text: { fontSize: TEXT_SIZE, color: TEXT_DARK, textAlign: 'center', paddingHorizontal: TEXT_PADDING },
   selectedText: { color: '#FFFFFF' },
 });
