@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { getErrorMessage, showErrorMessage } from './common/errors';
+import { AppPageStyle } from './platform/pageStyle';
 
 export const AppNameRecord = { name: 'qorvApp', displayName: 'qorvApp' } as const;
 
@@ -17,6 +18,7 @@ export function runAppEntry(): void {
   globalThis.showErrorMessage = showErrorMessage;
   AppRegistry.registerComponent(AppNameRecord.name, () => AppNavigator);
   if (Platform.OS === 'web') {
+    AppPageStyle.install();
     AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -66,6 +66,7 @@ describe('the agreement pages', () => {
     expect(doc).toContain('<h3>T</h3>');
     expect(doc).toContain('<a href="mailto:a@b.c">m</a>');
     expect(doc).toContain('line-height:20px');
+    expect(doc).toMatch(/body\{[^}]*font-family:[^;}]*sans-serif/);
     expect(doc).toContain('max-width:335px');
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { AppPageStyle } from '../platform/pageStyle';
 import { PlatformWebView } from '../platform/webview';
 import { CommonLayout, PageContainer, type CommonLayoutRef } from '../widgets';
 
@@ -10,14 +11,15 @@ export const CONTENT_DELAY_MS = 500;
 
 /**
  * The agreement text as the page shows it: the text's own inline styles are dropped (the tags'
- * default looks and the base line height carry the layout) and pictures never outgrow the page.
+ * default looks and the base line height carry the layout), it is drawn in the app's font (a
+ * bare document would be serif in the browser) and pictures never outgrow the page.
  */
 export function agreementDocument(html: string, opts: { sideMargin: number; maxImageWidth: number }): string {
   const bare = html.replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/gi, '');
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">' +
-    `<style>body{margin:0 ${opts.sideMargin}px;line-height:20px;color:#333;background:#fff;word-wrap:break-word}` +
+    `<style>body{margin:0 ${opts.sideMargin}px;font-family:${AppPageStyle.fontFamily};line-height:20px;color:#333;background:#fff;word-wrap:break-word}` +
     `img{max-width:${opts.maxImageWidth}px;height:auto}</style></head><body>${bare}</body></html>`
   );
 }
