@@ -1,11 +1,16 @@
-import { lazyPanel, lazyScreen } from './navigation/lazyScreen';
+import { eagerScreen, lazyPanel, lazyScreen, pick } from './navigation/lazyScreen';
 import type { TabName } from './navigation/mainTabs';
 import type { RouteEntry } from './navigation/routeTypes';
+// The first screen alone is part of the start script.
+// eslint-disable-next-line no-restricted-syntax -- see eagerScreen
+import GuiderModalPage from './startup/GuiderModalPage';
 
 // Drawer panels shared by several routes.
 const rankFilter = lazyPanel(() => import('./report/drawer/RankFilterContent'));
 const mineFilter = lazyPanel(() => import('./account/profile/MineFilterContent'));
 const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'));
+// The screens that draw report rows, in one file (they share the list library).
+const reportLists = () => import('./report/detail/reportListScreens');
 
 /**
  * The route table: every screen of the app under its literal route name. The first entry opens
@@ -15,7 +20,7 @@ const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'
  */
 export const ROUTES: readonly RouteEntry[] = [
   // The consent gate opens first, whatever the start mode.
-  { name: 'GuiderModalPage', screen: lazyScreen(() => import('./startup/GuiderModalPage')) },
+  { name: 'GuiderModalPage', screen: eagerScreen(GuiderModalPage) },
   { name: 'SplashPage', screen: lazyScreen(() => import('./startup/SplashPage')) },
   { name: 'FristGuidPage', screen: lazyScreen(() => import('./startup/FristGuidPage')) },
   { name: 'GuiderWebViewPage', screen: lazyScreen(() => import('./startup/GuiderWebViewPage')) },
@@ -39,9 +44,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'IntelligentReportPage', screen: lazyScreen(() => import('./report/intelligent/IntelligentReportPage'), '智能填报'), drawer: { panel: rankFilter } },
   { name: 'AiReportPage', screen: lazyScreen(() => import('./report/ai/AiReportPage'), 'AI填报'), drawer: { panel: rankFilter } },
   { name: 'SelfReportPage', screen: lazyScreen(() => import('./report/self/SelfReportPage')), drawer: { panel: selfReportFilter } },
-  { name: 'AiReportDetailPage', screen: lazyScreen(() => import('./report/detail/AiReportDetailPage'), '志愿表详情') },
+  { name: 'AiReportDetailPage', screen: lazyScreen(pick(reportLists, 'AiReportDetailPage'), '志愿表详情') },
   { name: 'QuickReportPage', screen: lazyScreen(() => import('./report/quick/QuickReportPage'), '一键填报') },
-  { name: 'QuickReportDetailPage', screen: lazyScreen(() => import('./report/quick/QuickReportDetailPage'), '志愿表详情') },
+  { name: 'QuickReportDetailPage', screen: lazyScreen(pick(reportLists, 'QuickReportDetailPage'), '志愿表详情') },
   { name: 'EnrollProbabilityPage', screen: lazyScreen(() => import('./report/probability/EnrollProbabilityPage'), '测概率'), drawer: { panel: rankFilter } },
   { name: 'TestUniversityPage', screen: lazyScreen(() => import('./report/probability/TestUniversityPage'), '院校搜索') },
   { name: 'MeasureResultPage', screen: lazyScreen(() => import('./report/probability/MeasureResultPage'), '录取概率结果') },
@@ -73,3 +78,20 @@ export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
   我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
 };
+
+/** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
+export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly string[] } = {
+  hybrid: ['SplashPage'],
+  native: ['SplashPage', 'LoginPage', 'LoginUserPage', 'LoginPhonePage', 'LoginCodePage', 'LoginRegisteredPage', 'CityPage', 'FirstMineInfoPage'],
+};
+
+/** Fetched in idle moments once a login exists: the report screens. */
+export const PRELOAD_AFTER_LOGIN: readonly string[] = [
+  'IntelligentReportPage',
+  'AiReportDetailPage',
+  'AiReportPage',
+  'QuickReportPage',
+  'SelfReportPage',
+  'EnrollProbabilityPage',
+  'TestUniversityPage',
+];

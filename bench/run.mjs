@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { closeBrowser, launch } from '../e2e/harness.ts';
+import { NOT_A_SCREEN, webFiles } from './lib/files.mjs';
 import { collegeName, reportResult } from './lib/rows.mjs';
 import { fmtBytes, fmtMs, fmtRatio, median, ratio } from './lib/stats.mjs';
 
@@ -28,6 +29,9 @@ const quick = argv.includes('--quick');
 const runs = Number(option('--runs') ?? (quick ? 2 : 7));
 const cpuRate = Number(option('--cpu') ?? 1);
 const skipBuild = argv.includes('--skip-build') || process.env.BENCH_SKIP_BUILD === '1';
+// The report detail is opened by a logged-in student, whose report files the app fetches in idle
+// moments after the login; --cold opens it without a login, so its files load on the open.
+const cold = argv.includes('--cold');
 const base = Number(process.env.BENCH_PORT ?? 20600);
 
 const ROWS = 1000;
@@ -41,6 +45,11 @@ const FIRST_ROUTE = 'GuiderModalPage';
 // The operations the report detail calls for an intelligent report: the report and its usage counter.
 const REPORT_OPS = ['auto_report_scores/detail', 'auto_report_scores/save_intelligent_reporting'];
 const CONSENT_TEXT = '不同意并退出';
+// A student of the stand-in server, logged in before the report is opened (as the app's logins do:
+// the token globals, then a reset of the stack).
+const STUDENT = { mobile: '13800000001', password: '123456' };
+// The file that holds the report detail's screen in the browser export.
+const REPORT_FILE = /\/reportListScreens-[0-9a-f]+\.js$/;
 
 const apps = {
   app: { name: 'app', port: base, h5Port: base + 1, web: path.join(out, 'app-web'), android: path.join(out, 'app-android') },
@@ -108,6 +117,12 @@ function hermesBytes(dir) {
   return files.length ? files.reduce((sum, f) => sum + statSync(path.join(js, f)).size, 0) : undefined;
 }
 
+/** How many script files the Android export wrote: phones load one bundle, with no network. */
+function hermesFileCount(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js', 'android');
+  return existsSync(js) ? readdirSync(js).filter((f) => f.endsWith('.hbc') || f.endsWith('.js')).length : undefined;
+}
+
 // ---------- serving ----------
 
 function serve(t) {
@@ -170,6 +185,19 @@ const sides = {
         [name, REPORT_ROUTE, collegeName(0)],
       ),
     close: (page) => page.evaluate(() => window.__qorvE2E.goBack()),
+    logIn: async (page) => {
+      await page.evaluate(async ({ mobile, password, first }) => {
+        const h = window.__qorvE2E;
+        const reply = await h.post('user/login_by_password', { mobile, password, type: 2, iosFlag: null, source: 0 });
+        if (!reply.ok) throw new Error(`login failed: ${reply.message}`);
+        h.setLogin(reply.result.tokenName, reply.result.tokenValue);
+        h.resetTo(first);
+      }, { ...STUDENT, first: FIRST_ROUTE });
+      // Until the report detail's file has arrived (the app's idle preload), at most 10 s.
+      return page
+        .waitForFunction((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name) && e.responseEnd > 0), REPORT_FILE.source, { timeout: 10_000, polling: 50 })
+        .then(() => true, () => false);
+    },
   },
   floor: {
     startWatch: `__bench.watch('drawn', 'selector', '[data-testid="floor.text"]');`,
@@ -253,6 +281,10 @@ async function runOnce(browser, t, full) {
       result.notes.push(`not measured: ${REPORT_ROUTE} is not in the route table yet`);
       return result;
     }
+    if (side.logIn && !cold) {
+      if (!(await side.logIn(page))) result.notes.push('the report detail\'s file had not arrived 10 s after the login');
+      await sleep(300);
+    }
     const first = collegeName(0);
     const t0 = await side.open(page, 'rows');
     const rows = await mark(page, 'rows', 20_000);
@@ -324,8 +356,16 @@ function summarise(all, builds, starts) {
   line('             from then to the first screen', 'afterScriptsMs', fmtMs);
   line('2. JavaScript before the first screen (gzip)', 'jsGzip', fmtBytes);
   line('   (the same, uncompressed)', 'jsRaw', fmtBytes);
-  rows.push({ label: '   Android Hermes bundle (expo export --platform android)', app: builds.appHbc, floor: builds.floorHbc, ratio: ratio(builds.appHbc, builds.floorHbc), fmt: fmtBytes, key: 'hbc' });
-  line(`3. report of ${ROWS} rows: first open → first rows drawn`, 'openMs', fmtMs);
+  rows.push({ label: `   Android Hermes bundle (expo export --platform android, ${builds.appHbcFiles ?? '?'} file)`, app: builds.appHbc, floor: builds.floorHbc, ratio: ratio(builds.appHbc, builds.floorHbc), fmt: fmtBytes, key: 'hbc' });
+  const files = { app: builds.appFiles ?? [], floor: builds.floorFiles ?? [] };
+  const largest = files.app.find((f) => !NOT_A_SCREEN.has(f.name));
+  const shared = files.app.find((f) => f.name === '__common');
+  const total = (list) => (list.length ? list.reduce((a, f) => a + f.gzip, 0) : undefined);
+  rows.push({ label: `   largest screen file (${largest?.name ?? '—'}, gzip)`, app: largest?.gzip, floor: undefined, ratio: undefined, fmt: fmtBytes, key: 'largestFile' });
+  rows.push({ label: '   shared file, fetched with the first screen file (gzip)', app: shared?.gzip, floor: undefined, ratio: undefined, fmt: fmtBytes, key: 'sharedFile' });
+  const sum = { app: total(files.app), floor: total(files.floor) };
+  rows.push({ label: `   all script files of the web export (${files.app.length} / ${files.floor.length}, gzip)`, app: sum.app, floor: sum.floor, ratio: ratio(sum.app, sum.floor), fmt: fmtBytes, key: 'allFiles' });
+  line(`3. report of ${ROWS} rows: first open${cold ? ' (not logged in: files load on the open)' : ''} → first rows drawn`, 'openMs', fmtMs);
   line('   of which: open → report request sent', 'openToRequestMs', fmtMs);
   line('             the request', 'requestMs', fmtMs);
   line('             its answer → first rows drawn', 'answerToRowsMs', fmtMs);
@@ -380,7 +420,13 @@ if (!skipBuild) {
   }
   if (!ok.appAndroid) console.log('not measured: the app\'s Android bundle (its export failed)');
 }
-builds = { appHbc: hermesBytes(apps.app.android), floorHbc: hermesBytes(apps.floor.android) };
+builds = {
+  appHbc: hermesBytes(apps.app.android),
+  appHbcFiles: hermesFileCount(apps.app.android),
+  floorHbc: hermesBytes(apps.floor.android),
+  appFiles: webFiles(apps.app.web),
+  floorFiles: webFiles(apps.floor.web),
+};
 
 const servers = [serve(apps.app), serve(apps.floor)];
 let status = 1;

@@ -1,5 +1,6 @@
-// Where the bytes of the web bundle go: builds the app's and the floor's web export with source
-// maps and sums the minified bytes per package (or per folder of the app).
+// Where the bytes of the web export go: builds the app's and the floor's web export with source
+// maps, lists every script file with its gzip size (largest first), then sums the minified bytes
+// per package (or per folder of the app).
 //   node bench/sizes.mjs [--skip-build] [--top N]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -7,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { NOT_A_SCREEN, webFiles } from './lib/files.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -73,6 +76,16 @@ if (!argv.includes('--skip-build')) {
     }
   }
 }
+const kB = (n) => `${(n / 1024).toFixed(1)} kB`.padStart(10);
+for (const [name, side] of Object.entries(sides)) {
+  const files = webFiles(side.out);
+  console.log(`script files of the ${name}'s web export (gzip, largest first)`);
+  for (const f of files) console.log(`  ${f.name.padEnd(38)}${kB(f.gzip)}${NOT_A_SCREEN.has(f.name) ? '' : '   (screen or area)'}`);
+  const largest = files.find((f) => !NOT_A_SCREEN.has(f.name));
+  if (largest) console.log(`  ${'largest screen file'.padEnd(38)}${kB(largest.gzip)}   ${largest.name}`);
+  console.log(`  ${`all ${files.length} files`.padEnd(38)}${kB(files.reduce((a, f) => a + f.gzip, 0))}\n`);
+}
+
 const app = sizes(sides.app.out);
 const floor = sizes(sides.floor.out);
 const kb = (n) => (n ? `${(n / 1024).toFixed(1)} kB` : '—').padStart(10);

@@ -15,6 +15,16 @@ export type LazyComponent<P = any> = ComponentType<P> & {
   title?: string;
 };
 
+/**
+ * In the browser export, what several screen files share is one more file, fetched with the
+ * first screen file (see metro.config.js); a screen whose module sits in it names no file of its
+ * own, so every load asks for that file first. Phones and tests have no such file.
+ */
+function sharedCode(): Promise<void> {
+  const loadShared = (globalThis as { __loadSharedChunk?: () => Promise<void> }).__loadSharedChunk;
+  return loadShared ? loadShared() : Promise.resolve();
+}
+
 function lazyComponent<P extends object>(
   importer: () => Promise<ScreenModule<P>>,
   fallback: (props: P) => ReactNode,
@@ -24,7 +34,7 @@ function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
   const load = (): Promise<ComponentType<P>> =>
-    (pending ??= importer().then(
+    (pending ??= sharedCode().then(importer).then(
       (m) => (Loaded = m.default),
       (e: unknown) => {
         failed = true;
@@ -80,6 +90,18 @@ export function pick<M, K extends keyof M>(importer: () => Promise<M>, key: K): 
  */
 export function lazyScreen<P extends object = any>(importer: () => Promise<ScreenModule<P>>, title?: string): LazyComponent<P> {
   return lazyComponent(importer, (props) => <LoadingFrame props={props as FrameProps} title={title} />, title);
+}
+
+/**
+ * The first screen: part of the start script, since a file of its own would add a round trip
+ * before anything draws. Shaped like the others, so the route table treats it alike.
+ */
+export function eagerScreen<P extends object = any>(Screen: ComponentType<P>, title?: string): LazyComponent<P> {
+  function Eager(props: P) {
+    useEffect(() => screenDrawn(), []);
+    return <Screen {...props} />;
+  }
+  return Object.assign(Eager, { load: () => Promise.resolve(Screen), loaded: () => Screen, title });
 }
 
 /** A drawer panel, loaded like a screen; it draws nothing until its code is there. */

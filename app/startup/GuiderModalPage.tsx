@@ -5,7 +5,9 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { startupImages } from '../../assets/images/startup';
 import { AppLifecycle } from '../platform/appExit';
 import { Toast } from '../platform/toast';
-import { BRAND, ScreenContainer } from '../widgets';
+// Straight from the widget files: the first screen is part of the start script, the kit's index is not.
+import { BRAND } from '../widgets/colors';
+import { ScreenContainer } from '../widgets/ScreenContainer';
 import { AFTER_AGREE_MS, CONSENT_WAIT_MS, loadConsent, loadGuideSeen, saveConsent, TICK_FIRST_TEXT } from './consentGate';
 import { resetTo } from './startupRouting';
 

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, server } from './harness';
+
+const OLD_MODEL = '13800000001';
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+const fileName = (url: string) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** Holds a screen file back until `release` is called. */
+function holdFile(page: Page, pattern: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  const handler = async (route: Route) => {
+    await released;
+    await route.continue();
+  };
+  return { ready: page.route(pattern, handler), release };
+}
+
+describe('screens in files of their own', () => {
+  beforeEach(async () => {
+    await server.reset();
+    await nativeServer.reset();
+  });
+  after(closeBrowser);
+
+  test('the start downloads only the start script: no screen file and no shared file before the consent dialog', async () => {
+    const page = await openApp('/');
+    await byTestId(page, 'guider.consent').getByText('不同意并退出').waitFor();
+    const files = (await scriptsLoaded(page)).map(fileName);
+    assert.deepEqual(files.filter((f) => f !== 'index' && f !== '__expo-metro-runtime'), []);
+  });
+
+  test('native mode: the login files arrive in an idle moment; a screen opened later draws after the frame with its title', async () => {
+    const page = await openApp('/', 'native');
+    // Nobody opened the login screens: they are fetched ahead, once the first screen is there.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/LoginPage-[0-9a-f]+\.js$/.test(e.name)), null, {
+      timeout: 15_000,
+    });
+    await logInStudent(page, OLD_MODEL);
+
+    // The probability result is reached only through its own file, which the test holds back.
+    assert.ok(!(await scriptsLoaded(page)).some((n) => n.includes('MeasureResultPage')));
+    const held = holdFile(page, /\/MeasureResultPage-[0-9a-f]+\.js$/);
+    await held.ready;
+    await page.evaluate(() => window.__qorvE2E.navigate('MeasureResultPage', { score: '600', batchName: '本科批', name: '北京大学' }));
+    const frame = byTestId(page, 'screen.loading.frame');
+    await frame.waitFor();
+    assert.equal(await frame.getByText('录取概率结果').count(), 1);
+    await byTestId(page, 'progress.overlay.box').waitFor();
+    assert.equal(await byTestId(page, 'probabilityResult.page').count(), 0);
+
+    held.release();
+    await byTestId(page, 'probabilityResult.card.name').getByText('北京大学').waitFor();
+    await frame.waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'progress.overlay.box').count(), 0);
+
+    // With a login, the report screens' files follow in idle moments.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/reportListScreens-[0-9a-f]+\.js$/.test(e.name)), null, {
+      timeout: 15_000,
+    });
+  });
+
+  test('a screen file that fails to arrive shows the error view in the frame; its reload fetches the file again', async () => {
+    const page = await openApp('/', 'native');
+    await logInStudent(page, OLD_MODEL);
+    let aborted = 0;
+    await page.route(/\/SortListPage-[0-9a-f]+\.js$/, (route) => (aborted++ === 0 ? route.abort() : route.continue()));
+    await page.evaluate(() => window.__qorvE2E.navigate('SortListPage'));
+    await byTestId(page, 'screen.error.frame').waitFor();
+    await byTestId(page, 'layout.state.error').getByText('网络不给力，请稍后重试').waitFor();
+
+    await byTestId(page, 'layout.reload.error').click();
+    await byTestId(page, 'screen.error.frame').waitFor({ state: 'detached' });
+    await byTestId(page, 'sort.page.root').waitFor();
+    assert.equal(aborted, 2);
+  });
+});
