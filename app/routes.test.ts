@@ -69,6 +69,13 @@ function nameOf(component: unknown): string | undefined {
 }
 
 describe('the route table', () => {
+  // Runs before any screen is loaded below: a row that pulled its screen in with the table (a
+  // require or a static import) would already hold it.
+  test('no screen but the first is loaded with the table: each comes through its own import()', () => {
+    const loadedEarly = ROUTES.slice(1).filter((r) => r.screen.loaded() !== undefined || r.drawer?.panel.loaded() !== undefined);
+    expect(loadedEarly.map((r) => r.name)).toEqual([]);
+  });
+
   test('the full list holds 195 distinct names and fifteen drawer routes', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(195);
     expect(Object.keys(DRAWER_ROUTES)).toHaveLength(15);
