@@ -28,10 +28,10 @@ const BATCH_STILL_MAX = 10;
 function WishListCardImpl({ index, row, province, userSubjects, onRename, onDelete, onEdit, onLook, onCheck }: WishListCardProps) {
   const stored = listName(row);
   const [name, setName] = useState(stored);
-  // A reload shows the stored name again.
-  const [shownStored, setShownStored] = useState(stored);
-  if (shownStored !== stored) {
-    setShownStored(stored);
+  // A reload brings new rows: each shows its stored name again, whatever was typed.
+  const [shownRow, setShownRow] = useState(row);
+  if (shownRow !== row) {
+    setShownRow(row);
     setName(stored);
   }
   const input = useRef<TextInput>(null);
