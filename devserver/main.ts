@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { buildChatServer } from './chat';
 import { buildAppServer, buildH5Server, buildSitesServer } from './server';
+import { acceptAppSocket } from './socket';
 
 const port = Number(process.env.PORT ?? 8080);
 const h5Port = Number(process.env.H5_PORT ?? 8081);
@@ -15,6 +16,7 @@ async function main() {
   const h5 = await buildH5Server();
   const sites = await buildSitesServer({ apiPort: port });
   const chat = await buildChatServer();
+  acceptAppSocket(app.server);
   await app.listen({ port, host });
   await h5.listen({ port: h5Port, host });
   await sites.listen({ port: sitesPort, host });

@@ -15,6 +15,9 @@ export const H5_URL = process.env.E2E_H5_URL ?? 'http://localhost:18081';
 /** The same app built for the native start (isHtml false), with a stand-in server of its own. */
 export const NATIVE_BASE_URL = process.env.E2E_NATIVE_BASE_URL ?? 'http://localhost:18082';
 export const NATIVE_H5_URL = process.env.E2E_NATIVE_H5_URL ?? 'http://localhost:18083';
+/** The stand-in's other web sites (slider, report, self-study, evaluation pages), one per build. */
+export const SITES_URL = process.env.E2E_SITES_URL ?? 'http://localhost:18084';
+export const NATIVE_SITES_URL = process.env.E2E_NATIVE_SITES_URL ?? 'http://localhost:18085';
 
 export type AppMode = 'hybrid' | 'native';
 const baseFor = (mode: AppMode) => (mode === 'native' ? NATIVE_BASE_URL : BASE_URL);
@@ -111,4 +114,14 @@ export async function logInStudent(page: Page, mobile: string, password = '12345
     },
     { mobile, password },
   );
+}
+
+/** The page's console errors and warnings and its uncaught errors: a journey ends with none. */
+export function watchConsole(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') seen.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`));
+  return seen;
 }
