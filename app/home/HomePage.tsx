@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -144,8 +144,13 @@ export default function HomePage() {
     void isLoggedIn().then((yes) => getType(yes ? 1 : 0));
   }, [getType]);
 
-  // Every focus (the first one included) runs the login test and the matching load.
-  useEffect(() => navigation.addListener('focus', loadByLoginState), [navigation, loadByLoginState]);
+  // The creation and every later focus run the login test and the matching load. The tab's code
+  // may arrive after its first focus event, so the focus state is read, not only listened to.
+  const loadRef = useRef(loadByLoginState);
+  useLayoutEffect(() => {
+    loadRef.current = loadByLoginState;
+  });
+  useFocusEffect(useCallback(() => loadRef.current(), []));
 
   useEffect(() => {
     const permissions = setTimeout(() => {
