@@ -1,6 +1,7 @@
 import { aiDataArea } from './aiData';
 import { collegeArea } from './college';
 import { dictionaryArea } from './dictionary';
+import { gaokaoStepArea } from './gaokaoStep';
 import { homeArea } from './home';
 import { memberArea } from './member';
 import { mineArea } from './mine';
@@ -10,6 +11,6 @@ import { userArea } from './user';
 import type { ApiArea } from './types';
 
 /** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -4,6 +4,7 @@ import { provinceById, regionName } from '../data/regions';
 import { DICTIONARIES } from './dictionary';
 import { versionFor } from '../data/home';
 import { page } from './home';
+import { wishListOperations } from './mineWish';
 import { fail, ok, type ApiArea } from './types';
 
 type Page = { pageNum?: number; pageSize?: number };
@@ -83,18 +84,13 @@ export const mineArea: ApiArea = {
   'coupon/list': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
   'course/get_course_details': { handle: ({ data }) => ok({ id: id(data), type: 2, title: '志愿填报入门', price: 0, totalPrice: 0, isBuy: 0, isCollect: 0, chapterList: [] }) },
   'library/get_library_details': { handle: ({ data }) => ok({ id: id(data), name: '高考志愿指南', author: '编辑部', price: 0, totalPrice: 0, isBuy: 0, isCollect: 0, chapterList: [] }) },
-  'project/list_volunteer': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
-  'report/scores/get_ai_programme_details': { auth: true, handle: () => ok({ schemeUniversityInfo: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
-  'project/get_self_details': { auth: true, handle: () => ok({ schemeUniversityInfo: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
-  'service/system/department/get_scheme_detail': { auth: true, handle: () => ok({ schemeNewPlanSpecialityInfos: [], schemeNo: '', rank: null, batchStr: '', batchNum: '', founder: '' }) },
-  'report/scores/delete_ai_programme': { auth: true, handle: () => ok(null) },
+  ...wishListOperations,
   'course/get_player_token': { auth: true, handle: () => ok({ token: 'dev-player-token' }) },
   'course/get_room_code': { auth: true, handle: () => ok('dev-room') },
   'course/save/chapter': { auth: true, handle: () => ok(null) },
   'course/get_course_card': { auth: true, handle: () => fail('卡号或密码错误') },
   'course/get_repeat_player_token': { auth: true, handle: () => ok({ token: 'dev-replay-token' }) },
   'edition/get_edition_manage': { handle: ({ state }) => ok(versionFor(state)) },
-  'project/update_scheme_name': { auth: true, handle: () => ok(null) },
   'questions/list_questions_and_answers': { handle: () => ok([]) },
   'university/collection_university': { auth: true, handle: () => ok([]) },
   'collection/get_information_list': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },

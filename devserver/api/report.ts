@@ -7,7 +7,6 @@ import type {
   ReportMajorRecord,
   ReportResultRecord,
 } from '../../app/api/reportTypes';
-import type { SchemeWindowRecord } from '../../app/api/gaoKaoStepTypes';
 import type { UserRecord } from '../../app/common/wire';
 import { PROVINCES } from '../data/regions';
 import {
@@ -362,17 +361,6 @@ export const reportArea: ApiArea = {
   'project/ai': saveScheme('project/ai'),
   'service/system/department/update_estimate': saveScheme('service/system/department/update_estimate'),
   'service/system/department/update_final': saveScheme('service/system/department/update_final'),
-  'service/system/department/get_scheme_data_final': {
-    auth: true,
-    handle: ({ state }) => {
-      const year = new Date().getFullYear();
-      const record: SchemeWindowRecord =
-        state.scenario === 'schemeWindowClosed'
-          ? { beginDate: `${year + 1}-06-25 08:00:00`, endDate: `${year + 1}-07-05 18:00:00`, submittableOrNot: 1 }
-          : { beginDate: `${year - 1}-01-01 00:00:00`, endDate: `${year + 1}-12-31 23:59:59`, submittableOrNot: 1 };
-      return ok(record);
-    },
-  },
   'report/scores/list_self_currency': {
     auth: true,
     handle: ({ data, state, session }) => {

@@ -109,7 +109,9 @@ export function teachersFor(state: DevState, userId: number): ServiceTeacherReco
 const CHECK_DEFAULT: VipCheckRecord = { smartReportFlag: 1, seniorSmartReportFlag: 0, youxueFlag: 0, makeFlag: 0, zxyFlag: 0, inspectFlag: 0 };
 const NONE: VipCheckRecord = { smartReportFlag: 0, seniorSmartReportFlag: 0, youxueFlag: 0, makeFlag: 0, zxyFlag: 0, inspectFlag: 0 };
 const ALL: VipCheckRecord = { smartReportFlag: 1, seniorSmartReportFlag: 1, youxueFlag: 1, makeFlag: 1, zxyFlag: 1, inspectFlag: 1 };
-const CHECKS: Record<number, VipCheckRecord> = { 108: NONE };
+// The scheme-check right (inspectFlag) of the wish lists' students.
+const INSPECT: VipCheckRecord = { ...CHECK_DEFAULT, inspectFlag: 1 };
+const CHECKS: Record<number, VipCheckRecord> = { 108: NONE, 103: INSPECT, 111: INSPECT, 113: INSPECT };
 
 export function vipCheckFor(state: DevState, userId: number): VipCheckRecord {
   if (state.scenario === 'home-vip-all') return { ...ALL };

@@ -1,0 +1,281 @@
+/**
+ * The students' own wish lists and the gaokao service's schemes, as the server keeps them: seeded
+ * per student, and every list the reports and editors save, kept by `schemeNo`.
+ */
+import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeSpecialityRecord, SchemeUniversityRecord } from '../../app/api/mineTypes';
+import type { UserRecord } from '../../app/common/wire';
+import { areaStore, type DevState } from '../state';
+import {
+  admissionRate,
+  batchOf,
+  examOf,
+  majorMinScore,
+  majorsOf,
+  planOf,
+  rankOf,
+  universityByName,
+  universityMinScore,
+  type DevMajor,
+  type DevUniversity,
+  type ProvinceExam,
+} from './universities';
+
+/** An own list (kinds 4, 5, 6) or a service scheme (kinds 1, 2, 3), with its detail. */
+export interface DevWishList {
+  id: number;
+  userId: number;
+  kind: string;
+  schemeNo: string;
+  schemeName: string;
+  batchStr: string;
+  score: number | string;
+  subjectTypeName: string;
+  createTime: string;
+  updateTime: string;
+  inspectTime: string | null;
+  /** The scheme's figures, in the model of the student's province. */
+  detail: SchemeDetailRecord;
+  /** Service schemes: who made it, its state and the student's answer. */
+  founder: number | null;
+  status: number;
+  recommend: number | null;
+  studentOpinion: number | null;
+  teacherName: string;
+}
+
+export interface WishStore {
+  lists: DevWishList[];
+  nextId: number;
+  /** How many saved reports were taken in already. */
+  consumed: number;
+}
+
+export const wishStore = (state: DevState): WishStore => areaStore(state, 'wish', () => seed(state));
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+export function timeText(at: Date): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+const majorKinds: Record<string, { majors: keyof SchemeUniversityRecord; figures: keyof SchemeSpecialityRecord }> = {
+  '1': { majors: 'schemeInitialSpecialityInfoGridList', figures: 'schemeInitialSpecialityScoreInfoGrid' },
+  '2': { majors: 'schemeEstimateSpecialityInfoList', figures: 'schemeEstimateSpecialityScoreInfo' },
+  '3': { majors: 'schemeFinalSpecialityInfoList', figures: 'schemeFinalSpecialityScoreInfo' },
+  '4': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
+  '5': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
+  '6': { majors: 'schemeSelfSpecialityInfoList', figures: 'schemeSelfSpecialityScoreInfo' },
+};
+
+function majorRow(u: DevUniversity, m: DevMajor, exam: ProvinceExam, score: number, kind: string): SchemeSpecialityRecord {
+  const minScore = majorMinScore(u, m, exam);
+  const figures = {
+    planNum: Math.max(1, Math.round(planOf(u, exam, m.code) / 6)),
+    minScore,
+    minRanking: rankOf(minScore),
+    minDifference: minScore - (exam.lines[batchOf(u)] ?? 0),
+    averageScore: minScore + 4,
+    averageDifference: minScore + 4 - (exam.lines[batchOf(u)] ?? 0),
+    averageRanking: rankOf(minScore + 4),
+    specialityRate: admissionRate(score, minScore),
+    specialityCode: m.code,
+    specialityName: m.name,
+    remark: m.requirement === '不限' ? '' : `选考要求：${m.requirement}`,
+    orderNum: null,
+    year: 2025,
+  };
+  const record: SchemeSpecialityRecord = {
+    specialityName: m.name,
+    specialityCode: m.code,
+    specialityRate: figures.specialityRate,
+    remark: figures.remark,
+    [majorKinds[kind].figures]: figures,
+  };
+  // The AI lists carry their majors a second time as self-made, as a save sends them.
+  if (kind === '4' || kind === '5') record.schemeSelfSpecialityScoreInfo = { ...figures };
+  return record;
+}
+
+/** An old-model university row with `majorCount` majors; `overrides` make the edge rows. */
+function universityRow(
+  name: string,
+  exam: ProvinceExam,
+  score: number,
+  kind: string,
+  majorCount: number,
+  overrides: Partial<SchemeUniversityRecord> = {},
+): SchemeUniversityRecord {
+  const u = universityByName(name);
+  if (!u) throw new Error(`no sample university ${name}`);
+  const minScore = universityMinScore(u, exam);
+  const majors = majorsOf(u)
+    .slice(0, majorCount)
+    .map((m) => majorRow(u, m, exam, score, kind));
+  const batchNum = batchOf(u);
+  return {
+    universityId: u.id,
+    id: u.id,
+    universityName: u.name,
+    universityCode: u.code,
+    logo: '',
+    universityLogo: '',
+    universityTag: u.tags,
+    universityUnique: '',
+    universityType: u.type,
+    schoolNature: u.nature,
+    provinceName: u.provinceName,
+    cityName: u.cityName,
+    batchNum,
+    subjectType: exam.serviceType === 2 ? '物理,化学' : '不限',
+    scoreType: 1,
+    universityRate: admissionRate(score, minScore),
+    planNum: planOf(u, exam),
+    minScore,
+    minRanking: rankOf(minScore),
+    minDifference: minScore - (exam.lines[batchNum] ?? 0),
+    averageScore: minScore + 5,
+    averageDifference: minScore + 5 - (exam.lines[batchNum] ?? 0),
+    averageRanking: rankOf(minScore + 5),
+    filingRatio: '1:1.05',
+    remark: '',
+    universityRemark: u.nature === '民办' ? '民办院校，学费较高' : '',
+    schemeUniversityScoreInfo: { planNum: planOf(u, exam), minScore, minRanking: rankOf(minScore), minDifference: minScore - (exam.lines[batchNum] ?? 0), year: 2025 },
+    [majorKinds[kind].majors]: majors,
+    ...(kind === '4' || kind === '5' ? { schemeSelfSpecialityInfoList: majors.map((m) => ({ ...m })) } : {}),
+    ...overrides,
+  };
+}
+
+function entryRow(name: string, majorIndex: number, exam: ProvinceExam, score: number, id: number): NewPlanSpecialityRecord {
+  const u = universityByName(name);
+  if (!u) throw new Error(`no sample university ${name}`);
+  const m = majorsOf(u)[majorIndex % majorsOf(u).length];
+  const minScore = majorMinScore(u, m, exam);
+  return {
+    id,
+    universityName: u.name,
+    universityCode: u.code,
+    logo: '',
+    universityLogo: '',
+    universityTag: u.tier === 5 ? null : u.tags,
+    universityUnique: u.tier === 5 ? u.tags : '',
+    universityType: u.type,
+    schoolNature: u.nature,
+    provinceName: u.provinceName,
+    batchNum: batchOf(u),
+    specialityName: m.name,
+    specialityRate: admissionRate(score, minScore),
+    remark: m.requirement === '不限' ? '' : `选考要求：${m.requirement}`,
+    scoreType: 1,
+    subject: m.requirement,
+    subjectType: m.requirement,
+    firstSubject: '物理',
+    filingRatio: '1:1',
+    universityMinScore: universityMinScore(u, exam),
+    universityMinRanking: rankOf(universityMinScore(u, exam)),
+    oneDivisionMinScore: minScore,
+    oneDivisionMinRanking: rankOf(minScore),
+    oneDivisionAdmissionNum: 3,
+    twoDivisionMinScore: minScore - 3,
+    twoDivisionMinRanking: rankOf(minScore - 3),
+    twoDivisionAdminssionNum: 5,
+    threeDivisionMinScore: minScore - 6,
+    threeDivisionMinRanking: rankOf(minScore - 6),
+    threeDivisionAdminssionNum: 4,
+    schemeNewPlanSpecialityScoreInfo: {
+      id: id * 10,
+      year: 2025,
+      specialityCode: m.code,
+      specialityName: m.name,
+      planNum: Math.max(1, Math.round(planOf(u, exam, m.code) / 6)),
+      minScore,
+      minRanking: rankOf(minScore),
+      minDifference: minScore - (exam.lines[batchOf(u)] ?? 0),
+      averageScore: minScore + 3,
+      averageDifference: minScore + 3 - (exam.lines[batchOf(u)] ?? 0),
+      averageRanking: rankOf(minScore + 3),
+      remark: '',
+      subject: m.requirement,
+    },
+  };
+}
+
+export const isOldModel = (serviceType: unknown) => Number(serviceType) === 0 || Number(serviceType) === 2;
+
+/** A detail of the student's model: 3-6 universities of 3-5 majors (old) or 4-8 entries (new). */
+export function sampleDetail(user: UserRecord, kind: string, variant: number, batchStr: string): SchemeDetailRecord {
+  const exam = examOf(user.schoolProvinceName, user.serviceType);
+  const score = Number(user.estimateScore) || 560;
+  const base = { schemeNo: '', rank: rankOf(score), batchStr, batchNum: '本科批', founder: 1, estimateScore: score, subjectType: user.subjectTypeName ?? '', subject: '物理,化学' };
+  if (isOldModel(user.serviceType)) {
+    const names = [
+      ['中国矿业大学(北京)', '北京工业大学', '首都师范大学', '北京林业大学'],
+      ['华北电力大学', '北京交通大学', '北京化工大学'],
+      ['北京邮电大学', '中央财经大学', '北京科技大学', '北京工商大学', '北方工业大学', '北京建筑大学'],
+    ][variant % 3];
+    const rows = names.map((name, i) =>
+      universityRow(name, exam, score, kind, 3 + ((i + variant) % 3), i === 1 ? { universityTag: null, universityUnique: '985，211', minScore: 0 } : {}),
+    );
+    return { ...base, schemeUniversityInfo: rows };
+  }
+  const names = ['浙江大学', '北京邮电大学', '华北电力大学', '北京交通大学', '中央财经大学', '北京科技大学', '北京工业大学', '首都师范大学'];
+  const count = 4 + (variant % 5);
+  return { ...base, schemeNewPlanSpecialityInfos: names.slice(0, count).map((name, i) => entryRow(name, i, exam, score, 5000 + variant * 10 + i)) };
+}
+
+// A batch of 11 characters (scrolls) and one of 10 (stands still).
+export const LONG_BATCH = '本科提前批（国家专项）';
+export const TEN_BATCH = '本科批（普通类）一段';
+
+function seed(state: DevState): WishStore {
+  const store: WishStore = { lists: [], nextId: 301, consumed: 0 };
+  const add = (userId: number, kind: string, extra: Partial<DevWishList>, variant: number) => {
+    const user = state.accounts.get(userId)?.user;
+    if (!user) return;
+    const id = store.nextId++;
+    const batchStr = extra.batchStr ?? '本科批';
+    const schemeNo = `FA2026${pad(id % 100)}${id}`;
+    const detail = { ...sampleDetail(user, kind, variant, batchStr), id, schemeNo };
+    store.lists.push({
+      id,
+      userId,
+      kind,
+      schemeNo,
+      schemeName: '',
+      batchStr,
+      score: Number(user.estimateScore) || 560,
+      subjectTypeName: String(user.subjectTypeName ?? ''),
+      createTime: '2026-06-26 10:00:00',
+      updateTime: '',
+      inspectTime: null,
+      detail,
+      founder: 1,
+      status: 0,
+      recommend: null,
+      studentOpinion: null,
+      teacherName: '',
+      ...extra,
+    });
+  };
+  // 101 (old model): self-made lists never checked, checked since, and changed after a check; two intelligent ones; no AI list.
+  add(101, '6', { batchStr: LONG_BATCH, createTime: '2026-06-26 10:00:00' }, 0);
+  add(101, '6', { batchStr: TEN_BATCH, schemeName: '冲刺方案', createTime: '2026-06-25 09:30:00', inspectTime: '2026-06-25 18:00:00' }, 1);
+  add(101, '6', { batchStr: '本科批', createTime: '2026-06-27 08:00:00', inspectTime: '2026-06-26 20:00:00' }, 2);
+  add(101, '4', { batchStr: '本科批', createTime: '2026-06-24 15:20:00' }, 1);
+  add(101, '4', { batchStr: '', subjectTypeName: '', createTime: '2026-06-23 11:00:00' }, 2);
+  // 102 (new model) and 103 (model 2): a list of each kind.
+  for (const [userId, variants] of [
+    [102, [0, 3, 4]],
+    [103, [0, 1, 2]],
+  ] as const) {
+    add(userId, '6', { batchStr: '本科批' }, variants[0]);
+    add(userId, '4', { batchStr: '本科批', createTime: '2026-06-24 15:20:00' }, variants[1]);
+    add(userId, '5', { batchStr: '本科批', createTime: '2026-06-22 12:00:00' }, variants[2]);
+  }
+  return store;
+}
+
+/** The next scheme number of a list. */
+export function nextSchemeNo(store: WishStore): { id: number; schemeNo: string } {
+  const id = store.nextId++;
+  return { id, schemeNo: `FA2026${pad(id % 100)}${id}` };
+}

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { buildAppServer } from './server';
+
+const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
+
+async function loggedIn(mobile: string) {
+  const { server } = await buildAppServer();
+  const call = async (path: string, data: object = {}, token?: string) =>
+    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as {
+      code: string;
+      msg: string;
+      result?: any;
+    };
+  const login = await call('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 });
+  const token = login.result.tokenValue as string;
+  return { server, call: (path: string, data: object = {}) => call(path, data, token) };
+}
+
+test('own lists: paged by kind, renamed, deleted, and every saved report taken in by its number', async () => {
+  const { server, call } = await loggedIn('13800000001');
+  const page1 = (await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result;
+  assert.equal(page1.data.length, 3);
+  const batches = page1.data.map((r: any) => r.batchStr);
+  assert.ok(batches.includes('本科提前批（国家专项）') && batches.includes('本科批（普通类）一段'));
+  assert.ok(page1.data.some((r: any) => !('inspectTime' in r)), 'a list never checked has no inspectTime');
+  assert.deepEqual((await call('project/list_volunteer', { type: 5, pageNum: 1, pageSize: 10 })).result.data, []);
+  assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 2, pageSize: 2 })).result.data.length, 1);
+
+  const [first] = page1.data;
+  const detail = (await call('project/get_self_details', { id: first.id })).result;
+  assert.ok(detail.schemeUniversityInfo.length >= 3 && detail.schemeUniversityInfo.length <= 6);
+  for (const u of detail.schemeUniversityInfo) assert.ok(u.schemeSelfSpecialityInfoList.length >= 3 && u.schemeSelfSpecialityInfoList.length <= 5);
+  assert.ok(detail.schemeUniversityInfo.some((u: any) => u.universityTag === null && u.universityUnique === '985，211' && u.minScore === 0));
+
+  assert.equal((await call('project/update_scheme_name', { schemeId: first.id, schemeName: '冲刺' })).code, '1');
+  assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data[0].schemeName, '冲刺');
+  assert.equal((await call('report/scores/delete_ai_programme', { id: first.id })).code, '1');
+  assert.equal((await call('report/scores/delete_ai_programme', { id: first.id })).code, '0', 'a deleted list is gone');
+  assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data.length, 2);
+
+  // A saved intelligent report shows up as a kind-4 list; saved again with its number it is replaced.
+  const payload = { designThought: '', schemeUniversityInfo: [{ universityName: '北京大学', schemeAiSpecialityInfoList: [] }], founder: '1', condition: { batchNum: '本科批' }, serviceStep: '4', aiType: '4', score: 562, batchStr: '', scoreType: 1 };
+  await call('project/save', payload);
+  const kind4 = (await call('project/list_volunteer', { type: 4, pageNum: 1, pageSize: 10 })).result.data;
+  assert.equal(kind4.length, 3);
+  const saved = kind4[0];
+  assert.equal(saved.batchStr, '本科批');
+  await call('project/save', { ...payload, schemeUniversityInfo: [{ universityName: '清华大学' }], schemeNo: saved.schemeNo });
+  assert.equal((await call('project/list_volunteer', { type: 4, pageNum: 1, pageSize: 10 })).result.data.length, 3);
+  assert.equal((await call('report/scores/get_ai_programme_details', { id: saved.id })).result.schemeUniversityInfo[0].universityName, '清华大学');
+  await server.close();
+});
+
+test('gaokao service: schemes in every state, opinion once, send and delete only the student’s own, details by model', async () => {
+  const { server, call } = await loggedIn('13800000012');
+  const step6 = (await call('service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 3 })).result.data;
+  const open = step6.find((r: any) => r.recommend === 1 && r.studentOpinion === null);
+  assert.ok(open && step6.some((r: any) => r.studentOpinion === 0) && step6.some((r: any) => r.studentOpinion === 1));
+  assert.equal((await call('service/system/department/update_scheme_type', { studentOpinion: 1, schemeNo: open.schemeNo })).code, '1');
+  assert.equal((await call('service/system/department/update_scheme_type', { studentOpinion: 0, schemeNo: open.schemeNo })).code, '0');
+  const teacher = step6.find((r: any) => r.founder === null);
+  assert.equal((await call('service/system/department/delete_scheme', { id: teacher.id })).code, '0');
+  const own = step6.find((r: any) => r.founder === 1 && r.status === 0);
+  assert.equal((await call('service/system/department/send_scheme', { id: own.id })).code, '1');
+  const final = (await call('service/system/department/get_scheme_detail_final', { id: own.id })).result;
+  assert.ok(final.schemeUniversityInfo[0].schemeFinalSpecialityInfoList.length >= 3);
+  assert.equal((await call('service/system/department/get_scheme_detail', { id: own.id })).code, '0', 'an old-model scheme has no new-model detail');
+  const programmes = (await call('service/system/department/opportunity', { pageNum: 1, pageSize: 10 })).result.data;
+  assert.deepEqual(programmes.map((p: any) => p.state).sort(), [1, 2, 3]);
+  assert.match((await call('service/system/department/get_string_code', { type: 1 })).result, /^GK112/);
+  await server.close();
+
+  const none = await loggedIn('13800000002');
+  assert.equal((await none.call('service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 1 })).code, '0');
+  assert.equal((await none.call('service/system/department/get_string_code', { type: 1 })).result, null);
+  const newList = (await none.call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data[0];
+  const entries = (await none.call('service/system/department/get_scheme_detail', { id: newList.id })).result.schemeNewPlanSpecialityInfos;
+  assert.ok(entries.length >= 4 && entries.length <= 8);
+  await none.server.close();
+});
+
+test('the scheme-check site marks a list checked when it makes a new report', async () => {
+  const { server, call } = await loggedIn('13800000003');
+  const [list] = (await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data;
+  assert.equal(list.inspectTime, undefined);
+  const report = (await call('scheme_check/report', { id: list.id, isNew: 1 })).result;
+  assert.equal(report.name, list.schemeNo);
+  assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data[0].inspectTime, report.inspectTime);
+  await server.close();
+});
