@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, type StudentLogin } from './harness';
+
+// The stand-in server's old-model student (新疆, 理科).
+const OLD_MODEL = '13800000001';
+const SHOTS = 'dist/e2e-shots';
+
+// The stand-in has no socket server for the app's native socket; the browser reports the refusal.
+const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
+
+/** Console errors and warnings of the page: a journey ends with none. */
+function watchConsole(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (!EXPECTED.some((e) => e.test(m.text()))) seen.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`));
+  return seen;
+}
+
+async function startAs(mobile: string): Promise<{ page: Page; problems: string[]; login: StudentLogin }> {
+  const page = await openApp('/', 'native');
+  const problems = watchConsole(page);
+  const login = await logInStudent(page, mobile);
+  return { page, problems, login };
+}
+
+async function open(page: Page, route: string, params?: object) {
+  await page.evaluate(
+    async ({ route, params }) => {
+      const h = window.__qorvE2E;
+      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
+      h.setUser(user.result);
+      h.navigate(route, params);
+    },
+    { route, params },
+  );
+}
+
+/** A reply with code "1" whose body is written by hand, as a faulty server would send it. */
+const rawReply = (path: string, result: unknown) =>
+  nativeServer.nextReply(path, { raw: JSON.stringify({ code: '1', msg: '操作成功', result }) });
+
+async function shot(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe('replies of the wrong shape (native mode)', () => {
+  beforeEach(() => nativeServer.reset());
+  after(() => closeBrowser());
+
+  test('一键填报 with a list sent as text: the error view and a toast; its reload shows the form', async () => {
+    const { page, problems, login } = await startAs(OLD_MODEL);
+    await rawReply('report/scores/get_ai_data_source', {
+      score: 600,
+      subjectTypeStr: '理科',
+      provinceName: '新疆维吾尔自治区',
+      silentBatch: '本科批',
+      batchNumList: '本科提前批,本科批,专科批',
+      dsmartBatchGrids: [{ batch: '本科批' }],
+      regionList: [],
+      typeList: [],
+      occupationList: [],
+    });
+    await open(page, 'QuickReportPage');
+    await byTestId(page, 'quickReport.page').waitFor();
+    await byTestId(page, 'layout.reload.error').waitFor();
+    assert.ok(await byTestId(page, 'layout.reload.error').getByText('未知错误').isVisible());
+    await byTestId(page, 'toast.fail').getByText('未知错误').waitFor();
+    await shot(page, 'malformed-quick-report');
+
+    await byTestId(page, 'layout.reload.error').click();
+    await byTestId(page, 'quickReport.form.start').waitFor();
+    // The reload's reply is the stand-in's own: the student's score.
+    assert.equal(await byTestId(page, 'quickReport.form.score.input').inputValue(), String(login.user.estimateScore));
+    assert.deepEqual(problems, []);
+  });
+
+  test('院校搜索 with a university name sent as a record: the list error view; its reload shows the universities', async () => {
+    const { page, problems } = await startAs(OLD_MODEL);
+    await rawReply('university/list_university', {
+      data: [{ baseUniversityInfoId: 1, universityName: { zh: '武汉大学' }, universityTag: '985，211', provinceName: '湖北省' }],
+      totalCount: 1,
+    });
+    await open(page, 'TestUniversityPage', { score: '600', batchName: '本科批', name: '大学' });
+    await byTestId(page, 'probabilityList.page').waitFor();
+    await byTestId(page, 'layout.reload.error').getByText('未知错误').waitFor();
+    await shot(page, 'malformed-university-search');
+
+    await byTestId(page, 'layout.reload.error').click();
+    await byTestId(page, 'probabilityList.list.item.0').waitFor();
+    const asked = await nativeServer.requests('university/list_university');
+    assert.equal(asked.length, 2);
+    assert.deepEqual(problems, []);
+  });
+});
