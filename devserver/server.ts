@@ -8,6 +8,7 @@ import { operations } from './api';
 import type { Operation } from './api/types';
 import { registerCollegeFiles, registerCollegeSites } from './pages/college';
 import { registerMediaPages } from './pages/media';
+import { registerSchemeCheckSite } from './pages/schemeCheck';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
@@ -131,6 +132,7 @@ export async function buildSitesServer(options: { apiPort?: number } = {}): Prom
   const sites = Fastify({ logger: false });
   registerSliderPages(sites, options.apiPort);
   registerSitePages(sites);
+  registerSchemeCheckSite(sites, options.apiPort);
   registerCollegeSites(sites);
   return sites;
 }
