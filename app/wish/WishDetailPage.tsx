@@ -9,7 +9,7 @@ import { AppConfig } from '../common/AppConfig';
 import { UserStore } from '../common/UserStore';
 import { BRAND, CommonLayout, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../widgets';
 import { NewPlanWishDetailItem } from './NewPlanWishDetailItem';
-import { WishMarquee } from './WishMarquee';
+import { MarqueeText } from '../widgets/MarqueeText';
 import { WishUniversityItem } from './WishUniversityItem';
 import { isOldModel, sameKind, textOf } from './wishRecords';
 
@@ -103,7 +103,7 @@ export default function WishDetailPage({ navigation, route }: Props) {
         {score ? <Text style={styles.headerText} testID="wishDetail.header.score">{`${score}分`}</Text> : null}
         {rank ? <Text style={styles.headerText} testID="wishDetail.header.rank">{`${rank}名`}</Text> : null}
         {batch.length > BATCH_STILL_MAX ? (
-          <WishMarquee text={batch} width={AppConfig.width * 0.4} textStyle={styles.batch} testID="wishDetail.header.batch.marquee" />
+          <MarqueeText text={batch} width={AppConfig.width * 0.4} textStyle={styles.batch} testID="wishDetail.header.batch.marquee" />
         ) : (
           <Text style={styles.batch} testID="wishDetail.header.batch">
             {batch}

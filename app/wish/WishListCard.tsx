@@ -5,7 +5,7 @@ import type { WishListRecord } from '../api/mineTypes';
 import { AppConfig } from '../common/AppConfig';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
 import { wishImages } from './images';
-import { WishMarquee } from './WishMarquee';
+import { MarqueeText } from '../widgets/MarqueeText';
 import { isEmptyValue, listName, textOf } from './wishRecords';
 
 export interface WishListCardProps {
@@ -50,7 +50,7 @@ function WishListCardImpl({ index, row, province, userSubjects, onRename, onDele
           <View style={styles.batch}>
             <Text style={styles.label}>批次：</Text>
             {batch.length > BATCH_STILL_MAX ? (
-              <WishMarquee text={batch} width={batchWidth} textStyle={styles.value} testID={`${testID}.batch.marquee`} />
+              <MarqueeText text={batch} width={batchWidth} textStyle={styles.value} testID={`${testID}.batch.marquee`} />
             ) : (
               <Text style={styles.value} numberOfLines={1} testID={`${testID}.batch`}>
                 {batch}

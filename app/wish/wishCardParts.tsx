@@ -4,7 +4,7 @@ import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields } from '../api/mineTypes';
 import { AppConfig } from '../common/AppConfig';
 import { BRAND, LINE, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../widgets';
-import { WishMarquee } from './WishMarquee';
+import { MarqueeText } from '../widgets/MarqueeText';
 import { categoryLine, logoOf, nameFits, nameWidth, tagsOf, textOf } from './wishRecords';
 
 /** The position badge at a card's top left. */
@@ -46,7 +46,7 @@ export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversi
             {name}
           </Text>
         ) : (
-          <WishMarquee text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={`${testID}.name.marquee`} />
+          <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={`${testID}.name.marquee`} />
         )}
         {tags.length ? (
           <View style={styles.tags} testID={`${testID}.tags`}>
