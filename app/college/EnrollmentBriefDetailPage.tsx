@@ -59,8 +59,8 @@ export default function EnrollmentBriefDetailPage({ navigation, route }: College
         renderItem={(content) => (
           <PlatformWebView
             testID="briefDetail.web"
-            style={{ marginLeft: 10, width: AppConfig.width - 20, height }}
-            containerStyle={{ flex: 0, height }}
+            // A fixed box: the list scrolls, not the page.
+            style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: 10, width: AppConfig.width - 20, height }}
             source={{ html: buildBrochureDocument(content), baseUrl: '' }}
             originWhitelist={['*']}
             scrollEnabled={false}

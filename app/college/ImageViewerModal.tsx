@@ -24,6 +24,7 @@ export interface ImageViewerModalProps {
 
 /** A full-screen gallery: pinch to zoom, swipe between pictures, tap to close, long-press to save. */
 export function ImageViewerModal({ ref, images = [] }: ImageViewerModalProps) {
+  const window = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [saving, setSaving] = useState<string | null>(null);
@@ -52,7 +53,7 @@ export function ImageViewerModal({ ref, images = [] }: ImageViewerModalProps) {
   const urls = images.map((m) => m.url ?? '');
   return (
     <Modal transparent visible presentationStyle="overFullScreen" animationType="fade" onRequestClose={() => setVisible(false)}>
-      <GestureHandlerRootView style={styles.root} testID="imageViewer.root">
+      <GestureHandlerRootView style={[styles.root, { width: window.width, height: window.height }]} testID="imageViewer.root">
         <Gallery
           data={urls}
           initialIndex={Math.min(Math.max(0, index), Math.max(0, urls.length - 1))}

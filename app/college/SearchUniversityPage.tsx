@@ -83,7 +83,12 @@ export default function SearchUniversityPage({ navigation, route }: CollegeScree
 
   return (
     <PageContainer navigation={navigation} title="院校大全" style={styles.page} testID="searchUniversity.page">
-      {scoreLines ? <View style={styles.band} /> : <TypeValueChipBar data={TABS} defaultIndex={0} onPress={onTab} testID="searchUniversity.tabs" />}
+      {scoreLines ? <View style={styles.band} /> : (
+        // The bar scrolls sideways only; its box keeps the pills' height.
+        <View style={styles.tabs}>
+          <TypeValueChipBar data={TABS} defaultIndex={0} onPress={onTab} testID="searchUniversity.tabs" />
+        </View>
+      )}
       <SearchBar ref={bar} placeholder="请输入院校名称" onSearch={onSearch} testID="searchUniversity.search" />
       <CommonList<Row>
         ref={list}
@@ -100,5 +105,6 @@ export default function SearchUniversityPage({ navigation, route }: CollegeScree
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   band: { height: 20 },
+  tabs: { height: 46 },
   list: { flex: 1, marginTop: 20.5, backgroundColor: '#FFFFFF' },
 });

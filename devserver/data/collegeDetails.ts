@@ -88,7 +88,7 @@ const SCENE_NAMES = ['校门', '图书馆', '教学楼', '体育馆', '', '学�
 /** Campus pictures; universities of the lowest tier have none. */
 export function sceneryOf(u: DevUniversity, origins: Origins) {
   if (u.tier >= 7) return [];
-  const count = 4 + (hash(u.code + 's') % 4);
+  const count = 5 + (hash(u.code + 's') % 3);
   return SCENE_NAMES.slice(0, count).map((imageName, i) => ({ imageUrl: `${origins.files}/files/scenery/u${u.id}-${i + 1}.png`, imageName }));
 }
 
@@ -106,7 +106,7 @@ function brochureHtml(u: DevUniversity, year: number, withScript: boolean, origi
     .map((m, i) => `<tr><td>${m.name}</td><td>${m.requirement}</td><td>${10 + ((hash(u.code + m.code) + i) % 60)}</td></tr>`)
     .join('');
   const script = withScript
-    ? `<script>document.title='hacked';parent.postMessage('stolen','*');</script><img src="${origins.files}/files/brochure/missing.png" onerror="document.body.innerHTML='hacked'">`
+    ? `<script>document.title='hacked';parent.postMessage('stolen','*');</script><img src="${origins.files}/files/brochure/u${u.id}-${year}-2.png" onerror="document.body.innerHTML='hacked'">`
     : '';
   return (
     `<h3 style="text-align:center">${u.name}${year}年本科招生章程</h3>` +

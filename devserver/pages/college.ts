@@ -8,7 +8,7 @@ export function registerCollegeFiles(app: FastifyInstance): void {
   app.get('/files/:kind/:name', async (req, reply) => {
     const { kind, name } = req.params as { kind: string; name: string };
     const size = FILE_KINDS[kind];
-    if (!size || !/^[\w-]+\.png$/.test(name) || name === 'missing.png') return reply.code(404).send('not found');
+    if (!size || !/^[\w-]+\.png$/.test(name)) return reply.code(404).send('not found');
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(drawPng(size.width, size.height, `${kind}/${name}`));
   });
 }
