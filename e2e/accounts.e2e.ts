@@ -11,16 +11,17 @@ const lastSent = async (path: string) => {
   return sent.at(-1)?.body.data;
 };
 const smsCode = async (mobile: string) => ((await nativeServer.smsCode(mobile)) as { code: string | null }).code;
+/** The stack was reset to `route` alone: drawn, or recorded when the route is not built yet. */
 const resetsTo = (page: Page, route: string) =>
   page.waitForFunction(
     (name) =>
+      JSON.stringify(window.__qorvE2E.stackRoutes()) === JSON.stringify([name]) ||
       window.__qorvE2E
         .unhandledActions()
         .some((a) => (a as { type?: string }).type === 'RESET' && JSON.stringify((a as { payload?: unknown }).payload) === JSON.stringify({ index: 0, routes: [{ name }] })),
     route,
     { timeout: 10000 },
   );
-const clearUnhandled = (page: Page) => page.evaluate(() => window.__qorvE2E.unhandledActions().length);
 const storedKeys = (page: Page) => page.evaluate(() => ({ token: localStorage.getItem('tokenName'), login: localStorage.getItem('loginState') }));
 
 /** The native app with consent given and no login: it starts on LoginPage. */
@@ -104,7 +105,7 @@ describe('accounts in native mode', () => {
     await byTestId(page, 'city.page').waitFor();
     assert.deepEqual(await stack(page), ['CityPage']);
     const token = JSON.parse((await storedKeys(page)).token ?? 'null') as { rawData: Record<string, string> };
-    assert.deepEqual(Object.keys(token.rawData), ['tokenName', 'deviceId']);
+    assert.deepEqual(Object.keys(token.rawData), ['tokenName', 'deviceId', 'tokenKey']);
     assert.equal(JSON.stringify(JSON.parse((await storedKeys(page)).login ?? '{}')).includes(token.rawData.tokenName), false);
 
     await byTestId(page, 'city.list.item.湖北省').click();
@@ -141,11 +142,8 @@ describe('accounts in native mode', () => {
     assert.deepEqual(await stack(page), ['LoginPage']);
 
     // Log in again by password: the complete profile now goes to Main.
-    const before = await clearUnhandled(page);
     await passwordLogin(page, NEW_MOBILE, 'abc123');
-    await page.waitForFunction((n) => window.__qorvE2E.unhandledActions().length > n, before, { timeout: 10000 });
-    const last = (await page.evaluate(() => window.__qorvE2E.unhandledActions())).at(-1) as { type: string; payload: unknown };
-    assert.deepEqual([last.type, last.payload], ['RESET', { index: 0, routes: [{ name: 'Main' }] }]);
+    await resetsTo(page, 'Main');
     assert.deepEqual(await lastSent('user/login_by_password'), { mobile: NEW_MOBILE, password: 'abc123', type: 2, iosFlag: null, source: 0 });
     await page.context().close();
   });
@@ -156,6 +154,8 @@ describe('accounts in native mode', () => {
     await resetsTo(page, 'Main');
     assert.notEqual((await storedKeys(page)).token, null);
 
+    // "忘记密码？" of the password login, reached again over the main screen.
+    await page.evaluate(() => window.__qorvE2E.navigate('LoginUserPage', { phone: '' }));
     await byTestId(page, 'loginUser.links.right').click();
     await byTestId(page, 'resetPhone.form.phone').fill('13800000003');
     await byTestId(page, 'resetPhone.form.submit').click();
@@ -176,11 +176,8 @@ describe('accounts in native mode', () => {
     await passwordLogin(page, '13800000003', '123456');
     await page.getByText('手机号或密码错误').waitFor();
     await byTestId(page, 'loginUser.form.password').fill('newpass66');
-    const before = await clearUnhandled(page);
     await byTestId(page, 'loginUser.form.submit').click();
-    await page.waitForFunction((n) => window.__qorvE2E.unhandledActions().length > n, before, { timeout: 10000 });
-    const last = (await page.evaluate(() => window.__qorvE2E.unhandledActions())).at(-1) as { type: string; payload: unknown };
-    assert.deepEqual([last.type, last.payload], ['RESET', { index: 0, routes: [{ name: 'Main' }] }]);
+    await resetsTo(page, 'Main');
     await page.context().close();
   });
 
@@ -225,15 +222,93 @@ describe('accounts in native mode', () => {
     assert.deepEqual(await lastSent('user/band_vipcard'), { cardNo: 'VIP20260002', cardPassword: '880002', mobile: '13800000001', code: await smsCode('13800000001') });
 
     // The card is bound now: a card login goes straight in, the token stored without a device id.
-    await byTestId(page, 'loginCode.page').waitFor();
     await page.evaluate(() => window.__qorvE2E.navigate('VipCardLoginPage'));
     await byTestId(page, 'vipLogin.form.cardNo').last().fill('VIP20260002');
     await byTestId(page, 'vipLogin.form.password').last().fill('880002');
-    const before = await clearUnhandled(page);
     await byTestId(page, 'vipLogin.form.submit').last().click();
-    await page.waitForFunction((n) => window.__qorvE2E.unhandledActions().length > n, before, { timeout: 10000 });
+    await resetsTo(page, 'Main');
     const token = JSON.parse((await storedKeys(page)).token ?? 'null') as { rawData: Record<string, string> };
-    assert.deepEqual(Object.keys(token.rawData), ['tokenName']);
+    assert.deepEqual(Object.keys(token.rawData), ['tokenName', 'tokenKey']);
+    await page.context().close();
+  });
+});
+
+describe('a login kept, and one request per tap (native mode)', () => {
+  before(() => nativeServer.reset());
+  after(closeBrowser);
+
+  test('a password login survives a reload: the start puts the token back and the next request is accepted', async () => {
+    const page = await startLoggedOut();
+    await passwordLogin(page, '13800000003', '123456');
+    await resetsTo(page, 'Main');
+    const token = JSON.parse((await storedKeys(page)).token ?? 'null') as { rawData: Record<string, string> };
+    assert.equal(token.rawData.tokenKey, 'satoken');
+    // The plain store keeps the user record, never the token the server put in it.
+    assert.equal((await storedKeys(page)).login?.includes(token.rawData.tokenName), false);
+
+    const reloadedAt = Date.now();
+    await page.reload();
+    await page.waitForFunction(() => !!window.__qorvE2E);
+    await resetsTo(page, 'Main');
+    const reply = (await page.evaluate(() => window.__qorvE2E.post('user/get_my_info'))) as { ok: boolean };
+    assert.equal(reply.ok, true);
+    const after = ((await nativeServer.requests()) as { at: number; path: string; headers: Record<string, string> }[]).filter((r) => r.at >= reloadedAt);
+    assert.ok(after.some((r) => r.path === 'user/get_my_info'));
+    for (const r of after) assert.equal(r.headers.satoken, token.rawData.tokenName, `${r.path} carries the restored token`);
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByText('请先登录').count(), 0);
+    assert.deepEqual(await stack(page), ['Main']);
+    await page.context().close();
+  });
+
+  test('a double tap on the province notice\'s "确认" sends one user/update_province, and what is typed next stays', async () => {
+    const page = await startLoggedOut();
+    // 13800000004 has no exam province yet.
+    await passwordLogin(page, '13800000004', '123456');
+    await byTestId(page, 'city.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'city.list.item.湖北省').click();
+    await byTestId(page, 'alert.button.确认').waitFor();
+    // The second click lands on whatever row lies under the closing notice.
+    await byTestId(page, 'alert.button.确认').dblclick();
+    await byTestId(page, 'firstMineInfo.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'profile.row.name.input').fill('赵一诺');
+    await page.waitForTimeout(2000);
+    const posted = (await nativeServer.requests('user/update_province')) as { body: { data: Record<string, unknown> } }[];
+    assert.deepEqual(
+      posted.map((r) => r.body.data.provinceName),
+      ['湖北省'],
+    );
+    assert.equal(await byTestId(page, 'alert').count(), 0);
+    assert.deepEqual(await stack(page), ['FirstMineInfoPage']);
+    assert.equal(await byTestId(page, 'profile.row.name.input').inputValue(), '赵一诺');
+    await page.context().close();
+  });
+
+  test('a double tap on the AI report\'s card offer creates one order and opens the order page once', async () => {
+    const page = await startLoggedOut();
+    await passwordLogin(page, '13800000001', '123456');
+    await resetsTo(page, 'Main');
+    await page.evaluate(() => window.__qorvE2E.navigate('AiReportPage'));
+    await byTestId(page, 'aiReport.form.submit').click();
+    const offer = byTestId(page, 'payalert.card.button');
+    await offer.waitFor({ timeout: 10000 });
+    assert.match(await offer.innerText(), /498元立即开通/);
+    await offer.dblclick();
+    await page.waitForFunction(
+      () =>
+        window.__qorvE2E.stackRoutes().includes('LearnOrderPage') ||
+        window.__qorvE2E.unhandledActions().some((a) => (a as { payload?: { name?: string } }).payload?.name === 'LearnOrderPage'),
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(1500);
+    assert.equal(((await nativeServer.requests('order/create_order')) as unknown[]).length, 1);
+    const opened = await page.evaluate(
+      () =>
+        window.__qorvE2E.stackRoutes().filter((r) => r === 'LearnOrderPage').length +
+        window.__qorvE2E.unhandledActions().filter((a) => (a as { payload?: { name?: string } }).payload?.name === 'LearnOrderPage').length,
+    );
+    assert.equal(opened, 1);
     await page.context().close();
   });
 });
