@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, NATIVE_BASE_URL, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, watchConsole } from './harness';
 
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -86,6 +86,30 @@ describe('the browser Back is the back key (native mode)', () => {
     await byTestId(page, 'alert.button.确定').click();
     await browserBack(page);
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().join() === 'LoginPage');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('Back with a filter drawer open closes the drawer and keeps its screen', async () => {
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    await logInStudent(page, '13800000001');
+    await page.evaluate(async () => {
+      const h = window.__qorvE2E;
+      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
+      h.setUser(user.result);
+      h.navigate('IntelligentReportPage');
+    });
+    await byTestId(page, 'intelligent.form.20.chooser').click();
+    const panel = byTestId(page, 'rankFilter.bar.ok');
+    await panel.waitFor();
+    await browserBack(page);
+    // A closed drawer stays drawn, beside the window.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="rankFilter.bar.ok"]')?.getBoundingClientRect();
+      return !box || box.left >= window.innerWidth - 1;
+    });
+    assert.equal((await stack(page)).at(-1), 'IntelligentReportPage');
     assert.deepEqual(problems, []);
     await page.context().close();
   });
