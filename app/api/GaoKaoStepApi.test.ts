@@ -80,3 +80,21 @@ describe('the submission window', () => {
     expect(canPostScheme(null, now)).toBe(true);
   });
 });
+
+describe('scheme replies are read by shape', () => {
+  test('a detail whose rows are no list fails the load instead of blanking the screen', async () => {
+    fakeServer.ok(area('get_scheme_detail_final'), { id: 7, schemeUniversityInfo: '北京大学' });
+    await expect(Api.getGaoKaoSixStepDetailOldApi(7)).rejects.toMatchObject({ code: 999, message: '未知错误' });
+  });
+
+  test('a detail keeps every field as sent, tags as text', async () => {
+    const detail = { id: 7, extra: { kept: 1 }, schemeUniversityInfo: [{ universityName: '北京大学', universityTag: null, planNum: 0, schemeFinalSpecialityInfoList: [] }] };
+    fakeServer.ok(area('get_scheme_detail_final'), detail);
+    await expect(Api.getGaoKaoSixStepDetailOldApi(7)).resolves.toEqual(detail);
+  });
+
+  test('a scheme page whose rows are no list fails', async () => {
+    fakeServer.ok(area('scheme'), { data: { id: 1 } });
+    await expect(Api.getGaoKaoCommonStepListApi(1, 10, 1)).rejects.toMatchObject({ code: 999 });
+  });
+});

@@ -19,13 +19,14 @@ import {
 } from './gaoKaoStepTypes';
 import type { IdRequest, PageRequest } from './mineTypes';
 import { postRecord } from './operations';
+import { readOpportunityPage, readSchemeDetail, readSchemePage } from './schemeReplies';
 
 const AREA = 'service/system/department/';
 type Id = number | string;
 
-const byId = <Res>(name: string) => {
-  const op = postOperation<IdRequest, Res>(AREA + name, ['id']);
-  return (id: Id) => op({ id });
+const detailById = (name: string) => {
+  const op = postOperation<IdRequest, unknown>(AREA + name, ['id']);
+  return (id: Id): Promise<SchemeDetailRecord> => op({ id }).then(readSchemeDetail);
 };
 
 /**
@@ -44,26 +45,27 @@ function namedOperation<Name extends string>(names: readonly Name[]) {
   };
 }
 
-const threeListOp = postOperation<PageRequest, PageResultRecord<OpportunityProgrammeRecord>>(AREA + 'opportunity', ['pageNum', 'pageSize']);
+const threeListOp = postOperation<PageRequest, unknown>(AREA + 'opportunity', ['pageNum', 'pageSize']);
 const threeDetailOp = postOperation<OpportunityDetailRequest, OpportunityDetailRecord>(AREA + 'opportunity_detail', [
   'opportunityProgrammeId',
 ]);
 const threeEditOp = postOperation<OpportunityEditRequest, unknown>(AREA + 'update_opportunity', ['baseStudentOpportunityProgrammeGrid']);
-const stepListOp = postOperation<StepPageRequest, PageResultRecord<GaokaoSchemeRecord>>(AREA + 'scheme', ['pageNum', 'pageSize', 'serviceStep']);
+const stepListOp = postOperation<StepPageRequest, unknown>(AREA + 'scheme', ['pageNum', 'pageSize', 'serviceStep']);
 const opinionOp = postOperation<OpinionRequest, unknown>(AREA + 'update_scheme_type', ['studentOpinion', 'schemeNo']);
 const codeOp = postOperation<CodeTypeRequest, string | null>(AREA + 'get_string_code', ['type']);
 
 /** What no screen calls. */
 export const getPermissionApi = postEmpty<unknown>(AREA + 'get_permission');
 /** Step 3: the opportunity programmes. */
-export const getGaoKaoThreeStepListApi = (pageNum: number, pageSize: number) => threeListOp({ pageNum, pageSize });
+export const getGaoKaoThreeStepListApi = (pageNum: number, pageSize: number): Promise<PageResultRecord<OpportunityProgrammeRecord>> =>
+  threeListOp({ pageNum, pageSize }).then(readOpportunityPage);
 export const getGaoKaoThreeStepLookDetailApi = (opportunityProgrammeId: Id) => threeDetailOp({ opportunityProgrammeId });
 /** Posts the whole programme with its entries in the chosen order. */
 export const getGaoKaoThreeStepEditApi = (grid: OpportunityDetailRecord) => threeEditOp({ baseStudentOpportunityProgrammeGrid: grid });
 export const updateThreeScheme: (operation: OpportunityOperation, id: Id) => Promise<unknown> = namedOperation(OPPORTUNITY_OPERATIONS);
 /** Steps 4-6: `serviceStep` 1 初选, 2 估分, 3 知分. */
-export const getGaoKaoCommonStepListApi = (pageNum: number, pageSize: number, serviceStep: 1 | 2 | 3) =>
-  stepListOp({ pageNum, pageSize, serviceStep });
+export const getGaoKaoCommonStepListApi = (pageNum: number, pageSize: number, serviceStep: 1 | 2 | 3): Promise<PageResultRecord<GaokaoSchemeRecord>> =>
+  stepListOp({ pageNum, pageSize, serviceStep }).then(readSchemePage);
 /** The student's answer to a recommended scheme: 1 agree, 0 refuse. */
 export const updateSchemeApi = (studentOpinion: 0 | 1, schemeNo: string) => opinionOp({ studentOpinion, schemeNo });
 export const updateSendSchemeApi: (operation: SchemeOperation, id: Id) => Promise<unknown> = namedOperation(SCHEME_OPERATIONS);
@@ -73,10 +75,10 @@ export const getGaoKaoCommonStepEditApi: (scheme: object) => Promise<unknown> = 
 export const getOldGaoKaoCommonStepEditApi: (scheme: object) => Promise<unknown> = postRecord<object, unknown>(AREA + 'update_initial');
 /** The student's test code of a test type; empty or null when none is bound. */
 export const getCodeStringApi = (type: number | string) => codeOp({ type });
-export const getGaoKaoCommonStepDetailApi = byId<SchemeDetailRecord>('get_scheme_detail');
-export const getGaoKaoCommonStepDetailOldApi = byId<SchemeDetailRecord>('get_scheme_detail_old');
-export const getGaoKaoFiveStepDetailOldApi = byId<SchemeDetailRecord>('get_scheme_detail_estimate');
-export const getGaoKaoSixStepDetailOldApi = byId<SchemeDetailRecord>('get_scheme_detail_final');
+export const getGaoKaoCommonStepDetailApi = detailById('get_scheme_detail');
+export const getGaoKaoCommonStepDetailOldApi = detailById('get_scheme_detail_old');
+export const getGaoKaoFiveStepDetailOldApi = detailById('get_scheme_detail_estimate');
+export const getGaoKaoSixStepDetailOldApi = detailById('get_scheme_detail_final');
 /** Updates the estimated-score scheme (step 5, kind "2") with a copy of the whole record. */
 export const getEditGaoKaoFiveStepDetailOldApi: (scheme: object) => Promise<unknown> = postRecord<object, unknown>(AREA + 'update_estimate');
 /** Updates the known-score scheme (step 6, kind "3") with a copy of the whole record. */

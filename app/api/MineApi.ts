@@ -31,11 +31,11 @@ import type {
   VersionRequest,
   VideoTimeRequest,
   WalletBalanceRecord,
-  WishListRecord,
   WishListRequest,
 } from './mineTypes';
 import { readDictionary } from './DictionaryApi';
 import { postRecord, postWithExtra } from './operations';
+import { readSchemeDetail, readWishPage } from './schemeReplies';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
 const PAGE_TYPE = ['pageNum', 'pageSize', 'type'] as const;
@@ -55,7 +55,7 @@ const courseUseOp = postOperation<PageRequest, PageResultRecord<CourseUseRecord>
 const cashoutOp = postWithExtra<PageRequest, PageResultRecord<CashoutRecord>>('cashout/list_my_cashout', PAGE);
 const couponOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('coupon/list', PAGE);
 const nationsOp = postOperation<DictionaryTypeRequest, unknown>('dictionary/list_item_grid', ['type']);
-const wishOp = postOperation<WishListRequest, PageResultRecord<WishListRecord>>('project/list_volunteer', ['type', 'pageNum', 'pageSize']);
+const wishOp = postOperation<WishListRequest, unknown>('project/list_volunteer', ['type', 'pageNum', 'pageSize']);
 const chapterOp = postOperation<FinishChapterRequest, unknown>('course/save/chapter', ['chapterId', 'courseId']);
 const cardOp = postOperation<CourseCardRequest, string>('course/get_course_card', ['password', 'courseCardName']);
 const replayOp = postOperation<ReplayTokenRequest, TokenResult>('course/get_repeat_player_token', ['id', 'sessionId']);
@@ -93,10 +93,14 @@ export const updateUserInfo = postRecord<StudentProfileRecord, unknown>('user/up
 export const getUserInfoDic = (): Promise<DictionaryItemRecord[]> => nationsOp({ type: 7 }).then(readDictionary);
 /** True when the province uses the new exam model. */
 export const judgePro = byId<boolean>('report/scores/judge_new_examination');
-export const mineWish = (type: number | string, pageNum: number, pageSize: number) => wishOp({ type, pageNum, pageSize });
-export const mineWishDetail = byId<SchemeDetailRecord>('report/scores/get_ai_programme_details');
-export const mineSelfWishDetail = byId<SchemeDetailRecord>('project/get_self_details');
-export const mineNewWishDetail = byId<SchemeDetailRecord>('service/system/department/get_scheme_detail');
+export const mineWish = (type: number | string, pageNum: number, pageSize: number) => wishOp({ type, pageNum, pageSize }).then(readWishPage);
+const detailById = (path: string) => {
+  const op = byId<unknown>(path);
+  return (id: Id): Promise<SchemeDetailRecord> => op(id).then(readSchemeDetail);
+};
+export const mineWishDetail = detailById('report/scores/get_ai_programme_details');
+export const mineSelfWishDetail = detailById('project/get_self_details');
+export const mineNewWishDetail = detailById('service/system/department/get_scheme_detail');
 export const deleteWish = byId<unknown>('report/scores/delete_ai_programme');
 export const getVideoToken = byId<TokenResult>('course/get_player_token');
 export const getLiveCode = byId<string>('course/get_room_code');
