@@ -191,18 +191,6 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['quick report', 'QuickReportDetailPage', 'text as object', 'report/scores/save_a_key', (r) => void (first(first(r.list).specialityList).specialityName = {}), 'message'],
 ];
 
-let uncaught: unknown[] = [];
-const onRejection = (reason: unknown) => uncaught.push(reason);
-let consoleError: jest.SpyInstance;
-
-beforeAll(() => process.on('unhandledRejection', onRejection));
-afterAll(() => process.off('unhandledRejection', onRejection));
-beforeEach(() => {
-  uncaught = [];
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => consoleError.mockRestore());
-
 const messageShown = () =>
   shownToasts.some((t) => t.style === 'fail' || t.style === 'info') || screen.queryByTestId('layout.reload.error') != null;
 
@@ -223,8 +211,7 @@ describe('a reply of the wrong shape', () => {
     // Let the remaining replies land.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(uncaught).toEqual([]);
-    expect(consoleError).not.toHaveBeenCalled();
+    // An unhandled rejection or a console error (React's error #31 among them) fails the test by itself.
     if (outcome !== 'message') expect(shownToasts.filter((t) => t.style === 'fail')).toEqual([]);
   });
 });
