@@ -208,6 +208,29 @@ describe('start-up and the web shell (hybrid mode)', () => {
     assert.equal(await toastText(page), '分享已取消');
     await page.context().close();
   });
+
+  test('a double tap in the page opens one payment sheet and one share sheet', async () => {
+    const page = await openShell();
+    // Two clicks in one go: both messages reach the shell before any sheet covers the page.
+    const doubleTap = (id: string) => shell(page).locator(`[data-testid="${id}"]`).evaluate((button: HTMLElement) => (button.click(), button.click()));
+    await doubleTap('h5.send.pay');
+    assert.match(await byTestId(page, 'alert').innerText(), /订单：9001/);
+    await byTestId(page, 'alert.button.打开失败').click();
+    assert.equal(await toastText(page), '支付失败');
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'alert').count(), 0);
+
+    await doubleTap('h5.send.shareForWechatBlog');
+    await byTestId(page, 'alert.button.取消分享').click();
+    assert.equal(await toastText(page), '分享已取消');
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'alert').count(), 0);
+
+    // Once answered, the page may ask again.
+    await shell(page).locator('[data-testid="h5.send.pay"]').click();
+    assert.match(await byTestId(page, 'alert').innerText(), /订单：9001/);
+    await page.context().close();
+  });
 });
 
 describe('start-up in native mode', () => {
