@@ -118,7 +118,17 @@ describe('the college library (native mode)', () => {
     assert.match((await fifth.getAttribute('src')) ?? '', /u1-5\.png$/);
     const box = await fifth.boundingBox();
     assert.ok(box && box.x >= 0 && box.x < 375, 'the fifth picture is the one on screen');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'dist/college-viewer.png' });
+    // A long press offers saving; in the browser the picture is downloaded.
+    await page.mouse.move(187, 333);
+    await page.mouse.down();
+    await byTestId(page, 'imageViewer.saveSheet').waitFor();
+    await page.mouse.up();
+    const download = page.waitForEvent('download');
+    await byTestId(page, 'imageViewer.save').click();
+    assert.equal((await download).suggestedFilename(), 'u1-5.png');
+    await toast(page, '保存成功');
     await page.mouse.click(187, 333);
     await byTestId(page, 'imageViewer.root').waitFor({ state: 'detached' });
 
