@@ -118,17 +118,6 @@ describe('AiReportDetailPage loading', () => {
     await waitFor(() => expect(below.stack()).toEqual(['Filter']));
     expect(shownToasts.filter((t) => t.style === 'fail').map((t) => t.text)).toEqual([expect.stringMatching(/报告生成失败|次数已用完/)]);
   });
-  test('the list is there under the loading view before the answer, and the answer fills that same list', async () => {
-    serve(AUTO);
-    open(INTELLIGENT);
-    const list = screen.getByTestId('reportDetail.list.rows');
-    expect(screen.getByTestId('layout.state.loading')).toBeTruthy();
-    await screen.findByTestId('report.card.1');
-    expect(screen.queryByTestId('layout.state.loading')).toBeNull();
-    // The same list, filled: it was not mounted afresh when the answer came.
-    expect(screen.getByTestId('reportDetail.list.rows')).toBe(list);
-  });
-
   test('an empty report shows the empty view, which loads again when tapped', async () => {
     serve(AUTO, result({ list: [] }));
     open(INTELLIGENT);

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getAiReport, getAutoReport, recordNumber, smartTips } from '../../api/ReportApi';
 import type { AiReportParams, IntelligentReportParams, ReportCollegeRecord, WireValue } from '../../api/reportTypes';
@@ -16,7 +16,7 @@ import {
   PayAlertModal,
   PrimaryButton,
   useOneAtATime,
-  type LayoutStatus,
+  type CommonLayoutRef,
   type CommonProgressRef,
   type PayAlertModalRef,
 } from '../../widgets';
@@ -69,9 +69,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
     state.current = { rows, header };
   });
 
-  // The list stays mounted from the start, under the state views: mounting it only when the
-  // answer arrives would make it measure its frame again while the first rows are drawn.
-  const [status, setStatus] = useState<LayoutStatus>('loading');
+  const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const tip = useRef<PayAlertModalRef>(null);
   const mounted = useRef(true);
@@ -82,7 +80,8 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   }, [navigation]);
 
   const load = useCallback(
-    () => {
+    (isRefresh: boolean) => {
+      if (!isRefresh) layout.current?.showLoadingView();
       const request = isAi ? getAiReport(1, REPORT_PAGE_SIZE, data) : getAutoReport(1, REPORT_PAGE_SIZE, data);
       request.then(
         (result) => {
@@ -97,7 +96,8 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
           if (content) tip.current?.show(content);
           const list = Array.isArray(result?.list) ? result.list : [];
           setRows(list);
-          setStatus(list.length === 0 ? 'empty' : 'content');
+          if (list.length === 0) layout.current?.showEmptyView();
+          else layout.current?.showContentView();
         },
         (error: unknown) => {
           if (!mounted.current) return;
@@ -113,7 +113,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   // Sent before the first paint rather than after it: the answer is what the screen waits for.
   useLayoutEffect(() => {
     mounted.current = true;
-    load();
+    load(false);
     return () => {
       mounted.current = false;
     };
@@ -182,36 +182,33 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   );
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    load();
+    load(true);
   }, [load]);
-  const reload = useCallback(() => {
-    setStatus('loading');
-    load();
-  }, [load]);
+  const reload = useCallback(() => load(false), [load]);
+  const contentView = useCallback(
+    () => (
+      <FlashList
+        testID="reportDetail.list.rows"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.listContent}
+      />
+    ),
+    [onRefresh, refreshing, renderItem, rows],
+  );
+
   return (
     <PageContainer navigation={navigation} title="志愿表详情" testID="reportDetail.page">
       <ReportHeaderLine testID="reportDetail.header.text" text={headerLine(header)} />
-      <View style={listStyles.area} testID="reportDetail.list.layout">
-        <FlashList
-          testID="reportDetail.list.rows"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          contentContainerStyle={styles.listContent}
-        />
-        {status === 'content' ? null : (
-          <CommonLayout
-            key={status}
-            defaultState={status}
-            style={listStyles.cover}
-            testID="reportDetail.list.state"
-            clickToReload={reload}
-            contentView={nothing}
-          />
-        )}
-      </View>
+      <CommonLayout
+        ref={layout}
+        testID="reportDetail.list.layout"
+        clickToReload={reload}
+        contentView={contentView}
+      />
       <View style={styles.bottom}>
         <PrimaryButton title="保存" onPress={save} testID="reportDetail.bottom.save" />
       </View>
@@ -222,8 +219,3 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
 }
 
 const styles = reportListStyles;
-const nothing = () => null;
-const listStyles = StyleSheet.create({
-  area: { flex: 1 },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
-});
