@@ -2,7 +2,8 @@
 // and drives them in Chromium, app and floor runs alternating, each in a fresh browser context.
 // Every figure is the median of the runs and its ratio to the floor measured in the same session.
 //   npm run bench [-- --quick] [-- --runs N] [-- --skip-build] [-- --cpu N]
-//   BENCH_PORT (default 20600): the app on it, its H5 site on +1, the floor on +2 (H5 +3).
+//   BENCH_PORT (default 20600): the app on it, its H5 site on +1, the floor on +2 (H5 +3); the
+//   stand-ins' other sites on +4/+6 and their chat on +5/+7.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -129,7 +130,17 @@ function serve(t) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(t.port), H5_PORT: String(t.h5Port), HOST: '127.0.0.1', WEB_DIR: t.web, QUIET: '1' },
+    env: {
+      ...process.env,
+      PORT: String(t.port),
+      H5_PORT: String(t.h5Port),
+      // The stand-in's other sites (web pages, teachers' chat) on ports of each side's own.
+      SITES_PORT: String(t.port + 4),
+      CHAT_PORT: String(t.port + 5),
+      HOST: '127.0.0.1',
+      WEB_DIR: t.web,
+      QUIET: '1',
+    },
   });
   return child;
 }
@@ -193,10 +204,20 @@ const sides = {
         h.setLogin(reply.result.tokenName, reply.result.tokenValue);
         h.resetTo(first);
       }, { ...STUDENT, first: FIRST_ROUTE });
-      // Until the report detail's file has arrived (the app's idle preload), at most 10 s.
-      return page
+      // Until the report detail's file has arrived (the app's idle preload) and no script has
+      // arrived for a second (the rest of the preloads, which a student's way to the report,
+      // through the report form, gives time for), at most 10 s.
+      const arrived = await page
         .waitForFunction((source) => performance.getEntriesByType('resource').some((e) => new RegExp(source).test(e.name) && e.responseEnd > 0), REPORT_FILE.source, { timeout: 10_000, polling: 50 })
         .then(() => true, () => false);
+      const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+      for (let quiet = 0, last = -1, i = 0; quiet < 1000 && i < 100; i++, quiet += 100) {
+        const n = await scripts();
+        if (n !== last) quiet = 0;
+        last = n;
+        await sleep(100);
+      }
+      return arrived;
     },
   },
   floor: {
