@@ -58,7 +58,12 @@ export default function WishCheckPage({ navigation, route }: Props) {
   useReportBackKey(navigation, callBack);
 
   return (
-    <PageContainer navigation={navigation} title={title} toolbarConfig={{ onLeftPress: leave }} testID="wishCheck.page">
+    <PageContainer
+      navigation={navigation}
+      title={title}
+      theme="light"
+      toolbarConfig={{ onLeftPress: leave, backgroundColor: 'transparent' }}
+      testID="wishCheck.page">
       <PlatformWebView
         testID="wishCheck.page.webview"
         source={address ? { uri: address } : undefined}

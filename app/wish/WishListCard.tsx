@@ -60,7 +60,8 @@ function WishListCardImpl({ index, row, province, userSubjects, onRename, onDele
         ) : (
           <View style={styles.batch} />
         )}
-        <Text style={styles.province} numberOfLines={1} testID={`${testID}.score`}>
+        {/* No line limit: a one-line text would fold the three blanks into one in the browser. */}
+        <Text style={styles.province} testID={`${testID}.score`}>
           {`${province}   ${textOf(row.score)}`}
         </Text>
       </View>

@@ -208,9 +208,9 @@ export function sampleDetail(user: UserRecord, kind: string, variant: number, ba
   const base = { schemeNo: '', rank: rankOf(score), batchStr, batchNum: '本科批', founder: 1, estimateScore: score, subjectType: user.subjectTypeName ?? '', subject: '物理,化学' };
   if (isOldModel(user.serviceType)) {
     const names = [
-      ['中国矿业大学(北京)', '北京工业大学', '首都师范大学', '北京林业大学'],
-      ['华北电力大学', '北京交通大学', '北京化工大学'],
-      ['北京邮电大学', '中央财经大学', '北京科技大学', '北京工商大学', '北方工业大学', '北京建筑大学'],
+      ['中国矿业大学(北京)', '首都师范大学', '北京工商大学', '北方工业大学'],
+      ['北京建筑大学', '北京信息科技大学', '北京联合大学'],
+      ['北京邮电大学', '华北电力大学', '首都经济贸易大学', '北京第二外国语学院', '北京农学院', '北京服装学院'],
     ][variant % 3];
     const rows = names.map((name, i) =>
       universityRow(name, exam, score, kind, 3 + ((i + variant) % 3), i === 1 ? { universityTag: null, universityUnique: '985，211', minScore: 0 } : {}),
