@@ -121,6 +121,13 @@ describe('SearchUniversityDetailPage', () => {
     expect(openedUrls.filter((u) => u.startsWith('tel:'))).toEqual(['tel:010-62760001']);
   });
 
+  test('the tool bar’s back calls callBack', async () => {
+    const callBack = jest.fn();
+    open(pkuDetail(), { id: '北京大学', callBack });
+    fireEvent.press(await screen.findByTestId('toolbar.left.back'));
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a tap outside the number picker closes it and nothing is dialled', async () => {
     openedUrls.length = 0;
     open(pkuDetail({ telephone: '010-62750001' }));
