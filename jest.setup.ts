@@ -58,7 +58,7 @@ beforeEach(() => {
 });
 
 // Animation frames land inside act(); a console error or warning fails its test (allow-list inside).
-import './app/test/frames';
+import './app/test/toolkit';
 import './app/test/consoleRules';
 
 // Animations run on real timers in screen tests; a loaded machine needs more than waitFor's 1 s.
