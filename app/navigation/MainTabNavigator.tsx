@@ -62,7 +62,8 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, marginBottom: 5 },
-  bar: { height: 48, borderTopWidth: 1, borderTopColor: '#F8F6FF' },
+  // The bar's own padding would push the labels out of its 48 points.
+  bar: { height: 48, paddingTop: 0, paddingBottom: 0, borderTopWidth: 1, borderTopColor: '#F8F6FF' },
   item: { backgroundColor: '#FFFFFF' },
   icon: { width: 22, height: 22 },
   centerDisc: {

@@ -25,7 +25,7 @@ export const HomeNewServiceCard = memo(function HomeNewServiceCard({ dataArr = [
           const left = i % 2 === 0;
           const bought = Number(p.isBuy) === 1;
           return (
-            <View key={`${p.id}-${i}`} style={styles.cellWrap}>
+            <View key={`${p.id}-${i}`} style={{ width: cellWidth }}>
               <TouchableOpacity
                 style={[styles.cell, { width: cellWidth }, row < rows - 1 && styles.bottomLine]}
                 onPress={() => run(p, newServiceCardTap(p))}
@@ -38,7 +38,7 @@ export const HomeNewServiceCard = memo(function HomeNewServiceCard({ dataArr = [
                   <Text style={cardStyles.pillText}>{bought ? 'VIP服务' : isIOS ? '立即查看' : '立即购买'}</Text>
                 </View>
               </TouchableOpacity>
-              {left && i < dataArr.length - 1 && <View style={[styles.vLine, { height: row === 0 ? 100 : 120 }]} />}
+              {left && i < dataArr.length - 1 && <View style={[styles.vLine, { height: row === 0 ? 100 : 120, top: row === 0 ? 20 : 10 }]} />}
             </View>
           );
         })}
@@ -48,11 +48,10 @@ export const HomeNewServiceCard = memo(function HomeNewServiceCard({ dataArr = [
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 1 },
-  cellWrap: { flexDirection: 'row', alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 1, paddingBottom: 5 },
   cell: { height: 140, alignItems: 'center', justifyContent: 'space-evenly' },
   bottomLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e7e7e7' },
-  vLine: { width: StyleSheet.hairlineWidth, backgroundColor: '#e7e7e7' },
+  vLine: { position: 'absolute', right: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#e7e7e7' },
   name: { fontSize: 13, color: '#333333', paddingHorizontal: 6 },
   thumb: { width: 33, height: 29 },
 });
