@@ -18,12 +18,12 @@ async function startLoggedIn(mobile: string): Promise<Page> {
   const login = await logInStudent(page, mobile, PASSWORD);
   assert.ok(login.tokenValue, 'the stand-in server logs the student in');
   await page.reload();
-  // The start-up routes by the stored record: to CityPage, or to Main (not built yet, so recorded).
+  // The start-up routes by the stored record: to CityPage, or to Main.
   await page
     .waitForFunction(
       () => {
         const h = window.__qorvE2E;
-        return !!h && (h.stackRoutes().includes('CityPage') || h.unhandledActions().length > 0);
+        return !!h && (h.stackRoutes().includes('CityPage') || h.stackRoutes().includes('Main'));
       },
       undefined,
       { timeout: 10000 },
@@ -91,9 +91,7 @@ describe('province choice and the student profile (native mode)', () => {
 
     await byTestId(page, 'profile.row.score.input').fill('588');
     await byTestId(page, 'profile.bottom.save').click();
-    await page.waitForFunction(() =>
-      window.__qorvE2E.unhandledActions().some((a) => JSON.stringify(a).includes('"name":"Main"')),
-    );
+    await page.waitForFunction(() => JSON.stringify(window.__qorvE2E.stackRoutes()) === '["Main"]');
     assert.deepEqual(await lastSent('user/update_user_info'), {
       studentName: '赵一诺',
       parentName: '',
@@ -112,9 +110,6 @@ describe('province choice and the student profile (native mode)', () => {
       score: '588',
       estimateScore: '588',
     });
-    const reset = (await page.evaluate(() => window.__qorvE2E.unhandledActions())).at(-1) as { type: string; payload: unknown };
-    assert.equal(reset.type, 'RESET');
-    assert.deepEqual(reset.payload, { index: 0, routes: [{ name: 'Main' }] });
     await page.context().close();
   });
 
@@ -148,7 +143,7 @@ describe('province choice and the student profile (native mode)', () => {
     assert.equal(await page.evaluate(() => (window as unknown as { __saved: number }).__saved), 1);
     // Back on the screen below, with no further reset.
     assert.equal((await page.evaluate(() => window.__qorvE2E.unhandledActions())).length, before);
-    assert.equal((await stack(page)).includes('MineInfoPage'), false);
+    assert.deepEqual(await stack(page), ['Main']);
     await page.context().close();
   });
 });

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 /**
  * The stand-in's pictures for the home: banners, course covers, product thumbnails and the tall
@@ -33,6 +35,9 @@ export function registerMediaPages(app: FastifyInstance): void {
     const n = Number((req.params as { n: string }).n);
     return svg(picture(560, 1680, n, ['会员权益', ...BENEFITS.map((b, i) => `${i + 1}. ${b}`)], 36))(req, reply);
   });
+  // A two-second H.264 clip (recorded from a canvas in Chromium) for the video banner.
+  const intro = readFileSync(path.join(__dirname, '..', 'media', 'intro.mp4'));
+  app.get('/media/intro.mp4', (_req, reply) => reply.type('video/mp4').send(intro));
   app.get('/media/activity.html', (_req, reply) =>
     reply.type('text/html; charset=utf-8').send('<!doctype html><meta name="viewport" content="width=device-width"><title>2026志愿填报季</title><h1>2026志愿填报季</h1><p>活动详情</p>'),
   );
