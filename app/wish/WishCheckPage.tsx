@@ -69,7 +69,7 @@ export default function WishCheckPage({ navigation, route }: Props) {
         source={address ? { uri: address } : undefined}
         // The view stays on the check site; the phone's web view hands any other address to the browser.
         originWhitelist={address ? [originOf(address)] : []}
-        startInLoadingState
+        startInLoadingState={!!address}
         renderLoading={loading}
         javaScriptEnabled
         domStorageEnabled

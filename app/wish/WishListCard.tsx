@@ -37,7 +37,7 @@ function WishListCardImpl({ index, row, province, userSubjects, onRename, onDele
   const input = useRef<TextInput>(null);
   const testID = `wish.card.${index}`;
   const batch = textOf(row.batchStr);
-  const batchWidth = AppConfig.width - 260;
+  const batchWidth = AppConfig.width - 255;
 
   return (
     <View style={styles.card} testID={testID}>
@@ -48,11 +48,11 @@ function WishListCardImpl({ index, row, province, userSubjects, onRename, onDele
         </View>
         {batch ? (
           <View style={styles.batch}>
-            <Text style={styles.label}>批次：</Text>
+            <Text style={[styles.label, styles.headText, styles.keep]}>批次：</Text>
             {batch.length > BATCH_STILL_MAX ? (
-              <MarqueeText text={batch} width={batchWidth} textStyle={styles.value} testID={`${testID}.batch.marquee`} />
+              <MarqueeText text={batch} width={batchWidth} textStyle={[styles.value, styles.headText]} testID={`${testID}.batch.marquee`} />
             ) : (
-              <Text style={styles.value} numberOfLines={1} testID={`${testID}.batch`}>
+              <Text style={[styles.value, styles.headText]} numberOfLines={1} testID={`${testID}.batch`}>
                 {batch}
               </Text>
             )}
@@ -128,12 +128,15 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     overflow: 'hidden',
   },
-  head: { flexDirection: 'row', alignItems: 'center', height: 36, paddingRight: 12 },
-  badge: { width: 30, height: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 12, marginRight: 8, alignSelf: 'flex-start' },
+  head: { flexDirection: 'row', alignItems: 'center', height: 36, paddingRight: 8 },
+  badge: { width: 30, height: 22, alignItems: 'center', justifyContent: 'center', marginLeft: 8, marginRight: 4, alignSelf: 'flex-start' },
   badgeImage: { position: 'absolute', width: 30, height: 22 },
   badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', marginTop: -3 },
-  batch: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  province: { fontSize: 13, color: BRAND, marginLeft: 8, maxWidth: 170 },
+  // The batch keeps its room (ten characters stand still in full); the province gives way.
+  batch: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  province: { flexShrink: 1, fontSize: 12, color: BRAND, marginLeft: 4, textAlign: 'right' },
+  headText: { fontSize: 12 },
+  keep: { flexShrink: 0 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 30 },
   label: { fontSize: 13, color: TEXT_HINT },
   value: { fontSize: 13, color: TEXT_DARK, flexShrink: 1 },
