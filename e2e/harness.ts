@@ -108,8 +108,10 @@ export async function logInStudent(page: Page, mobile: string, password = '12345
       const user = (await h.post('user/get_user_info_new')) as { result: Record<string, unknown> };
       await h.save('guidance', { guidance: '11111' });
       await h.save('firstKey', { firstKey: '11111' });
-      await h.save('tokenName', { tokenName: reply.result.tokenValue, deviceId: reply.result.uuid });
-      await h.save('loginState', user.result);
+      // Stored as the app stores a login: the header name kept with the token, no token in the user record.
+      await h.save('tokenName', { tokenName: reply.result.tokenValue, deviceId: reply.result.uuid, tokenKey: reply.result.tokenName });
+      const { token: _token, ...stored } = user.result;
+      await h.save('loginState', stored);
       return { ...reply.result, user: user.result };
     },
     { mobile, password },
