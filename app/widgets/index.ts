@@ -47,3 +47,4 @@ export { SchemeTimeBanner, SCHEME_TIME_TEXT } from './SchemeTimeBanner';
 export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { PlaceholderImage, type PlaceholderImageProps, type PlaceholderResizeMode } from './PlaceholderImage';
 export { useOneAtATime, type OneAtATimeOptions } from './useOneAtATime';
+export { showSpecialityName } from './specialityNameAlert';

@@ -7,8 +7,7 @@ import type { ReportCollegeRecord, ReportMajorRecord, WireValue } from '../../ap
 import { AppConfig } from '../../common/AppConfig';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
-import { AppAlert } from '../../platform/alert';
-import { BRAND, LINE, MarqueeText, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { BRAND, LINE, MarqueeText, PlaceholderImage, showSpecialityName, TEXT_DARK, TEXT_HINT } from '../../widgets';
 
 export interface ReportCollegeCardProps {
   index?: number;
@@ -55,7 +54,7 @@ interface MajorBlockProps {
 
 function MajorBlock({ major, examModel, professionCount, year, testID, onPress }: MajorBlockProps) {
   const name = major.specialityName;
-  const showName = () => AppAlert.alert('专业名称', String(name ?? ''), [{ text: '确认' }], { cancelable: false });
+  const showName = () => showSpecialityName(name);
   const rankLabel = `${year}位次`;
   const scoreLabel = `${year}最低提档分`;
   return (

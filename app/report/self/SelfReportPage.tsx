@@ -22,6 +22,7 @@ import {
   TEXT_DARK,
   TEXT_HINT,
   type CommonListRef,
+  useOneAtATime,
   type CommonProgressRef,
 } from '../../widgets';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
@@ -80,7 +81,7 @@ export default function SelfReportPage({ navigation, route }: Props) {
   const filters = useRef<SelfFilters>(initialFilters);
   const rows = useRef<CandidateRow[]>([]);
   const isFilter = useRef(false);
-  const oneSubmit = useRef(true);
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
   const lastChooser = useRef<0 | 1>(0);
   const loadSeq = useRef(0);
   const list = useRef<CommonListRef>(null);
@@ -239,33 +240,33 @@ export default function SelfReportPage({ navigation, route }: Props) {
       Toast.info(SCHEME_WINDOW_MESSAGE);
       return;
     }
-    if (!oneSubmit.current) return;
-    oneSubmit.current = false;
     const chosen = oldModel ? chosenUniversities(rows.current) : chosenEntries(rows.current);
     if (chosen.length === 0) {
       Toast.fail(oldModel ? '请选择填报专业' : '请选择填报院校');
-      oneSubmit.current = true;
       return;
     }
-    progress.current?.show();
-    const score = UserStore.get().estimateScore;
-    const batch = batchRef.current;
-    const payload = oldModel
-      ? ReportFormatUtil.formatReportData(chosen as unknown as ReportCollegeRecord[], {}, kind, score, '1', batch)
-      : ReportFormatUtil.formatNewSeflReportData(chosen as unknown as NewPlanCandidateRecord[], {}, kind, score, '1', batch);
-    saveScheme({ ...payload, subjectType: params.subjectType ?? '' }, examModel, kind).then(
-      () => {
-        progress.current?.hidden();
-        if (callBack) callBack();
-        else if (kind !== '2' && kind !== '3') Toast.success(SAVED);
-        navigation.goBack();
-      },
-      (error: unknown) => {
-        oneSubmit.current = true;
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
-    );
+    void guard(() => {
+      progress.current?.show();
+      const score = UserStore.get().estimateScore;
+      const batch = batchRef.current;
+      const payload = oldModel
+        ? ReportFormatUtil.formatReportData(chosen as unknown as ReportCollegeRecord[], {}, kind, score, '1', batch)
+        : ReportFormatUtil.formatNewSeflReportData(chosen as unknown as NewPlanCandidateRecord[], {}, kind, score, '1', batch);
+      return saveScheme({ ...payload, subjectType: params.subjectType ?? '' }, examModel, kind).then(
+        () => {
+          progress.current?.hidden();
+          if (callBack) callBack();
+          else if (kind !== '2' && kind !== '3') Toast.success(SAVED);
+          navigation.goBack();
+          return true;
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          return false;
+        },
+      );
+    });
   };
 
   const renderItem = (row: CandidateRow, index: number) => (
