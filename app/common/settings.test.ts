@@ -4,7 +4,7 @@ const originOf = (address: string) => new URL(address).origin;
 
 describe('default settings', () => {
   // Their pages run scripts in a web view: on the app's own origin they could read its storage.
-  test.each(['h5Url', 'webUrl', 'reportUrl', 'selfStudyUrl', 'zhiZuiUrl', 'hmkUrl', 'hmkNewUrl', 'zongheUrl', 'gaokaoUrl'] as const)(
+  test.each(['h5Url', 'webUrl', 'reportUrl', 'selfStudyUrl', 'schemeCheckUrl', 'zhiZuiUrl', 'hmkUrl', 'hmkNewUrl', 'zongheUrl', 'gaokaoUrl'] as const)(
     '%s is a web site on an origin apart from the app and its API',
     (key) => {
       expect(originOf(Settings[key])).not.toBe(originOf(Settings.apiUrl));
