@@ -48,6 +48,7 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
           tabBarItemStyle: styles.item,
+          tabBarIconStyle: styles.iconBox,
           tabBarButtonTestID: `main.tab.${route.name}`,
           tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
         })}>
@@ -61,11 +62,12 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 5 },
+  label: { fontSize: 12, lineHeight: 14, marginBottom: 5, flexShrink: 0 },
   // The bar's own padding would push the labels out of its 48 points.
   bar: { height: 48, paddingTop: 0, paddingBottom: 0, borderTopWidth: 1, borderTopColor: '#F8F6FF' },
   item: { backgroundColor: '#FFFFFF' },
   icon: { width: 22, height: 22 },
+  iconBox: { width: 22, height: 22 },
   centerDisc: {
     width: 48,
     height: 48,
