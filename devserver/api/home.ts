@@ -1,9 +1,8 @@
-import type { ChooseProvinceRequest, NewsRow, UniversitySummaryRecord } from '../../app/api/homeTypes';
+import type { ChooseProvinceRequest, NewsRow } from '../../app/api/homeTypes';
 import { HOME_LIVES, cardBought, homeBanners, homeCourses, productsFor } from '../data/home';
 import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
 import type { DevState } from '../state';
 import { fail, ok, type ApiArea } from './types';
-import { UNIVERSITIES as ALL_UNIVERSITIES } from '../data/universities';
 
 type Page = { pageNum?: number; pageSize?: number };
 
@@ -24,17 +23,6 @@ const NEWS: NewsRow[] = [
   { id: 4, title: '志愿填报中的“冲稳保”策略', createTime: '2025-09-28 14:00:00', picUrl: '' },
 ];
 
-// The same universities the reports use, as the list shows them.
-const UNIVERSITIES: UniversitySummaryRecord[] = ALL_UNIVERSITIES.map((u) => ({
-  baseUniversityInfoId: u.id,
-  universityName: u.name,
-  universityLogo: '',
-  universityType: u.type,
-  schoolNature: u.nature,
-  universityTag: u.tags.split(/[,，]/).filter(Boolean).join('，'),
-  provinceName: u.provinceName,
-  schoolLevel: '本科',
-}));
 
 const matches = (text: string, key: unknown) => !key || text.includes(String(key));
 const exam = (state: DevState, userId: number) => state.accounts.get(userId)?.user;
@@ -92,18 +80,6 @@ export const homeArea: ApiArea = {
   },
   'index/home/list_on_top_management': { handle: ({ data }) => ok(page(NEWS, data as Page)) },
   'popular/list_popular': { handle: () => ok([{ keyword: '浙江大学' }, { keyword: '计算机科学与技术' }, { keyword: '临床医学' }]) },
-  'university/list_university': {
-    handle: ({ data }) => ok(page(UNIVERSITIES.filter((u) => matches(u.universityName, (data as { name?: string }).name)), data as Page)),
-  },
-  'service/system/hongkongmacaouniversityinfo/list_hongkong_university': {
-    handle: ({ data }) =>
-      ok(page([{ id: 1, universityLogo: '', universityName: '香港大学', provinceName: '香港' }, { id: 2, universityLogo: '', universityName: '澳门大学', provinceName: '澳门' }], data as Page)),
-  },
-  'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info': { handle: () => ok({ id: 1, universityName: '香港大学' }) },
-  'service/system/university/list_taiwan_university': {
-    handle: ({ data }) => ok(page([{ id: 1, universityLogo: '', universityName: '台湾大学', area: '台北市', city: '大安区' }], data as Page)),
-  },
-  'service/system/taiwanuniversity/base_taiwan_university_info': { handle: () => ok({ id: 1, universityName: '台湾大学' }) },
   'recommend_specialty/list_keyword': { handle: ({ data }) => ok(page([{ id: 1, specialtyName: '计算机科学与技术' }], data as Page)) },
   'newInformation/list_keyword': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
   'library/list_keyword': { handle: ({ data }) => ok(page([], data as Page)) },
