@@ -94,6 +94,10 @@ describe('the native home tab', () => {
     assert.equal(await byTestId(page, 'home.report.vip').innerText(), '报考VIP');
     assert.match(await byTestId(page, 'home.course').innerText(), /立即学习[\s\S]*立即学习[\s\S]*立即购买[\s\S]*立即购买/);
     assert.equal(await page.locator('[data-testid^="home.newService.cell."]').count(), 5);
+    // The tabs are buttons, not links to paths, and a tap still changes the tab.
+    assert.equal(await page.locator('a[href]').count(), 0);
+    await byTestId(page, 'main.tab.高考资讯').click();
+    await byTestId(page, 'main.placeholder.高考资讯').waitFor();
     await done(page);
   });
 

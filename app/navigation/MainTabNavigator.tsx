@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,11 @@ import { tabIconName, tabsForPlatform, type TabName } from './mainTabs';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator();
+
+// The tab bar would draw each tab as a link to a path; no route has a web address here.
+function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} />;
+}
 
 function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
   const name = tabIconName(routeName, focused);
@@ -50,6 +56,7 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
           tabBarItemStyle: styles.item,
           tabBarIconStyle: styles.iconBox,
           tabBarButtonTestID: `main.tab.${route.name}`,
+          tabBarButton: TabButton,
           tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
         })}>
         {tabs.map((t) => (
