@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     borderLeftColor: '#FFFFFF',
     marginLeft: 2,
   },
-  middle: { flex: 1, marginLeft: 10 },
+  // The marquee's width is fixed; the badge must not sit over its end on narrow screens.
+  middle: { flex: 1, marginLeft: 10, marginRight: 6, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 14, fontWeight: '600', color: '#333333' },
   sound: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: 5, height: 10 },
