@@ -48,3 +48,4 @@ export { MarqueeText, type MarqueeTextProps } from './MarqueeText';
 export { PlaceholderImage, type PlaceholderImageProps, type PlaceholderResizeMode } from './PlaceholderImage';
 export { useOneAtATime, type OneAtATimeOptions } from './useOneAtATime';
 export { showSpecialityName } from './specialityNameAlert';
+export { RankBadge, UniversityCardHead, type UniversityCardHeadProps } from './UniversityCardHead';

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewPlanSpecialityRecord } from '../api/mineTypes';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
-import { CardBadge, cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { RankBadge } from '../widgets/UniversityCardHead';
 import type { WishCardProps } from './WishUniversityItem';
 import { entryFigures, figureLabel, figureText, subjectShort, textOf } from './wishRecords';
 
@@ -16,7 +17,7 @@ function NewPlanWishDetailItemImpl({ index = 0, data = {}, onUniversity, onMajor
   const rate = `概率 ${textOf(data.specialityRate)}%`;
   return (
     <View style={s.card} testID={testID}>
-      <CardBadge index={index} />
+      <RankBadge index={index} />
       <View style={s.top}>
         <UniversityBlock row={data} showCode={false} testID={testID} />
         <TouchableOpacity style={s.lookButton} onPress={() => onUniversity(textOf(data.universityName))} testID={`${testID}.look`}>

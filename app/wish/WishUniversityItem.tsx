@@ -4,7 +4,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../api/mineTypes';
 import { UserStore } from '../common/UserStore';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
-import { CardBadge, cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { RankBadge } from '../widgets/UniversityCardHead';
 import { figureLabel, figureText, figuresOf, majorRateText, majorsOf, subjectShort, textOf, universityRateText } from './wishRecords';
 
 export interface WishCardProps<Row> {
@@ -51,7 +52,7 @@ function WishUniversityItemImpl({ index = 0, data = {}, onUniversity, onMajor }:
   const majors = majorsOf(data, KINDS);
   return (
     <View style={s.card} testID={testID}>
-      <CardBadge index={index} />
+      <RankBadge index={index} />
       <View style={s.top}>
         <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
         <View style={s.box}>

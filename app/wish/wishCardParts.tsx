@@ -2,19 +2,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields } from '../api/mineTypes';
-import { AppConfig } from '../common/AppConfig';
-import { BRAND, LINE, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../widgets';
-import { MarqueeText } from '../widgets/MarqueeText';
-import { categoryLine, logoOf, nameFits, nameWidth, tagsOf, textOf } from './wishRecords';
-
-/** The position badge at a card's top left. */
-export function CardBadge({ index }: { index: number }) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{index + 1}</Text>
-    </View>
-  );
-}
+import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { UniversityCardHead } from '../widgets/UniversityCardHead';
+import { categoryLine, logoOf, tagsOf, textOf } from './wishRecords';
 
 /** A value above its label, one of a row of equal columns. */
 export function FigureColumn({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
@@ -32,36 +22,16 @@ export function FigureColumn({ value, label, highlight, testID }: { value: strin
 
 /** Logo (with the code under it where the model shows it), name, tags and the category line. */
 export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversityFields; showCode: boolean; testID: string }) {
-  const name = textOf(row.universityName);
-  const tags = tagsOf(row);
   return (
-    <View style={styles.block}>
-      <View style={styles.logoBox}>
-        <PlaceholderImage uri={logoOf(row)} imageStyle={styles.logo} />
-        {showCode && textOf(row.universityCode) ? <Text style={styles.code}>{textOf(row.universityCode)}</Text> : null}
-      </View>
-      <View style={styles.info}>
-        {nameFits(name, AppConfig.width) ? (
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-            {name}
-          </Text>
-        ) : (
-          <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={`${testID}.name.marquee`} />
-        )}
-        {tags.length ? (
-          <View style={styles.tags} testID={`${testID}.tags`}>
-            {tags.map((t) => (
-              <Text key={t} style={styles.tag}>
-                {t}
-              </Text>
-            ))}
-          </View>
-        ) : null}
-        <Text style={styles.category} numberOfLines={1}>
-          {categoryLine(row)}
-        </Text>
-      </View>
-    </View>
+    <UniversityCardHead
+      logo={logoOf(row)}
+      code={showCode ? textOf(row.universityCode) : ''}
+      name={textOf(row.universityName)}
+      tags={tagsOf(row)}
+      category={categoryLine(row)}
+      testID={testID}
+      marqueeTestID={`${testID}.name.marquee`}
+    />
   );
 }
 
@@ -98,38 +68,6 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    minWidth: 24,
-    height: 18,
-    paddingHorizontal: 4,
-    borderBottomRightRadius: 6,
-    backgroundColor: BRAND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
-  block: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logoBox: { alignItems: 'center', marginRight: 10 },
-  logo: { width: 50, height: 50, borderRadius: 25 },
-  code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },
-  info: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, lineHeight: 30 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    fontSize: 10,
-    color: '#666666',
-    backgroundColor: '#F2F2F2',
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    marginRight: 4,
-    marginBottom: 2,
-    borderRadius: 2,
-  },
-  category: { fontSize: 12, color: TEXT_HINT, marginTop: 2 },
   column: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   highlight: { backgroundColor: '#FCEFF2', borderRadius: 4 },
   highlightValue: { color: '#333333' },

@@ -102,10 +102,8 @@ export function tagsOf(row: SchemeUniversityFields): string[] {
 export const categoryLine = (row: SchemeUniversityFields): string =>
   [row.universityType, row.schoolNature, row.provinceName].map((v) => (isEmptyValue(v) ? '-' : String(v))).join('／');
 
-/** 15 points a character: a name that fits stands still, a longer one scrolls. */
-export const NAME_CHAR_WIDTH = 15;
-export const nameFits = (name: string, screenWidth: number): boolean => NAME_CHAR_WIDTH * name.length <= screenWidth - 244;
-export const nameWidth = (screenWidth: number): number => screenWidth - 244;
+/** The name rule of the university card head. */
+export { nameFits, nameWidth } from '../widgets/UniversityCardHead';
 
 /** The abbreviated subject requirement of a row ("/" when it has none). */
 export const subjectShort = (...candidates: Value[]): string => {

@@ -4,10 +4,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
 import type { ReportCollegeRecord, ReportMajorRecord, WireValue } from '../../api/reportTypes';
-import { AppConfig } from '../../common/AppConfig';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
-import { BRAND, LINE, MarqueeText, PlaceholderImage, showSpecialityName, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { BRAND, LINE, RankBadge, showSpecialityName, TEXT_DARK, TEXT_HINT, UniversityCardHead } from '../../widgets';
 
 export interface ReportCollegeCardProps {
   index?: number;
@@ -27,7 +26,6 @@ const figure = (v: WireValue, zeroIsEmpty: boolean) => String(FormatUtil.getDefa
 const rateText = (rate: WireValue) => `${isEmpty(rate) ? '/' : rate}%`;
 const dash = (v: WireValue) => (isEmpty(v) ? '-' : String(v));
 
-const NAME_CHAR_WIDTH = 15;
 const noop = () => undefined;
 
 function Column({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
@@ -117,46 +115,25 @@ function ReportCollegeCardImpl({
   // A recycled card starts with its majors shown again.
   const [majorsShown, setMajorsShown] = useRecyclingState(true, [data]);
   const testID = `report.card.${index}`;
-  const name = isEmpty(data.universityName) ? '' : String(data.universityName);
   const tagText = isEmpty(data.universityTag) ? '' : String(data.universityTag);
   const tags = tagText ? tagText.split('，').filter(Boolean) : [];
   const year = data.scoreType === 1 || data.scoreType === '1' ? FormatUtil.getLastYear() : '';
-  const nameWidth = AppConfig.width - 244;
   const majors = data.specialityList ?? [];
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{index + 1}</Text>
-      </View>
+      <RankBadge index={index} />
       <View style={styles.top}>
-        <TouchableOpacity style={styles.header} activeOpacity={0.8} onPress={() => onPress(data)} testID={`${testID}.header`}>
-          <View style={styles.logoBox}>
-            <PlaceholderImage uri={String(data.logo || data.universityLogo || '')} imageStyle={styles.logo} testID={`${testID}.logo`} />
-            {examModel === 2 && !isEmpty(data.universityCode) ? <Text style={styles.code}>{String(data.universityCode)}</Text> : null}
-          </View>
-          <View style={styles.info}>
-            {NAME_CHAR_WIDTH * name.length <= nameWidth ? (
-              <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-                {name}
-              </Text>
-            ) : (
-              <MarqueeText text={name} width={nameWidth} textStyle={styles.name} testID={`${testID}.name`} />
-            )}
-            {tags.length ? (
-              <View style={styles.tags}>
-                {tags.map((t) => (
-                  <Text key={t} style={styles.tag}>
-                    {t}
-                  </Text>
-                ))}
-              </View>
-            ) : null}
-            <Text style={styles.line} numberOfLines={1}>
-              {[data.universityType, data.schoolNature, data.provinceName].map(dash).join('／')}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        <UniversityCardHead
+          logo={String(data.logo || data.universityLogo || '')}
+          code={examModel === 2 && !isEmpty(data.universityCode) ? String(data.universityCode) : ''}
+          name={isEmpty(data.universityName) ? '' : String(data.universityName)}
+          tags={tags}
+          category={[data.universityType, data.schoolNature, data.provinceName].map(dash).join('／')}
+          testID={testID}
+          marqueeTestID={`${testID}.name`}
+          onPress={() => onPress(data)}
+        />
         {percentShow ? (
           <View style={styles.rateBox}>
             <TouchableOpacity style={styles.rateButton} onPress={() => onPress(data)} testID={`${testID}.look`}>
@@ -215,39 +192,7 @@ const styles = StyleSheet.create({
     borderColor: LINE,
     overflow: 'hidden',
   },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    minWidth: 24,
-    height: 18,
-    paddingHorizontal: 4,
-    borderBottomRightRadius: 6,
-    backgroundColor: BRAND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
   top: { flexDirection: 'row', alignItems: 'center', paddingTop: 18, paddingHorizontal: 10 },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  logoBox: { alignItems: 'center', marginRight: 10 },
-  logo: { width: 50, height: 50, borderRadius: 25 },
-  code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },
-  info: { flex: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, lineHeight: 30 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    fontSize: 10,
-    color: '#666666',
-    backgroundColor: '#F2F2F2',
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    marginRight: 4,
-    marginBottom: 2,
-    borderRadius: 2,
-  },
-  line: { fontSize: 12, color: TEXT_HINT, marginTop: 2 },
   rateBox: { alignItems: 'center', width: 84 },
   rateButton: { backgroundColor: BRAND, borderRadius: 12, paddingHorizontal: 10, height: 24, justifyContent: 'center' },
   rateButtonText: { color: '#FFFFFF', fontSize: 12 },

@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConfig } from '../common/AppConfig';
+import { BRAND, TEXT_DARK, TEXT_HINT } from './colors';
+import { MarqueeText } from './MarqueeText';
+import { PlaceholderImage } from './PlaceholderImage';
+
+/** 15 points a character: a name that fits stands still, a longer one scrolls. */
+const NAME_CHAR_WIDTH = 15;
+export const nameWidth = (screenWidth: number): number => screenWidth - 244;
+export const nameFits = (name: string, screenWidth: number): boolean => NAME_CHAR_WIDTH * name.length <= nameWidth(screenWidth);
+
+/** The position badge at a university card's top left. */
+export const RankBadge = memo(function RankBadge({ index }: { index: number }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{index + 1}</Text>
+    </View>
+  );
+});
+
+export interface UniversityCardHeadProps {
+  logo: string;
+  /** Shown under the logo; the empty text shows none. */
+  code: string;
+  name: string;
+  tags: readonly string[];
+  category: string;
+  /** The card's testID: the parts are `.logo`, `.name` and `.tags` under it. */
+  testID: string;
+  /** A name too long to stand still scrolls under this testID. */
+  marqueeTestID: string;
+  /** When given, the head is one button (`.header`). */
+  onPress?: () => void;
+}
+
+/** Logo (with the code under it), name, tags and the category line of a university card. */
+export function UniversityCardHead({ logo, code, name, tags, category, testID, marqueeTestID, onPress }: UniversityCardHeadProps) {
+  const content = (
+    <>
+      <View style={styles.logoBox}>
+        <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+        {code ? <Text style={styles.code}>{code}</Text> : null}
+      </View>
+      <View style={styles.info}>
+        {nameFits(name, AppConfig.width) ? (
+          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+            {name}
+          </Text>
+        ) : (
+          <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={marqueeTestID} />
+        )}
+        {tags.length ? (
+          <View style={styles.tags} testID={`${testID}.tags`}>
+            {tags.map((t) => (
+              <Text key={t} style={styles.tag}>
+                {t}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <Text style={styles.category} numberOfLines={1}>
+          {category}
+        </Text>
+      </View>
+    </>
+  );
+  return onPress ? (
+    <TouchableOpacity style={styles.head} activeOpacity={0.8} onPress={onPress} testID={`${testID}.header`}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.head}>{content}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    minWidth: 24,
+    height: 18,
+    paddingHorizontal: 4,
+    borderBottomRightRadius: 6,
+    backgroundColor: BRAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  head: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logoBox: { alignItems: 'center', marginRight: 10 },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },
+  info: { flex: 1 },
+  name: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, lineHeight: 30 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    fontSize: 10,
+    color: '#666666',
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginRight: 4,
+    marginBottom: 2,
+    borderRadius: 2,
+  },
+  category: { fontSize: 12, color: TEXT_HINT, marginTop: 2 },
+});
