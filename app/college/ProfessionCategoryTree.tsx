@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfessionCategoryRecord } from '../api/professionTypeTypes';
-import { ArrowIcon } from './icons';
+import { foldCardStyle, FoldRow } from './FoldRow';
 
 export interface ProfessionCategoryTreeRef {
   /** Shows `entries` in place of the current tree. */
@@ -30,21 +30,21 @@ export function ProfessionCategoryTree({ ref, data = [], onNavigatePress }: Prof
   };
 
   return (
-    <View style={styles.card} testID="professionTree.card">
+    <View style={[foldCardStyle, styles.card]} testID="professionTree.card">
       {entries.map((top, i) => (
         <View key={i}>
-          <TouchableOpacity style={styles.row} onPress={() => toggle(top)} testID={`professionTree.${i}`}>
-            <Text style={styles.name}>{top.name ?? ''}</Text>
-            <ArrowIcon direction={top.isExp ? 'up' : 'right'} />
-          </TouchableOpacity>
+          <FoldRow name={top.name ?? ''} open={!!top.isExp} onPress={() => toggle(top)} style={styles.row} testID={`professionTree.${i}`} />
           <View style={styles.line} />
           {top.isExp
             ? (top.children ?? []).map((sub, j) => (
                 <View key={j}>
-                  <TouchableOpacity style={[styles.row, styles.subRow]} onPress={() => toggle(sub)} testID={`professionTree.${i}.${j}`}>
-                    <Text style={styles.name}>{sub.name ?? ''}</Text>
-                    <ArrowIcon direction={sub.isExp ? 'up' : 'right'} />
-                  </TouchableOpacity>
+                  <FoldRow
+                    name={sub.name ?? ''}
+                    open={!!sub.isExp}
+                    onPress={() => toggle(sub)}
+                    style={[styles.row, styles.subRow]}
+                    testID={`professionTree.${i}.${j}`}
+                  />
                   <View style={styles.line} />
                   {sub.isExp ? (
                     <View style={styles.leaves}>
@@ -70,22 +70,9 @@ export function ProfessionCategoryTree({ ref, data = [], onNavigatePress }: Prof
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 25,
-    minHeight: 20,
-    borderWidth: 1,
-    borderColor: '#e7e7e7',
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: { minHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 15 },
   subRow: { paddingLeft: 30 },
-  name: { flex: 1, fontSize: 15, color: '#666666' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   leaves: { paddingLeft: 45 },
   leaf: { fontSize: 12, color: '#999999', paddingVertical: 8 },
