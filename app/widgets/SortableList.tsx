@@ -1,0 +1,58 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+
+export interface SortableListProps<T> {
+  /** The rows by key. */
+  rows: Readonly<Record<string, T>>;
+  /** The keys in display order. */
+  order: readonly string[];
+  renderRow: (row: T, key: string) => ReactElement;
+  /** A row was picked up (long press anywhere on it), with its place. */
+  onRowActive?: (index: number) => void;
+  /** A drag ended with the row moved from one place to another. */
+  onRowMoved?: (from: number, to: number) => void;
+  scrollEnabled?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A scrolling list of rows that a long press picks up and a drag moves. */
+export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
+  const scrollableRef = useAnimatedRef<Animated.ScrollView>();
+  const renderItem = useCallback<SortableGridRenderItem<string>>(
+    ({ item }) => {
+      const row = rows[item];
+      return row === undefined ? <View /> : renderRow(row, item);
+    },
+    [rows, renderRow],
+  );
+  const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex), [onRowActive]);
+  const onDragEnd = useCallback(
+    (p: SortableGridDragEndParams<string>) => {
+      if (p.fromIndex !== p.toIndex) onRowMoved?.(p.fromIndex, p.toIndex);
+    },
+    [onRowMoved],
+  );
+  return (
+    <Animated.ScrollView ref={scrollableRef} style={[styles.list, style]} scrollEnabled={scrollEnabled} testID={testID}>
+      {header}
+      <Sortable.Grid
+        columns={1}
+        data={[...order]}
+        keyExtractor={(key) => key}
+        renderItem={renderItem}
+        onDragStart={onDragStart}
+        onDragEnd={onDragEnd}
+        scrollableRef={scrollableRef}
+        overDrag="vertical"
+      />
+      {footer}
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
