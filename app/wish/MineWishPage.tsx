@@ -85,6 +85,24 @@ export default function MineWishPage({ navigation, route }: Props) {
     if (isOwnTab(type)) list.current?.refreshList();
   }, []);
 
+  /** A confirmed change of a list: one at a time, under the progress, then the lists again. */
+  const change = useCallback(
+    (request: () => Promise<unknown>, done: string) =>
+      void guard(async () => {
+        progress.current?.show();
+        try {
+          await request();
+          progress.current?.hidden();
+          Toast.success(done);
+          reload();
+        } catch (error) {
+          progress.current?.hidden();
+          showErrorMessage(error);
+        }
+      }),
+    [guard, reload],
+  );
+
   const rename = useCallback(
     (row: WishListRecord, typed: string) => {
       const current = listName(row);
@@ -103,25 +121,13 @@ export default function MineWishPage({ navigation, route }: Props) {
           },
           {
             text: '确认',
-            onPress: () =>
-              void guard(async () => {
-                progress.current?.show();
-                try {
-                  await eidtName(row.id, typed);
-                  progress.current?.hidden();
-                  Toast.success('编辑名称成功');
-                  reload();
-                } catch (error) {
-                  progress.current?.hidden();
-                  showErrorMessage(error);
-                }
-              }),
+            onPress: () => change(() => eidtName(row.id, typed), '编辑名称成功'),
           },
         ],
         { cancelable: false },
       );
     },
-    [guard, reload],
+    [change, reload],
   );
 
   const remove = useCallback(
@@ -133,24 +139,12 @@ export default function MineWishPage({ navigation, route }: Props) {
           { text: '取消', style: 'cancel' },
           {
             text: '确认',
-            onPress: () =>
-              void guard(async () => {
-                progress.current?.show();
-                try {
-                  await deleteWish(row.id);
-                  progress.current?.hidden();
-                  Toast.success('删除成功');
-                  reload();
-                } catch (error) {
-                  progress.current?.hidden();
-                  showErrorMessage(error);
-                }
-              }),
+            onPress: () => change(() => deleteWish(row.id), '删除成功'),
           },
         ],
         { cancelable: false },
       ),
-    [guard, reload],
+    [change],
   );
 
   const edit = useCallback(
