@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { API_PREFIX, type ApiResponseRecord, type RequestEnvelope } from '../app/common/wire';
 import { operations } from './api';
+import { reportPayment, type PaymentReport } from './api/order';
 import type { Operation } from './api/types';
 import { registerCollegeFiles, registerCollegeSites } from './pages/college';
 import { registerMediaPages } from './pages/media';
@@ -98,6 +99,12 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
   app.get('/__dev/requests', async (req) => {
     const { path: opPath } = req.query as { path?: string };
     return recorded.filter((r) => !opPath || r.path === opPath);
+  });
+  // The payment side's word on a mini-program payment (the browser sheet plays the mini-program).
+  app.post('/__dev/payments', async (req) => {
+    const report = (parseJson(req.body) ?? {}) as PaymentReport;
+    record({ method: 'POST', path: '__dev/payments', headers: req.headers, body: report, bodyKeys: Object.keys(report), at: Date.now() });
+    return reportPayment(state, req.headers, report);
   });
   app.get('/__dev/sms', async (req) => {
     const { mobile } = req.query as { mobile: string };

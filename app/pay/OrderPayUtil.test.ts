@@ -14,7 +14,7 @@ describe('OrderPayUtil.createCardIdOrder', () => {
     const created = jest.fn();
     OrderPayUtil.createCardIdOrder(3, 4, 'AI志愿卡', created);
     await waitFor(() => expect(created).toHaveBeenCalledWith({ id: 9001 }));
-    expect(fakeServer.sent(CREATE)[0].text).toContain('"data":{"itemId":3,"itemType":4,"itemName":"AI志愿卡","isLive":0,"isDeposit":0}');
+    expect(fakeServer.sent(CREATE)[0].text).toContain('"data":{"itemId":3,"itemType":4,"itemName":"AI志愿卡","remark":null,"isLive":0,"isDeposit":0}');
     expect(wechatFake.callsOf('launchMini')).toEqual([]);
   });
 

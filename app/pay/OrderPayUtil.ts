@@ -1,4 +1,4 @@
-import { createOrder } from '../api/PayApi';
+import { createOrder } from '../api/OrderApi';
 import type { OrderItemTypeValue, OrderRecord } from '../api/payTypes';
 import { storage, type TokenRecord } from '../common/AppStorage';
 import { AppGlobals } from '../common/globals';
@@ -21,7 +21,7 @@ export class OrderPayUtil {
     onCreated?: (order: OrderRecord) => void,
     remark?: string,
   ): Promise<void> {
-    return createOrder({ itemId, itemType, itemName, remark, isLive: 0, isDeposit: 0 }).then(
+    return createOrder(itemId, itemType, itemName, remark ?? null).then(
       (order) => {
         if (isIOS) {
           Toast.info('请到Veltrano官网购买会员');

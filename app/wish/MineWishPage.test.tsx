@@ -220,7 +220,7 @@ describe('MineWishPage: tabs, placeholder and the scheme check', () => {
 
     fireEvent.press(screen.getByTestId('payalert.card.button'));
     await screen.findByTestId('route.LearnOrderPage');
-    expect(sentData('order/create_order')).toEqual([{ itemId: 45, itemType: 4, itemName: 'AI志愿评估卡', isLive: 0, isDeposit: 0 }]);
+    expect(sentData('order/create_order')).toEqual([{ itemId: 45, itemType: 4, itemName: 'AI志愿评估卡', remark: null, isLive: 0, isDeposit: 0 }]);
     expect(paramsOf('LearnOrderPage')).toMatchObject({ id: 9001 });
 
     // The mini-program's "success" is a message only: the next check asks the server again.

@@ -6,11 +6,12 @@ import { homeArea } from './home';
 import { memberArea } from './member';
 import { mineArea } from './mine';
 import { oneLoginArea } from './oneLogin';
+import { orderArea } from './order';
 import { reportArea } from './report';
 import { userArea } from './user';
 import type { ApiArea } from './types';
 
 /** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, orderArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

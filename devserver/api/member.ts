@@ -1,5 +1,6 @@
 import type { MembershipCardRecord } from '../../app/api/vipTypes';
 import { cardBought, vipCheckFor } from '../data/home';
+import { cardHeld } from './order';
 import { ok, type ApiArea } from './types';
 
 // Each card's benefit picture is tall: the dialog scrolls it.
@@ -9,7 +10,7 @@ const withImage = (c: MembershipCardRecord, headers: Record<string, string | str
 });
 
 // In the fixed order the screens index: 0 报考VIP … 5 the self-study card.
-const CARDS: MembershipCardRecord[] = [
+export const MEMBERSHIP_CARDS: MembershipCardRecord[] = [
   { id: 41, name: '报考VIP', price: 398, isBuy: 0, membershipCardImage: '' },
   { id: 42, name: '提分VIP', price: 298, isBuy: 0, membershipCardImage: '' },
   { id: 43, name: 'AI学情分析卡', price: 198, isBuy: 0, membershipCardImage: '' },
@@ -23,7 +24,7 @@ export const memberArea: ApiArea = {
   'membership/get_membership_check': { auth: true, handle: ({ state, session }) => ok(vipCheckFor(state, session!.userId)) },
   'membership/list_customer_membership': {
     auth: true,
-    handle: () => ok(CARDS.map((c, i) => ({ ...c, defaultEquity: i === 0 ? 1 : 0, introduceImageApp: '', coverImage: '' }))),
+    handle: () => ok(MEMBERSHIP_CARDS.map((c, i) => ({ ...c, defaultEquity: i === 0 ? 1 : 0, introduceImageApp: '', coverImage: '' }))),
   },
   'membership/get_membership_course': {
     auth: true,
@@ -40,7 +41,13 @@ export const memberArea: ApiArea = {
     },
   },
   'membership/get_home_set_membership_card_new': {
-    handle: ({ headers, session }) => ok(CARDS.map((c) => ({ ...withImage(c, headers), isBuy: session && cardBought(session.userId, c.id) ? 1 : 0 }))),
+    handle: ({ headers, session, state }) =>
+      ok(
+        MEMBERSHIP_CARDS.map((c) => ({
+          ...withImage(c, headers),
+          isBuy: session && (cardBought(session.userId, c.id) || cardHeld(state, session.userId, c.id)) ? 1 : 0,
+        })),
+      ),
   },
-  'user/list_my_card': { auth: true, handle: () => ok([{ ...CARDS[0], isBuy: 1 }]) },
+  'user/list_my_card': { auth: true, handle: () => ok([{ ...MEMBERSHIP_CARDS[0], isBuy: 1 }]) },
 };

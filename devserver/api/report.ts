@@ -1,4 +1,3 @@
-import type { OrderRecord } from '../../app/api/payTypes';
 import type {
   BasicSpecialityRecord,
   NewPlanCandidateRecord,
@@ -52,11 +51,10 @@ interface ReportStore {
   /** Tips switched off, as "smartType:type" per user. */
   tipsOff: Map<number, Set<string>>;
   uses: { userId: number | undefined; type: unknown; at: number }[];
-  nextOrderId: number;
 }
 
 export const reportStore = (state: DevState): ReportStore =>
-  areaStore(state, 'report', () => ({ saved: [], tipsOff: new Map(), uses: [], nextOrderId: 9001 }));
+  areaStore(state, 'report', () => ({ saved: [], tipsOff: new Map(), uses: [] }));
 
 const userOf = (state: DevState, session: Session | undefined): UserRecord | undefined =>
   session ? state.accounts.get(session.userId)?.user : undefined;
@@ -451,15 +449,6 @@ export const reportArea: ApiArea = {
         rate: sameBatch ? admissionRate(typed, universityMinScore(u, exam)) : 0,
       };
       return ok(result);
-    },
-  },
-  'order/create_order': {
-    auth: true,
-    handle: ({ data, state, session }) => {
-      const { itemId, itemType, itemName } = (data ?? {}) as Record<string, unknown>;
-      if (itemId === undefined || itemId === null || itemId === '') return fail('商品不存在');
-      const order: OrderRecord = { id: reportStore(state).nextOrderId++, itemId, itemType, itemName, userId: session?.userId, status: 0 };
-      return ok(order);
     },
   },
 };

@@ -66,7 +66,7 @@ describe('AiReportPage', () => {
     fireEvent.press(screen.getByTestId('payalert.card.button'));
     await waitFor(() => expect(screen.getByTestId('route.LearnOrderPage')).toBeTruthy());
     expect(paramsOf('LearnOrderPage')).toEqual({ id: 'o-88' });
-    expect(fakeServer.sent('order/create_order')[0].body.data).toEqual({ itemId: 4, itemType: 4, itemName: 'AI志愿卡', isLive: 0, isDeposit: 0 });
+    expect(fakeServer.sent('order/create_order')[0].body.data).toEqual({ itemId: 4, itemType: 4, itemName: 'AI志愿卡', remark: null, isLive: 0, isDeposit: 0 });
   });
 
   test('a double tap on "AI 填报" asks once; a double tap on the offer creates one order and opens the order page once', async () => {
