@@ -216,6 +216,29 @@ export interface NewPlanSpecialityRecord extends SchemeUniversityFields {
 }
 
 /** A saved wish list or service scheme; a missing list counts as empty, unknown fields are kept. */
+type MajorsListName =
+  | 'schemeAiSpecialityInfoList'
+  | 'schemeSelfSpecialityInfoList'
+  | 'schemeInitialSpecialityInfoGridList'
+  | 'schemeEstimateSpecialityInfoList'
+  | 'schemeFinalSpecialityInfoList';
+type ScoreInfoName =
+  | 'schemeAiSpecialityScoreInfo'
+  | 'schemeSelfSpecialityScoreInfo'
+  | 'schemeInitialSpecialityScoreInfoGrid'
+  | 'schemeEstimateSpecialityScoreInfo'
+  | 'schemeFinalSpecialityScoreInfo';
+
+/** Old model: the majors list and the figures record a kind's majors come in. */
+export const KIND_LISTS: Record<string, { majors: MajorsListName; figures: ScoreInfoName }> = {
+  '1': { majors: 'schemeInitialSpecialityInfoGridList', figures: 'schemeInitialSpecialityScoreInfoGrid' },
+  '2': { majors: 'schemeEstimateSpecialityInfoList', figures: 'schemeEstimateSpecialityScoreInfo' },
+  '3': { majors: 'schemeFinalSpecialityInfoList', figures: 'schemeFinalSpecialityScoreInfo' },
+  '4': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
+  '5': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
+  '6': { majors: 'schemeSelfSpecialityInfoList', figures: 'schemeSelfSpecialityScoreInfo' },
+};
+
 export interface SchemeDetailRecord {
   id?: number | string;
   schemeNo?: string | null;

@@ -2,13 +2,14 @@
  * The rules every wish-list and scheme screen shares: the exam model, kinds compared by value,
  * service levels as numbers, which majors list a kind uses, and how figures, tags and names show.
  */
-import type {
-  NewPlanSpecialityRecord,
-  SchemeSpecialityRecord,
-  SchemeSpecialityScoreRecord,
-  SchemeUniversityFields,
-  SchemeUniversityRecord,
-  WishListRecord,
+import {
+  KIND_LISTS,
+  type NewPlanSpecialityRecord,
+  type SchemeSpecialityRecord,
+  type SchemeSpecialityScoreRecord,
+  type SchemeUniversityFields,
+  type SchemeUniversityRecord,
+  type WishListRecord,
 } from '../api/mineTypes';
 import { SchemeKinds, type SchemeKind } from '../api/reportTypes';
 import { FormatUtil } from '../common/FormatUtil';
@@ -17,7 +18,7 @@ import { isOldExamModel } from '../report/ReportFormatUtil';
 type Value = string | number | null | undefined;
 
 export type { NewPlanSpecialityRecord, SchemeSpecialityRecord, SchemeUniversityRecord, WishListRecord };
-export { SchemeKinds };
+export { KIND_LISTS, SchemeKinds };
 
 export const isEmptyValue = (v: unknown): boolean => v === null || v === undefined || v === '';
 const text = (v: unknown): string => (isEmptyValue(v) ? '' : String(v));
@@ -35,29 +36,6 @@ export function levelOf(value: Value): number | null {
   const n = Number(value);
   return Number.isFinite(n) ? n : null;
 }
-
-type MajorsListName =
-  | 'schemeAiSpecialityInfoList'
-  | 'schemeSelfSpecialityInfoList'
-  | 'schemeInitialSpecialityInfoGridList'
-  | 'schemeEstimateSpecialityInfoList'
-  | 'schemeFinalSpecialityInfoList';
-type ScoreInfoName =
-  | 'schemeAiSpecialityScoreInfo'
-  | 'schemeSelfSpecialityScoreInfo'
-  | 'schemeInitialSpecialityScoreInfoGrid'
-  | 'schemeEstimateSpecialityScoreInfo'
-  | 'schemeFinalSpecialityScoreInfo';
-
-/** Old model: the majors list and the figures record a kind's majors come in. */
-export const KIND_LISTS: Record<string, { majors: MajorsListName; figures: ScoreInfoName }> = {
-  '1': { majors: 'schemeInitialSpecialityInfoGridList', figures: 'schemeInitialSpecialityScoreInfoGrid' },
-  '2': { majors: 'schemeEstimateSpecialityInfoList', figures: 'schemeEstimateSpecialityScoreInfo' },
-  '3': { majors: 'schemeFinalSpecialityInfoList', figures: 'schemeFinalSpecialityScoreInfo' },
-  '4': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
-  '5': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
-  '6': { majors: 'schemeSelfSpecialityInfoList', figures: 'schemeSelfSpecialityScoreInfo' },
-};
 
 /** The first majors list present, in the reader's order of kinds. */
 export function majorsOf(university: SchemeUniversityRecord, kinds: readonly SchemeKind[]): SchemeSpecialityRecord[] {

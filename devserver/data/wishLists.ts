@@ -2,7 +2,7 @@
  * The students' own wish lists and the gaokao service's schemes, as the server keeps them: seeded
  * per student, and every list the reports and editors save, kept by `schemeNo`.
  */
-import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeSpecialityRecord, SchemeUniversityRecord } from '../../app/api/mineTypes';
+import { KIND_LISTS, type NewPlanSpecialityRecord, type SchemeDetailRecord, type SchemeSpecialityRecord, type SchemeUniversityRecord } from '../../app/api/mineTypes';
 import type { UserRecord } from '../../app/common/wire';
 import { areaStore, type DevState } from '../state';
 import {
@@ -57,15 +57,6 @@ export function timeText(at: Date): string {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 }
 
-const majorKinds: Record<string, { majors: keyof SchemeUniversityRecord; figures: keyof SchemeSpecialityRecord }> = {
-  '1': { majors: 'schemeInitialSpecialityInfoGridList', figures: 'schemeInitialSpecialityScoreInfoGrid' },
-  '2': { majors: 'schemeEstimateSpecialityInfoList', figures: 'schemeEstimateSpecialityScoreInfo' },
-  '3': { majors: 'schemeFinalSpecialityInfoList', figures: 'schemeFinalSpecialityScoreInfo' },
-  '4': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
-  '5': { majors: 'schemeAiSpecialityInfoList', figures: 'schemeAiSpecialityScoreInfo' },
-  '6': { majors: 'schemeSelfSpecialityInfoList', figures: 'schemeSelfSpecialityScoreInfo' },
-};
-
 function majorRow(u: DevUniversity, m: DevMajor, exam: ProvinceExam, score: number, kind: string): SchemeSpecialityRecord {
   const minScore = majorMinScore(u, m, exam);
   const figures = {
@@ -88,7 +79,7 @@ function majorRow(u: DevUniversity, m: DevMajor, exam: ProvinceExam, score: numb
     specialityCode: m.code,
     specialityRate: figures.specialityRate,
     remark: figures.remark,
-    [majorKinds[kind].figures]: figures,
+    [KIND_LISTS[kind].figures]: figures,
   };
   // The AI lists carry their majors a second time as self-made, as a save sends them.
   if (kind === '4' || kind === '5') record.schemeSelfSpecialityScoreInfo = { ...figures };
@@ -139,7 +130,7 @@ function universityRow(
     remark: '',
     universityRemark: u.nature === '民办' ? '民办院校，学费较高' : '',
     schemeUniversityScoreInfo: { planNum: planOf(u, exam), minScore, minRanking: rankOf(minScore), minDifference: minScore - (exam.lines[batchNum] ?? 0), year: 2025 },
-    [majorKinds[kind].majors]: majors,
+    [KIND_LISTS[kind].majors]: majors,
     ...(kind === '4' || kind === '5' ? { schemeSelfSpecialityInfoList: majors.map((m) => ({ ...m })) } : {}),
     ...overrides,
   };
