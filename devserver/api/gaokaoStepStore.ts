@@ -7,7 +7,7 @@ import type { SchemeDetailRecord } from '../../app/api/mineTypes';
 import type { UserRecord } from '../../app/common/wire';
 import { SERVICE_STUDENTS } from '../data/serviceStudents';
 import { UNIVERSITIES } from '../data/universities';
-import { nextSchemeNo, sampleDetail, timeText, wishStore, type DevWishList } from '../data/wishLists';
+import { keepList, nextSchemeNo, OWN_LIST, sampleDetail, studentFigures, timeText, wishStore, type DevWishList } from '../data/wishLists';
 import { areaStore, type DevState } from '../state';
 import { savedSchemes } from './report';
 
@@ -38,25 +38,15 @@ export function syncSaved(state: DevState): void {
       Object.assign(same, { detail: { ...detail, id: same.id, schemeNo: same.schemeNo }, batchStr, score: data.score ?? same.score, createTime: now, updateTime: now });
       continue;
     }
-    const { id, schemeNo } = nextSchemeNo(store);
-    store.lists.push({
-      id,
+    keepList(store, {
+      ...OWN_LIST,
       userId,
       kind,
-      schemeNo,
-      schemeName: '',
       batchStr,
       score: (data.score as number | string) ?? user.estimateScore ?? '',
       subjectTypeName: String(data.subjectTypeName ?? user.subjectTypeName ?? ''),
       createTime: now,
-      updateTime: '',
-      inspectTime: null,
-      detail: { ...detail, id, schemeNo },
-      founder: 1,
-      status: 0,
-      recommend: null,
-      studentOpinion: null,
-      teacherName: '',
+      detail,
     });
   }
 }
@@ -97,25 +87,18 @@ function seedService(state: DevState): void {
     const user = userOf(state, userId);
     if (!user) continue;
     const add = (kind: string, variant: number, extra: Partial<DevWishList>) => {
-      const { id, schemeNo } = nextSchemeNo(store);
       const batchStr = extra.batchStr ?? '本科批';
-      store.lists.push({
-        id,
+      keepList(store, {
+        ...OWN_LIST,
+        ...studentFigures(user),
         userId,
         kind,
-        schemeNo,
-        schemeName: '',
         batchStr,
-        score: Number(user.estimateScore) || 560,
-        subjectTypeName: String(user.subjectTypeName ?? ''),
         createTime: '2026-06-20 09:00:00',
         updateTime: '2026-06-21 16:30:00',
-        inspectTime: null,
-        detail: { ...sampleDetail(user, kind, variant, batchStr), id, schemeNo, beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 },
+        detail: { ...sampleDetail(user, kind, variant, batchStr), beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 },
         founder: null,
         status: 1,
-        recommend: null,
-        studentOpinion: null,
         teacherName: TEACHER,
         ...extra,
       });

@@ -222,28 +222,15 @@ function seed(state: DevState): WishStore {
   const add = (userId: number, kind: string, extra: Partial<DevWishList>, variant: number) => {
     const user = state.accounts.get(userId)?.user;
     if (!user) return;
-    const id = store.nextId++;
     const batchStr = extra.batchStr ?? '本科批';
-    const schemeNo = `FA2026${pad(id % 100)}${id}`;
-    const detail = { ...sampleDetail(user, kind, variant, batchStr), id, schemeNo };
-    store.lists.push({
-      id,
+    keepList(store, {
+      ...OWN_LIST,
+      ...studentFigures(user),
       userId,
       kind,
-      schemeNo,
-      schemeName: '',
       batchStr,
-      score: Number(user.estimateScore) || 560,
-      subjectTypeName: String(user.subjectTypeName ?? ''),
       createTime: '2026-06-26 10:00:00',
-      updateTime: '',
-      inspectTime: null,
-      detail,
-      founder: 1,
-      status: 0,
-      recommend: null,
-      studentOpinion: null,
-      teacherName: '',
+      detail: sampleDetail(user, kind, variant, batchStr),
       ...extra,
     });
   };
@@ -269,4 +256,30 @@ function seed(state: DevState): WishStore {
 export function nextSchemeNo(store: WishStore): { id: number; schemeNo: string } {
   const id = store.nextId++;
   return { id, schemeNo: `FA2026${pad(id % 100)}${id}` };
+}
+
+/** A list as the student makes it: unnamed, never checked, no teacher. */
+export const OWN_LIST = {
+  schemeName: '',
+  updateTime: '',
+  inspectTime: null,
+  founder: 1,
+  status: 0,
+  recommend: null,
+  studentOpinion: null,
+  teacherName: '',
+} as const satisfies Partial<DevWishList>;
+
+/** The seeded lists' score (560 when the student has none) and subjects. */
+export const studentFigures = (user: UserRecord) => ({
+  score: Number(user.estimateScore) || 560,
+  subjectTypeName: String(user.subjectTypeName ?? ''),
+});
+
+/** Keeps a new list under the next id and number, which its detail carries too. */
+export function keepList(store: WishStore, fields: Omit<DevWishList, 'id' | 'schemeNo'>): DevWishList {
+  const { id, schemeNo } = nextSchemeNo(store);
+  const list: DevWishList = { ...fields, id, schemeNo, detail: { ...fields.detail, id, schemeNo } };
+  store.lists.push(list);
+  return list;
 }
