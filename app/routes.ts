@@ -65,6 +65,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityHmKDetailPage', screen: lazyScreen(() => import('./college/UniversityHmKDetailPage'), '学校详情') },
   { name: 'SearchProfessionPage', screen: lazyScreen(() => import('./college/SearchProfessionPage'), '专业大全') },
   { name: 'ProfessionDetailPage', screen: lazyScreen(() => import('./college/ProfessionDetailPage'), '专业详情') },
+  { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
+  { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
+  { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },

@@ -1,4 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
+import { pageOf, recordOf, texts } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
   ApplicationCaseRecord,
@@ -81,7 +82,9 @@ export const getOldProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('ba
 export const getNewProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicNewSpeciality_info');
 export const getIsShowSchoolScore = postEmpty<ScoreLineConfigRecord>('baseUniversityView/get_config_service_condition');
 /** Callers pass {orderBy, universityType (null for all), provinceId}. */
-export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) => rankingOp({ pageNum, pageSize }, extra);
+const readRankingPage = pageOf(recordOf<UniversityRankingRecord>(texts('universityName', 'universityType', 'provinceName')));
+export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) =>
+  rankingOp({ pageNum, pageSize }, extra).then(readRankingPage);
 /** The three major operations take the major's NAME as `id`. */
 export const getProfessionalProfile = (id: string) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id });
 export const getRecommendUniversity = (id: string) =>

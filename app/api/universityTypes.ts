@@ -120,7 +120,13 @@ export interface ScoreLineQueryRecord {
 export type UniversityScoreLineRecord = Record<string, unknown>;
 export type SpecialityScoreLineRecord = Record<string, unknown>;
 export type ScoreLineConfigRecord = Record<string, unknown>;
-export type UniversityRankingRecord = Record<string, unknown>;
+/** A ranking row; its place is its position in the list, not a field. */
+export interface UniversityRankingRecord {
+  universityName?: string;
+  universityType?: string;
+  provinceName?: string;
+  [key: string]: unknown;
+}
 export type ContrastEntryRecord = Record<string, unknown>;
 export type ContrastCandidateRecord = Record<string, unknown>;
 export type ContrastResultRecord = Record<string, unknown>;

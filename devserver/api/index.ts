@@ -8,10 +8,11 @@ import { mineArea } from './mine';
 import { oneLoginArea } from './oneLogin';
 import { orderArea } from './order';
 import { reportArea } from './report';
+import { scoreLinesArea } from './scoreLines';
 import { userArea } from './user';
 import type { ApiArea } from './types';
 
 /** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, orderArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, orderArea, scoreLinesArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -11,6 +11,18 @@ export function registerCollegeFiles(app: FastifyInstance): void {
     if (!size || !/^[\w-]+\.png$/.test(name)) return reply.code(404).send('not found');
     return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(drawPng(size.width, size.height, `${kind}/${name}`));
   });
+  registerRankingPictures(app);
+}
+
+const RANKING_PICTURES = ['IPIN.png', 'DVK.png', 'ZGXYW.png', 'US.png', 'QS.png'];
+
+/** The five ranking pictures of the file server. */
+function registerRankingPictures(app: FastifyInstance): void {
+  app.get('/files/profile/upload/wximage/images/baokao/:name', async (req, reply) => {
+    const { name } = req.params as { name: string };
+    if (!RANKING_PICTURES.includes(name)) return reply.code(404).send('not found');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(drawPng(320, 160, `baokao/${name}`));
+  });
 }
 
 const nameOf = (code: string) => UNIVERSITIES.find((u) => u.code === code)?.name ?? '院校';
