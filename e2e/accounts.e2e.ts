@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp } from './harness';
+import { byTestId, closeBrowser, nativeServer, openApp, storeConsent } from './harness';
 
 const NEW_MOBILE = '13912345678';
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
@@ -27,12 +27,7 @@ const storedKeys = (page: Page) => page.evaluate(() => ({ token: localStorage.ge
 /** The native app with consent given and no login: it starts on LoginPage. */
 async function startLoggedOut(): Promise<Page> {
   const page = await openApp('/', 'native');
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  await page.evaluate(async () => {
-    await window.__qorvE2E.save('guidance', { guidance: '11111' });
-    await window.__qorvE2E.save('firstKey', { firstKey: '11111' });
-  });
-  await page.reload();
+  await storeConsent(page);
   await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
   return page;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, openAsStudent, storeConsent, watchConsole } from './harness';
 
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -12,12 +12,7 @@ const toast = (page: Page, text: string) => page.locator('[data-testid^="toast."
 async function atLoginPage(): Promise<{ page: Page; problems: string[] }> {
   const page = await openApp('/', 'native');
   const problems = watchConsole(page);
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  await page.evaluate(async () => {
-    await window.__qorvE2E.save('guidance', { guidance: '11111' });
-    await window.__qorvE2E.save('firstKey', { firstKey: '11111' });
-  });
-  await page.reload();
+  await storeConsent(page);
   await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
   return { page, problems };
 }
@@ -94,12 +89,7 @@ describe('the browser Back is the back key (native mode)', () => {
     const page = await openApp('/', 'native');
     const problems = watchConsole(page);
     await logInStudent(page, '13800000001');
-    await page.evaluate(async () => {
-      const h = window.__qorvE2E;
-      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
-      h.setUser(user.result);
-      h.navigate('IntelligentReportPage');
-    });
+    await openAsStudent(page, 'IntelligentReportPage');
     await byTestId(page, 'intelligent.form.20.chooser').click();
     const panel = byTestId(page, 'rankFilter.bar.ok');
     await panel.waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, storeConsent, watchConsole } from './harness';
 
 // The stand-in's old-model student (新疆, 理科).
 const OLD_MODEL = '13800000001';
@@ -11,12 +11,7 @@ const OLD_MODEL = '13800000001';
 async function atSplash(): Promise<{ page: Page; problems: string[] }> {
   const page = await openApp('/', 'native');
   const problems = watchConsole(page);
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  await page.evaluate(async () => {
-    await window.__qorvE2E.save('guidance', { guidance: '11111' });
-    await window.__qorvE2E.save('firstKey', { firstKey: '11111' });
-  });
-  await page.reload();
+  await storeConsent(page);
   await byTestId(page, 'splash.native.picture').waitFor();
   return { page, problems };
 }
@@ -41,12 +36,7 @@ describe('the browser page looks and behaves as the phone (native mode)', () => 
     const page = await openApp('/', 'native');
     const problems = watchConsole(page);
     await logInStudent(page, OLD_MODEL);
-    await page.evaluate(async () => {
-      const h = window.__qorvE2E;
-      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
-      h.setUser(user.result);
-      h.navigate('IntelligentReportPage');
-    });
+    await openAsStudent(page, 'IntelligentReportPage');
     await byTestId(page, 'intelligent.form.20.chooser').click();
     await byTestId(page, 'rankFilter.group.area.option.1').click();
     await byTestId(page, 'rankFilter.group.region.option.0').waitFor();

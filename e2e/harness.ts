@@ -118,6 +118,29 @@ export async function logInStudent(page: Page, mobile: string, password = '12345
   );
 }
 
+/** Stores consent and guide as done and starts the app again, as after a first start. */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!window.__qorvE2E);
+  await page.evaluate(async () => {
+    await window.__qorvE2E.save('guidance', { guidance: '11111' });
+    await window.__qorvE2E.save('firstKey', { firstKey: '11111' });
+  });
+  await page.reload();
+}
+
+/** Puts the logged-in student into the user store and opens a route, as the app's screens would. */
+export async function openAsStudent(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    async ({ route, params }) => {
+      const h = window.__qorvE2E;
+      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
+      h.setUser(user.result);
+      h.navigate(route, params);
+    },
+    { route, params },
+  );
+}
+
 /** The page's console errors and warnings and its uncaught errors: a journey ends with none. */
 export function watchConsole(page: Page): string[] {
   const seen: string[] = [];

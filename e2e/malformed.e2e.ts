@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, type StudentLogin } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, type StudentLogin } from './harness';
 
 // The stand-in server's old-model student (新疆, 理科).
 const OLD_MODEL = '13800000001';
@@ -28,18 +28,6 @@ async function startAs(mobile: string): Promise<{ page: Page; problems: string[]
   const problems = watchConsole(page);
   const login = await logInStudent(page, mobile);
   return { page, problems, login };
-}
-
-async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    async ({ route, params }) => {
-      const h = window.__qorvE2E;
-      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
-      h.setUser(user.result);
-      h.navigate(route, params);
-    },
-    { route, params },
-  );
 }
 
 /** A reply with code "1" whose body is written by hand, as a faulty server would send it. */
@@ -68,7 +56,7 @@ describe('replies of the wrong shape (native mode)', () => {
       typeList: [],
       occupationList: [],
     });
-    await open(page, 'QuickReportPage');
+    await openAsStudent(page, 'QuickReportPage');
     await byTestId(page, 'quickReport.page').waitFor();
     await byTestId(page, 'layout.reload.error').waitFor();
     assert.ok(await byTestId(page, 'layout.reload.error').getByText('未知错误').isVisible());
@@ -88,7 +76,7 @@ describe('replies of the wrong shape (native mode)', () => {
       data: [{ baseUniversityInfoId: 1, universityName: { zh: '武汉大学' }, universityTag: '985，211', provinceName: '湖北省' }],
       totalCount: 1,
     });
-    await open(page, 'TestUniversityPage', { score: '600', batchName: '本科批', name: '大学' });
+    await openAsStudent(page, 'TestUniversityPage', { score: '600', batchName: '本科批', name: '大学' });
     await byTestId(page, 'probabilityList.page').waitFor();
     await byTestId(page, 'layout.reload.error').getByText('未知错误').waitFor();
     await shot(page, 'malformed-university-search');

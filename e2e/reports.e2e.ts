@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科), new model (浙江 3+3), model 3+1+2 (湖北).
 const OLD_MODEL = '13800000001';
@@ -20,19 +20,6 @@ async function loggedIn(mobile: string): Promise<Page> {
   const page = await openApp('/', 'native');
   await logInStudent(page, mobile);
   return page;
-}
-
-/** Puts the stored student into the user store and opens a route, as the app's screens would. */
-async function open(page: Page, route: string, params?: object) {
-  await page.evaluate(
-    async ({ route, params }) => {
-      const h = window.__qorvE2E;
-      const user = (await h.post('user/get_user_info_new')) as { result: Record<string, unknown> };
-      h.setUser(user.result);
-      h.navigate(route, params);
-    },
-    { route, params },
-  );
 }
 
 const sent = async (path: string) => (await nativeServer.requests(path)) as Recorded[];
@@ -73,7 +60,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
   test('old model: the intelligent report shows the server’s rates and is saved to project/save in the old format', async () => {
     const page = await loggedIn(OLD_MODEL);
     const filter = { intentionProvinceIdList: [], reportStyle: '2', batchNumList: ['本科批'], intentionOccupationList: [], selectRelationship: '0' };
-    await open(page, 'AiReportDetailPage', { type: 1, data: filter, subjectType: null });
+    await openAsStudent(page, 'AiReportDetailPage', { type: 1, data: filter, subjectType: null });
     await closeTip(page);
     const expected = await ask(page, 'auto_report_scores/detail', filter);
     assert.equal(expected.list.length, 30);
@@ -128,7 +115,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
   test('a report of 1,000 rows (the stand-in’s devReportSize) opens, scrolls and saves every row, drawn or not', async () => {
     const page = await loggedIn(OLD_MODEL);
     const filter = { batchNumList: ['本科批'], selectRelationship: '0', devReportSize: 1000 };
-    await open(page, 'AiReportDetailPage', { type: 1, data: filter, subjectType: null });
+    await openAsStudent(page, 'AiReportDetailPage', { type: 1, data: filter, subjectType: null });
     await closeTip(page);
     await scrollToCard(page, 40);
     // Only a window of rows is drawn at a time.
@@ -155,7 +142,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
       selectRelationship: '0',
       subjectType: '7,3,6',
     };
-    await open(page, 'AiReportDetailPage', { type: 0, data: filter, subjectType: '7,3,6' });
+    await openAsStudent(page, 'AiReportDetailPage', { type: 0, data: filter, subjectType: '7,3,6' });
     await closeTip(page);
     const expected = await ask(page, 'auto_report_scores/advanced_detail', filter);
     // The new-model layout: each row's major carries the server's rate.
@@ -190,7 +177,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
 
   test('model 3+1+2: the quick report is saved once to project/new_entrance however often "保存" is pressed', async () => {
     const page = await loggedIn(MODEL_2);
-    await open(page, 'QuickReportPage');
+    await openAsStudent(page, 'QuickReportPage');
     await byTestId(page, 'quickReport.form.start').click();
     await byTestId(page, 'report.card.0').waitFor();
     // No probability boxes outside exam model 0; the majors keep their 概率 column.
@@ -212,7 +199,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
 
   test('the enrolment probability of one university: score, batch from the drawer, the list, the server’s rate', async () => {
     const page = await loggedIn(OLD_MODEL);
-    await open(page, 'EnrollProbabilityPage');
+    await openAsStudent(page, 'EnrollProbabilityPage');
     await byTestId(page, 'probability.form.score.input').fill('600');
     await byTestId(page, 'probability.form.batch.chooser').click();
     const drawer = byTestId(page, 'rankFilter.group.main');
@@ -239,7 +226,7 @@ describe('report detail, saving, quick report and probability (native mode)', ()
 
   test('a probability of 0 shows as 0%', async () => {
     const page = await loggedIn(OLD_MODEL);
-    await open(page, 'MeasureResultPage', { score: '300', batchName: '本科批', name: '北京大学' });
+    await openAsStudent(page, 'MeasureResultPage', { score: '300', batchName: '本科批', name: '北京大学' });
     const rate = byTestId(page, 'probabilityResult.card.rate');
     await rate.waitFor();
     assert.equal(await rate.innerText(), '概率 0%');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科) and new exam model (浙江, 3+3).
 const OLD_MODEL = '13800000001';
@@ -11,30 +11,12 @@ const NEW_MODEL = '13800000002';
 const SITES_URL = process.env.E2E_NATIVE_SITES_URL ?? 'http://localhost:18085';
 const SHOTS = 'dist/e2e-shots';
 
-/** Console errors and warnings of the page: a journey ends with none. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') seen.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`));
-  return seen;
-}
-
 /** The native app with the student logged in, on `route`. */
 async function startAs(mobile: string, route: string, params?: object): Promise<{ page: Page; problems: string[] }> {
   const page = await openApp('/', 'native');
   const problems = watchConsole(page);
   await logInStudent(page, mobile);
-  await page.evaluate(
-    async ({ route, params }) => {
-      const h = window.__qorvE2E;
-      const user = (await h.post('user/get_user_info_new')) as { result: Parameters<typeof h.setUser>[0] };
-      h.setUser(user.result);
-      h.navigate(route, params);
-    },
-    { route, params },
-  );
+  await openAsStudent(page, route, params);
   return { page, problems };
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, type AppMode } from './harness';
+import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent } from './harness';
 
 const SERVICE_HEADER = 'QmTrVaXoLpNeKdJs';
 const SHELL_FRAME = '[data-testid="splash.shell.webview.frame"]';
@@ -29,12 +29,7 @@ const wentTo = (page: Page, route: string) =>
 /** A start with consent and guide already stored. */
 async function restartWithConsent(mode: AppMode = 'hybrid'): Promise<Page> {
   const page = await openApp('/', mode);
-  await page.waitForFunction(() => !!window.__qorvE2E);
-  await page.evaluate(async () => {
-    await window.__qorvE2E.save('guidance', { guidance: '11111' });
-    await window.__qorvE2E.save('firstKey', { firstKey: '11111' });
-  });
-  await page.reload();
+  await storeConsent(page);
   await page.waitForFunction(() => !!window.__qorvE2E);
   return page;
 }
