@@ -54,6 +54,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MineWishPage', screen: lazyScreen(() => import('./wish/MineWishPage'), '我的志愿表') },
   { name: 'WishDetailPage', screen: lazyScreen(() => import('./wish/WishDetailPage'), '我的志愿表详情') },
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
+  { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },

@@ -1,0 +1,183 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getGaoKaoCommonStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
+import type { SchemeDetailRecord, SchemeUniversityRecord } from '../api/mineTypes';
+import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
+import { showErrorMessage } from '../common/errors';
+import { Toast } from '../platform/toast';
+import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
+import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
+import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
+import { SortableList } from '../widgets/SortableList';
+import { previewChoice, savedToastShows } from './oldWishEdit';
+import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
+import { sameKind, textOf } from './wishRecords';
+
+/** Route parameters of the old-model preview. */
+export interface SchemePreviewParams {
+  /** Rows to show; empty to load the scheme by `id`. */
+  data?: SchemeUniversityRecord[] | null;
+  id?: number | string;
+  /** The scheme's number, sent as `schemeNo`. */
+  number?: string | null;
+  batchNum?: string | null;
+  aiType?: SchemeKind;
+  sorce?: string | number | null;
+  isCanPost?: boolean;
+  isOnlyLook?: boolean;
+  founder?: string | number | null;
+  subjectType?: string | null;
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SelfReportPrewPage: SchemePreviewParams | undefined }, 'SelfReportPrewPage'>;
+}
+
+type Row = SchemeUniversityRecord;
+const SAVED = '保存成功，请到我的志愿表查看';
+
+/** The loader of a saved scheme by kind; the other kinds come with their rows. */
+export function previewLoader(kind: SchemeKind | undefined): ((id: number | string) => Promise<SchemeDetailRecord | null>) | null {
+  if (sameKind(kind, '2')) return getGaoKaoFiveStepDetailOldApi;
+  if (sameKind(kind, '3')) return getGaoKaoSixStepDetailOldApi;
+  if (sameKind(kind, '4')) return getGaoKaoCommonStepDetailOldApi;
+  return null;
+}
+
+/** "预览": an old-model list to drag into order and save. */
+export default function SelfReportPrewPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { id, aiType, isOnlyLook, callBack } = params;
+  const [isCanPost] = useState(params.isCanPost === true);
+  const [keyed, setKeyed] = useState<KeyedRows<Row>>(() => keyRows(Array.isArray(params.data) ? params.data : []));
+  const [batch, setBatch] = useState(textOf(params.batchNum));
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const progress = useRef<CommonProgressRef>(null);
+  const cards = useRef(new Map<string, WishUniversityEditItemRef | null>());
+  const keyedNow = useRef(keyed);
+  useEffect(() => {
+    keyedNow.current = keyed;
+  }, [keyed]);
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
+
+  useEffect(() => {
+    if (Array.isArray(params.data) && params.data.length > 0) return;
+    const load = previewLoader(aiType);
+    if (!load || id === undefined || id === null) return;
+    let live = true;
+    progress.current?.show();
+    load(id).then(
+      (record) => {
+        if (!live) return;
+        progress.current?.hidden();
+        setKeyed(keyRows(Array.isArray(record?.schemeUniversityInfo) ? record.schemeUniversityInfo : []));
+        setBatch(textOf(record?.batchStr));
+      },
+      (error: unknown) => {
+        if (!live) return;
+        progress.current?.hidden();
+        showErrorMessage(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // Loads once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRowActive = useCallback((index: number) => {
+    const key = keyedNow.current.order[index];
+    if (key !== undefined) cards.current.get(key)?.fold();
+  }, []);
+  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  // The card writes the dragged order into the AI list; the other lists that the row carries follow it.
+  const onDataPress = useCallback((row: Row) => {
+    const list = row.schemeAiSpecialityInfoList ?? [];
+    row.specialityList = list;
+    if (Array.isArray(row.schemeEstimateSpecialityInfoList)) row.schemeEstimateSpecialityInfoList = list;
+    if (Array.isArray(row.schemeFinalSpecialityInfoList)) row.schemeFinalSpecialityInfoList = list;
+  }, []);
+  const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+
+  const renderRow = useCallback(
+    (row: Row, key: string) => (
+      <WishUniversityEditItem
+        ref={(card) => {
+          cards.current.set(key, card);
+        }}
+        data={row}
+        index={row.currentIndex ?? Number(key)}
+        percentShow
+        batchNum={batch}
+        isGetSpeciality={false}
+        navigation={navigation}
+        onScrollPress={onScrollPress}
+        onDataPress={onDataPress}
+      />
+    ),
+    [batch, navigation, onDataPress, onScrollPress],
+  );
+
+  const save = () =>
+    void guard(() => {
+      const rows = rowsInOrder(keyedNow.current);
+      if (rows.length === 0) {
+        Toast.fail('请选择填报专业');
+        return Promise.resolve(false);
+      }
+      progress.current?.show();
+      const chosen = previewChoice(rows) as ReportCollegeRecord[];
+      const payload = {
+        ...ReportFormatUtil.formatReportData(chosen, {}, aiType ?? '4', params.sorce ?? undefined, params.founder ?? '1', batch),
+        schemeNo: params.number ?? '',
+        subjectType: params.subjectType ?? '',
+      };
+      // The preview serves the old model only.
+      return saveScheme(payload, 0, aiType).then(
+        () => {
+          progress.current?.hidden();
+          if (savedToastShows(aiType)) Toast.success(SAVED);
+          navigation.goBack();
+          callBack?.();
+          return true;
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          return false;
+        },
+      );
+    });
+
+  const canSave = isCanPost && isOnlyLook === true;
+  return (
+    <PageContainer navigation={navigation} title="预览" testID="wishPreview.page">
+      {sameKind(aiType, '3') && isOnlyLook === true && !isCanPost ? <SchemeTimeBanner /> : null}
+      {keyed.order.length > 0 ? (
+        <SortableList
+          rows={keyed.rows}
+          order={keyed.order}
+          renderRow={renderRow}
+          onRowActive={onRowActive}
+          onRowMoved={onRowMoved}
+          scrollEnabled={scrollEnabled}
+          testID="wishPreview.list"
+        />
+      ) : (
+        <View style={styles.fill} testID="wishPreview.empty" />
+      )}
+      {canSave ? <PrimaryButton title="暂 存" onPress={save} viewStyle={styles.button} testID="wishPreview.save" /> : null}
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { marginBottom: 30 },
+});

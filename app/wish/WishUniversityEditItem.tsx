@@ -1,0 +1,220 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../api/mineTypes';
+import { searchSpecialty } from '../api/ReportApi';
+import { AppConfig } from '../common/AppConfig';
+import { showErrorMessage } from '../common/errors';
+import { UserStore } from '../common/UserStore';
+import { BRAND } from '../widgets/colors';
+import { DragSortGrid } from '../widgets/DragSortGrid';
+import { showSpecialityName } from '../widgets/specialityNameAlert';
+import { RankBadge } from '../widgets/UniversityCardHead';
+import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { figureLabel, figureText, figuresOf, majorRateText, subjectShort, textOf, universityRateText } from './wishRecords';
+
+export interface WishUniversityEditItemRef {
+  /** Folds the majors (the parent does so when the card is picked up). */
+  fold: () => void;
+}
+
+export interface WishUniversityEditItemProps {
+  index?: number;
+  data?: SchemeUniversityRecord;
+  batchNum?: string;
+  percentShow?: boolean;
+  /** Unfolding a university without majors loads them first. */
+  isGetSpeciality?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  onCheck?: (index: number, _unused: null, row: SchemeUniversityRecord) => void;
+  /** The row after its majors were dragged into a new order. */
+  onDataPress?: (row: SchemeUniversityRecord) => void;
+  /** False while a major is dragged, true after. */
+  onScrollPress?: (scrollEnabled: boolean) => void;
+  ref?: Ref<WishUniversityEditItemRef>;
+}
+
+type Major = SchemeSpecialityRecord;
+const CELL_WIDTH = AppConfig.width - 40;
+const CELL_HEIGHT = 120;
+// Figures of a major: the first score record present in this order of kinds.
+const FIGURE_KINDS = [4, 2, 3, 6] as const;
+
+const nonEmpty = (list: unknown): list is Major[] => Array.isArray(list) && list.length > 0;
+
+/** The majors a card shows: its `specialityList`, else the AI, estimate or final list. */
+export function shownMajorsOf(row: SchemeUniversityRecord): Major[] {
+  for (const list of [row.specialityList, row.schemeAiSpecialityInfoList, row.schemeEstimateSpecialityInfoList, row.schemeFinalSpecialityInfoList]) {
+    if (nonEmpty(list)) return list;
+  }
+  return [];
+}
+
+// The card works on the list's own row object: its parents read what it writes there.
+function prepareRow(row: SchemeUniversityRecord): void {
+  if ((row.universityTag === null || row.universityTag === undefined) && row.universityUnique) row.universityTag = row.universityUnique;
+  if (!Array.isArray(row.specialityList)) row.specialityList = [];
+}
+function writeDraggedMajors(row: SchemeUniversityRecord, list: Major[]): void {
+  row.schemeAiSpecialityInfoList = list;
+}
+
+function MajorCell({ major, scoreType, testID, navigation }: { major: Major; scoreType: unknown; testID: string; navigation: WishUniversityEditItemProps['navigation'] }) {
+  const figures = figuresOf(major, FIGURE_KINDS) ?? major;
+  const name = textOf(major.specialityName);
+  return (
+    <View style={styles.cell} testID={testID}>
+      <View style={s.separator} />
+      <TouchableOpacity
+        onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
+        onLongPress={() => showSpecialityName(major.specialityName)}
+        testID={`${testID}.name`}>
+        <Text style={[s.majorName, styles.cellName]} numberOfLines={1}>
+          {name || '/'}
+        </Text>
+      </TouchableOpacity>
+      <View style={s.columns}>
+        <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${testID}.rate`} />
+        <FigureColumn value={figureText(figures.planNum, true)} label="计划数" testID={`${testID}.plan`} />
+        <FigureColumn value={figureText(figures.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
+        <FigureColumn value={figureText(figures.minRanking, true)} label={figureLabel('位次', scoreType as never)} />
+      </View>
+    </View>
+  );
+}
+
+/** An old-model university that the parent list drags; unfolded, its majors are dragged within it. */
+export function WishUniversityEditItem({
+  index = 0,
+  data = {},
+  batchNum = '',
+  percentShow = true,
+  isGetSpeciality = true,
+  navigation,
+  onCheck,
+  onDataPress,
+  onScrollPress,
+  ref,
+}: WishUniversityEditItemProps) {
+  // Read once, when the card is created.
+  const [serviceType] = useState(() => Number(UserStore.get().serviceType ?? 0));
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState<Major[]>([]);
+  useImperativeHandle(ref, () => ({ fold: () => setOpen(false) }), []);
+
+  prepareRow(data);
+  const testID = `wishEdit.card.${index}`;
+
+  const toggle = () => {
+    const opening = !open;
+    if (isGetSpeciality && opening && (data.specialityList ?? []).length === 0) {
+      if (serviceType === 0) {
+        setLoading(true);
+        searchSpecialty(textOf(data.universityName), batchNum).then(
+          (reply) => {
+            setLoading(false);
+            data.specialityList = (reply?.data ?? []) as Major[];
+            setShown(shownMajorsOf(data));
+            onCheck?.(index, null, data);
+          },
+          (error: unknown) => {
+            setLoading(false);
+            showErrorMessage(error);
+          },
+        );
+      } else {
+        const only = data.basicSpecialityinfo as Major | null | undefined;
+        data.specialityList = only ? [only] : [];
+        onCheck?.(index, null, data);
+      }
+    }
+    setShown(shownMajorsOf(data));
+    setOpen(opening);
+  };
+
+  const keyOf = useCallback((m: Major, i: number) => `${i}${textOf(m.id)}${textOf(m.specialityName)}`, []);
+  const renderCell = useCallback(
+    (m: Major, i: number) => <MajorCell major={m} scoreType={data.scoreType} testID={`${testID}.major.${i}`} navigation={navigation} />,
+    [data.scoreType, testID, navigation],
+  );
+  const dragStart = useCallback(() => onScrollPress?.(false), [onScrollPress]);
+  const dragEnd = useCallback(
+    (list: Major[]) => {
+      onScrollPress?.(true);
+      writeDraggedMajors(data, list);
+      setShown(list);
+      onDataPress?.(data);
+    },
+    [data, onDataPress, onScrollPress],
+  );
+
+  const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
+  return (
+    <View style={[s.card, styles.card]} testID={testID}>
+      <View style={styles.head}>
+        <RankBadge index={index} />
+        <View style={styles.handle} testID={`${testID}.handle`}>
+          <Text style={styles.handleText}>≡</Text>
+        </View>
+      </View>
+      <View style={s.top}>
+        <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
+        {percentShow ? (
+          <View style={s.box}>
+            <TouchableOpacity style={s.boxButton} onPress={look} testID={`${testID}.look`}>
+              <Text style={s.boxButtonText} numberOfLines={1}>
+                {serviceType === 0 ? '查 看' : subjectShort(data.subjectType)}
+              </Text>
+            </TouchableOpacity>
+            <Text style={s.boxRate} testID={`${testID}.rate`}>
+              {universityRateText(data.universityRate)}
+            </Text>
+          </View>
+        ) : (
+          <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
+            <Text style={s.boxButtonText}>查 看</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {percentShow ? (
+        <>
+          <View style={s.separator} />
+          <View style={s.columns} testID={`${testID}.figures`}>
+            <FigureColumn value={figureText(data.planNum)} label="计划数" />
+            <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} />
+            <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
+            <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
+          </View>
+        </>
+      ) : null}
+      <View style={s.separator} />
+      <FoldArrow open={open} onPress={toggle} testID={`${testID}.fold`} />
+      {open ? (
+        <DragSortGrid
+          data={shown}
+          keyOf={keyOf}
+          renderCell={renderCell}
+          cellWidth={CELL_WIDTH}
+          cellHeight={CELL_HEIGHT}
+          gap={10}
+          onDragStart={dragStart}
+          onDragEnd={dragEnd}
+          testID={`${testID}.majors`}
+        />
+      ) : null}
+      {loading ? <ActivityIndicator color={BRAND} style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, paddingBottom: 6 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  handle: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  handleText: { fontSize: 20, color: '#BBBBBB' },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, backgroundColor: '#FFFFFF' },
+  cellName: { marginTop: 10, marginBottom: 4 },
+  spinner: { marginVertical: 8 },
+});
