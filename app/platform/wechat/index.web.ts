@@ -1,5 +1,7 @@
+import { AppGlobals } from '../../common/globals';
+import { Settings } from '../../common/settings';
 import { AppAlert } from '../alert';
-import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
+import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type MiniPayLaunchParams, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
 
 // The browser has no WeChat: a small sheet lets the person at the keyboard play its part.
 type Listener = (result: WechatResult) => void;
@@ -10,14 +12,37 @@ const listeners = new Map<WechatEventName, Set<Listener>>([
 const emitTo = (event: WechatEventName, result: WechatResult) => [...(listeners.get(event) ?? [])].forEach((l) => l(result));
 const emit = (result: WechatResult) => emitTo(SHARE_RESULT_EVENT, result);
 
-/** After the mini-program opened, the person says how the payment ended; sent as the result event. */
-function askPayResult(): void {
+/**
+ * Tells the stand-in payment side how the payment ended (the token only as the auth header) and
+ * answers whether it now holds the order paid.
+ */
+async function reportPayment(outcome: string, params: MiniPayLaunchParams): Promise<boolean> {
+  const { tokenName, ...values } = params;
+  try {
+    const response = await fetch(`${new URL(Settings.apiUrl).origin}/__dev/payments`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', [AppGlobals.tokenKey || 'Authorization']: tokenName ?? '' },
+      body: JSON.stringify({ channel: 'mini', outcome, params: values }),
+    });
+    const answer = (await response.json()) as { ok?: boolean };
+    return response.ok && answer.ok === true;
+  } catch {
+    return false;
+  }
+}
+
+/** After the mini-program opened, the person says how the payment ended; "success" only once the payment side agrees. */
+function askPayResult(params: MiniPayLaunchParams): void {
+  const settle = (outcome: string) => () => {
+    void reportPayment(outcome, params).then((paid) => emitTo(MINI_PAY_RESULT_EVENT, { returnKey: paid ? 'success' : outcome === 'success' ? 'fail' : outcome }));
+  };
   AppAlert.alert(
     '支付小程序（模拟）',
     '支付结果',
     [
-      { text: '支付成功', onPress: () => emitTo(MINI_PAY_RESULT_EVENT, { returnKey: 'success' }) },
-      { text: '支付失败', onPress: () => emitTo(MINI_PAY_RESULT_EVENT, { returnKey: 'fail' }) },
+      { text: '支付成功', onPress: settle('success') },
+      { text: '取消支付', onPress: settle('cancel') },
+      { text: '支付失败', onPress: settle('fail') },
     ],
     { cancelable: false },
   );
@@ -86,11 +111,11 @@ export const WeChat: WechatBridge = {
   shareToSession: (params) => share('好友', params),
   shareToTimeline: (params) => share('朋友圈', params),
   launchMini: (params) =>
-    ask<WechatResult>('支付小程序（模拟）', `订单：${params.orderId}`, [
+    ask<WechatResult>('支付小程序（模拟）', `订单：${params.orderId}${params.actualPrice ? `\n支付金额：${params.actualPrice}` : ''}`, [
       {
         text: '已打开小程序',
         answer: () => {
-          setTimeout(askPayResult, 0);
+          setTimeout(() => askPayResult(params), 0);
           return { errCode: 0 };
         },
       },

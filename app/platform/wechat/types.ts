@@ -7,10 +7,21 @@ export interface WechatShareParams {
   thumbImage: string;
 }
 
-/** The payment mini-program's launch: the order and the service token (and, on Android, the offline type). */
+/**
+ * The payment mini-program's launch, every value a text. A web page's "pay" sends the order and the
+ * token (and, on Android, the offline type); the order page sends the whole payment.
+ */
 export interface MiniPayLaunchParams {
   orderId: string;
-  tokenName: string;
+  tokenName?: string;
+  actualPrice?: string;
+  orderCode?: string;
+  /** "1" or "0". */
+  hasCoupon?: string;
+  /** "null" when never chosen, "" once chosen and removed. */
+  couponId?: string;
+  discount?: string;
+  originalPrice?: string;
   offlineType?: string;
 }
 
