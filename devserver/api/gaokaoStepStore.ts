@@ -7,7 +7,7 @@ import type { SchemeDetailRecord } from '../../app/api/mineTypes';
 import type { UserRecord } from '../../app/common/wire';
 import { SERVICE_STUDENTS } from '../data/serviceStudents';
 import { UNIVERSITIES } from '../data/universities';
-import { keepList, nextSchemeNo, OWN_LIST, sampleDetail, studentFigures, timeText, wishStore, type DevWishList } from '../data/wishLists';
+import { keepList, keepSample, nextSchemeNo, OWN_LIST, timeText, wishStore, type DevWishList } from '../data/wishLists';
 import { areaStore, type DevState } from '../state';
 import { savedSchemes } from './report';
 
@@ -86,23 +86,16 @@ function seedService(state: DevState): void {
   for (const userId of students) {
     const user = userOf(state, userId);
     if (!user) continue;
-    const add = (kind: string, variant: number, extra: Partial<DevWishList>) => {
-      const batchStr = extra.batchStr ?? '本科批';
-      keepList(store, {
-        ...OWN_LIST,
-        ...studentFigures(user),
+    const add = (kind: string, variant: number, extra: Partial<DevWishList>) =>
+      keepSample(
+        store,
+        user,
         userId,
         kind,
-        batchStr,
-        createTime: '2026-06-20 09:00:00',
-        updateTime: '2026-06-21 16:30:00',
-        detail: { ...sampleDetail(user, kind, variant, batchStr), beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 },
-        founder: null,
-        status: 1,
-        teacherName: TEACHER,
-        ...extra,
-      });
-    };
+        variant,
+        { createTime: '2026-06-20 09:00:00', updateTime: '2026-06-21 16:30:00', founder: null, status: 1, teacherName: TEACHER, ...extra },
+        { beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 },
+      );
     add('1', 0, { status: 2 });
     add('1', 1, { status: 1, updateTime: '' });
     add('2', 2, { status: 0, founder: 1, teacherName: '' });

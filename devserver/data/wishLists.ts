@@ -222,17 +222,7 @@ function seed(state: DevState): WishStore {
   const add = (userId: number, kind: string, extra: Partial<DevWishList>, variant: number) => {
     const user = state.accounts.get(userId)?.user;
     if (!user) return;
-    const batchStr = extra.batchStr ?? '本科批';
-    keepList(store, {
-      ...OWN_LIST,
-      ...studentFigures(user),
-      userId,
-      kind,
-      batchStr,
-      createTime: '2026-06-26 10:00:00',
-      detail: sampleDetail(user, kind, variant, batchStr),
-      ...extra,
-    });
+    keepSample(store, user, userId, kind, variant, extra);
   };
   // 101 (old model): self-made lists never checked, checked since, and changed after a check; two intelligent ones; no AI list.
   add(101, '6', { batchStr: LONG_BATCH, createTime: '2026-06-26 10:00:00' }, 0);
@@ -270,11 +260,6 @@ export const OWN_LIST = {
   teacherName: '',
 } as const satisfies Partial<DevWishList>;
 
-/** The seeded lists' score (560 when the student has none) and subjects. */
-export const studentFigures = (user: UserRecord) => ({
-  score: Number(user.estimateScore) || 560,
-  subjectTypeName: String(user.subjectTypeName ?? ''),
-});
 
 /** Keeps a new list under the next id and number, which its detail carries too. */
 export function keepList(store: WishStore, fields: Omit<DevWishList, 'id' | 'schemeNo'>): DevWishList {
@@ -282,4 +267,31 @@ export function keepList(store: WishStore, fields: Omit<DevWishList, 'id' | 'sch
   const list: DevWishList = { ...fields, id, schemeNo, detail: { ...fields.detail, id, schemeNo } };
   store.lists.push(list);
   return list;
+}
+
+/**
+ * Keeps a seeded list of a student: the student's score (560 when none) and subjects, a sample
+ * detail of its kind, and the batch 本科批 unless `fields` name one.
+ */
+export function keepSample(
+  store: WishStore,
+  user: UserRecord,
+  userId: number,
+  kind: string,
+  variant: number,
+  fields: Partial<DevWishList>,
+  detailFields: Partial<SchemeDetailRecord> = {},
+): DevWishList {
+  const batchStr = fields.batchStr ?? '本科批';
+  return keepList(store, {
+    ...OWN_LIST,
+    score: Number(user.estimateScore) || 560,
+    subjectTypeName: String(user.subjectTypeName ?? ''),
+    userId,
+    kind,
+    batchStr,
+    createTime: '2026-06-26 10:00:00',
+    ...fields,
+    detail: { ...sampleDetail(user, kind, variant, batchStr), ...detailFields },
+  });
 }
