@@ -8,8 +8,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
-import { AppAlert } from '../../platform/alert';
-import { BRAND, MarqueeText, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { BRAND, MarqueeText, PlaceholderImage, showSpecialityName, TEXT_DARK, TEXT_HINT } from '../../widgets';
 import { isOldModel, type CandidateRow, type MajorRow } from './selfReportLogic';
 
 export interface SelfReportUniversityItemProps {
@@ -94,9 +93,7 @@ function SelfReportUniversityItemImpl({
     <TouchableOpacity
       testID={`selfReport.card.${index}.major.${i}.name`}
       onPress={() => onProfessionPress(String(major.specialityName ?? ''), String(major.remark ?? ''))}
-      onLongPress={() =>
-        AppAlert.alert('专业名称', String(major.specialityName ?? ''), [{ text: '确认' }], { cancelable: false })
-      }>
+      onLongPress={() => showSpecialityName(major.specialityName)}>
       <View style={styles.majorHead}>
         <Text style={styles.majorName} numberOfLines={1}>
           {slash(major.specialityName)}
@@ -117,7 +114,7 @@ function SelfReportUniversityItemImpl({
       </View>
       <View style={styles.head}>
         <View>
-          <Image source={{ uri: String(data.logo || data.universityLogo || '') }} style={styles.logo} resizeMode="stretch" />
+          <PlaceholderImage uri={String(data.logo || data.universityLogo || '')} imageStyle={styles.logo} resizeMode="stretch" />
           {examModel === 2 ? <Text style={styles.code}>{String(data.universityCode ?? '')}</Text> : null}
         </View>
         <View style={styles.info}>
