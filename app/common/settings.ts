@@ -65,7 +65,7 @@ export const Settings = {
   selfStudyUrl: pick(env.selfStudyUrl, `${webUrl}/self-study`),
   /** The file server: default logos, ranking pictures. */
   fileUrl: pick(env.fileUrl, `${localOrigin}/files`),
-  socketUrl: pick(env.socketUrl, `ws://${localHost}:8070/websocket`),
+  socketUrl: pick(env.socketUrl, `${localOrigin.replace(/^http/, 'ws')}/websocket`),
   appId: pick(env.appId, '101'),
   timestamp: pick(env.timestamp, '202406011'),
   wechatAppId: pick(env.wechatAppId, 'wx0000000000000000'),
