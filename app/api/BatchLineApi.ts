@@ -1,4 +1,5 @@
 import { postOperation } from '../common/api';
+import { listOf, recordOf, reply, scalars, texts } from '../common/replyShape';
 import type { BatchLineQuery, BatchLineRecord, BatchLineYearRecord } from './batchLineTypes';
 import { postRecord } from './operations';
 
@@ -6,7 +7,10 @@ const batchListOp = postRecord<BatchLineQuery, { resultList?: BatchLineRecord[] 
 const batchYearsOp = postOperation<{ proviceName?: string }, BatchLineYearRecord[]>('batchManagement/search_batch_management_yearList', ['proviceName']);
 const historyYearsOp = postOperation<{ proviceName?: string }, (number | string)[]>('baseUniversityView/list_search_yearlist', ['proviceName']);
 
-export const getBatchList = (query: BatchLineQuery) => batchListOp(query);
-export const getBatchYearList = (provinceName: string) => batchYearsOp({ proviceName: provinceName });
+const readBatchLines = reply(recordOf<{ resultList?: BatchLineRecord[] | null }>({ resultList: listOf(recordOf(texts('batchNum', 'liberal', 'science', 'score'))) }));
+const readBatchYears = reply(listOf(recordOf<BatchLineYearRecord>(scalars('year', 'newYear'))));
+
+export const getBatchList = (query: BatchLineQuery) => batchListOp(query).then(readBatchLines);
+export const getBatchYearList = (provinceName: string) => batchYearsOp({ proviceName: provinceName }).then(readBatchYears);
 /** The historic score-line page gives no province, so its `data` is empty. */
 export const getHistoryYearList = (provinceName?: string) => historyYearsOp({ proviceName: provinceName });

@@ -1,5 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
-import { listOf, recordOf, reply, scalar, text } from '../common/replyShape';
+import { listOf, recordOf, reply, scalar, text, texts } from '../common/replyShape';
 import type {
   DictionaryItemRecord,
   DictionaryRequest,
@@ -39,7 +39,7 @@ const majorNamesOp = postOperation<
   { name: string; provinceName: string; pageNum: number; pageSize: number },
   { data?: MajorClassNameRecord[] | null }
 >('baseSelectedSubjects/search_speciality_byname', ['name', 'provinceName', 'pageNum', 'pageSize']);
-const scoreQueryOp = postOperation<{ proviceId: Id }, ScoreQueryRecord[]>('baseScoreQuery/list_scorequery_info', ['proviceId']);
+const scoreQueryOp = postOperation<{ proviceId?: Id }, ScoreQueryRecord[]>('baseScoreQuery/list_scorequery_info', ['proviceId']);
 
 /** The entries of one dictionary, in display order. */
 export function getDictionary(type: string): Promise<DictionaryItemRecord[]> {
@@ -56,4 +56,6 @@ export const searchPerForSpec = (specialityName: string, provinceName: string, y
   bySpecialityOp({ specialityName, provinceName, year, pageNum: 1, pageSize: 99999 });
 export const searchYearApi = (provinceName: string) => yearsOp({ provinceName });
 export const getPerfessionList = (name: string, provinceName: string) => majorNamesOp({ name, provinceName, pageNum: 1, pageSize: 99999 });
-export const getSorceSearch = (proviceId: Id) => scoreQueryOp({ proviceId });
+const readScoreQuery = reply(listOf(recordOf<ScoreQueryRecord>(texts('resultsAnnouncementTime', 'telephone', 'websiteUrl'))));
+/** No id ("重置" in the drawer) leaves the field out. */
+export const getSorceSearch = (proviceId?: Id) => scoreQueryOp({ proviceId }).then(readScoreQuery);

@@ -1,5 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
-import { pageOf, recordOf, texts } from '../common/replyShape';
+import { pageOf, recordOf, reply, texts } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
   ApplicationCaseRecord,
@@ -82,7 +82,7 @@ export const getOldProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('ba
 export const getNewProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicNewSpeciality_info');
 export const getIsShowSchoolScore = postEmpty<ScoreLineConfigRecord>('baseUniversityView/get_config_service_condition');
 /** Callers pass {orderBy, universityType (null for all), provinceId}. */
-const readRankingPage = pageOf(recordOf<UniversityRankingRecord>(texts('universityName', 'universityType', 'provinceName')));
+const readRankingPage = reply(pageOf(recordOf<UniversityRankingRecord>(texts('universityName', 'universityType', 'provinceName'))));
 export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) =>
   rankingOp({ pageNum, pageSize }, extra).then(readRankingPage);
 /** The three major operations take the major's NAME as `id`. */

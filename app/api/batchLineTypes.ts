@@ -7,5 +7,18 @@ export interface BatchLineQuery {
   [key: string]: unknown;
 }
 
-export type BatchLineRecord = Record<string, unknown>;
-export type BatchLineYearRecord = Record<string, unknown>;
+/** A batch's line: 文科 and 理科 in an old-exam year, one score in a new-exam year. */
+export interface BatchLineRecord {
+  batchNum?: string;
+  liberal?: string;
+  science?: string;
+  score?: string;
+  [key: string]: unknown;
+}
+
+/** A year of the batch lines; `newYear` 1 where the province took the new exam that year. */
+export interface BatchLineYearRecord {
+  year?: number | string;
+  newYear?: number | string;
+  [key: string]: unknown;
+}

@@ -55,4 +55,10 @@ export interface MajorClassNameRecord {
 }
 
 /** The score-announcement facts of a province; the page reads the first row. */
-export type ScoreQueryRecord = Record<string, unknown>;
+/** A province's score announcement; `telephone` holds one or more numbers joined by "、". */
+export interface ScoreQueryRecord {
+  resultsAnnouncementTime?: string;
+  telephone?: string;
+  websiteUrl?: string;
+  [key: string]: unknown;
+}
