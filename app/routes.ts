@@ -70,6 +70,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
   { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
   { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
+  { name: 'GradeSearchPage', screen: lazyScreen(() => import('./college/lines/GradeSearchPage'), '成绩查询'), drawer: { panel: rankFilter } },
+  { name: 'GradeLinePage', screen: lazyScreen(() => import('./college/lines/GradeLinePage'), '历年分数线') },
+  { name: 'BatchLinePage', screen: lazyScreen(() => import('./college/lines/BatchLinePage'), '批次线'), drawer: { panel: rankFilter } },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
