@@ -1,7 +1,7 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DRAWER_CLOSE, emitOpenFor, type DrawerCloseEvent } from './drawerEvents';
+import { DRAWER_CLOSE, emitOpenFor, type DrawerCloseEvent, type DrawerCloseName } from './drawerEvents';
 import { DeviceEvents } from '../platform/events';
 
 type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> & {
@@ -15,8 +15,14 @@ type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | '
  * drawer of a screen above it never changes this screen's filter.
  * Returns `openDrawer(emitOpen)`: opens this route's drawer, then emits the panel's open event,
  * which only this route's own panel takes (the panels of screens below it listen too).
+ * `closeEvent` is the close event of the route's drawer ("DrawerCloseHistory" for the historic
+ * score lines' panel).
  */
-export function useDrawerAnswer<P = unknown>(navigation: DrawerScreenNavigation, onAnswer: (filterParams: P | Record<string, never>) => void) {
+export function useDrawerAnswer<P = unknown>(
+  navigation: DrawerScreenNavigation,
+  onAnswer: (filterParams: P | Record<string, never>) => void,
+  closeEvent: DrawerCloseName = DRAWER_CLOSE,
+) {
   const waiting = useRef(false);
   const handler = useRef(onAnswer);
   useLayoutEffect(() => {
@@ -24,13 +30,13 @@ export function useDrawerAnswer<P = unknown>(navigation: DrawerScreenNavigation,
   });
 
   useEffect(() => {
-    const sub = DeviceEvents.addListener<DrawerCloseEvent<P>>(DRAWER_CLOSE, (event) => {
+    const sub = DeviceEvents.addListener<DrawerCloseEvent<P>>(closeEvent, (event) => {
       if (!waiting.current || !navigation.isFocused()) return;
       waiting.current = false;
       handler.current(event?.filterParams ?? {});
     });
     return () => sub.remove();
-  }, [navigation]);
+  }, [navigation, closeEvent]);
 
   return useCallback(
     (emitOpen: () => void) => {
