@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
+
+const STUDENT = '13800000001';
+
+interface Recorded {
+  body: { data: Record<string, unknown> };
+}
+
+let problems: string[] = [];
+// The native start opens the socket of a server the stand-in does not run.
+const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
+
+async function openNative(route: string, params?: object): Promise<Page> {
+  const page = await openApp('/', 'native');
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !EXPECTED.some((e) => e.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  await logInStudent(page, STUDENT);
+  await openAsStudent(page, route, params);
+  return page;
+}
+
+const sent = async (path: string) => ((await nativeServer.requests(path)) as Recorded[]).map((r) => JSON.stringify(r.body.data));
+const drawer = (page: Page) => byTestId(page, 'rankFilter.group.main');
+
+describe('score lines and rankings (native mode)', () => {
+  beforeEach(async () => {
+    problems = [];
+    await nativeServer.reset();
+  });
+  afterEach(() => assert.deepEqual(problems, []));
+  after(closeBrowser);
+
+  test('rankings: a tile opens its ranking; medals on 1 to 3, numbers from 4 on, counting on across pages', async () => {
+    const page = await openNative('UniversityRankingPage', { index: 0 });
+    await page.screenshot({ path: 'dist/ranking-tiles.png' });
+    await byTestId(page, 'ranking.tile.dvk_rank').click();
+    await byTestId(page, 'rankingDetail.province').getByText('新疆维吾尔自治区').waitFor();
+    await byTestId(page, 'rankingDetail.province').click();
+    await byTestId(page, 'rankFilter.bar.reset').click();
+    await byTestId(page, 'rankingDetail.province').getByText('不限').waitFor();
+    await byTestId(page, 'rankingDetail.row.9').waitFor();
+    for (const i of [0, 1, 2]) await byTestId(page, `rankingDetail.row.${i}.medal`).waitFor();
+    assert.equal(await byTestId(page, 'rankingDetail.row.3.place').innerText(), '4');
+    // The start in the own province, then every province from page 1 (the list may already have asked for page 2).
+    assert.deepEqual((await sent('university/list_university_rank')).slice(0, 2), [
+      '{"pageNum":1,"pageSize":10,"orderBy":"dvk_rank","universityType":"","provinceId":31}',
+      '{"pageNum":1,"pageSize":10,"orderBy":"dvk_rank","universityType":""}',
+    ]);
+    await page.screenshot({ path: 'dist/ranking-detail.png' });
+
+    const row = byTestId(page, 'rankingDetail.row.24');
+    const box = await byTestId(page, 'rankingDetail.list.list').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 40 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 400);
+    assert.equal(await byTestId(page, 'rankingDetail.row.24.place').innerText(), '25');
+  });
+
+  test('score announcements: the province from the drawer, the day alone, the picked number named in the dial alert', async () => {
+    const page = await openNative('GradeSearchPage', {});
+    await byTestId(page, 'gradeSearch.province.choose').click();
+    await drawer(page).getByText('新疆维吾尔自治区', { exact: true }).click();
+    await byTestId(page, 'rankFilter.bar.ok').click();
+    await byTestId(page, 'gradeSearch.time').getByText('2024-06-25', { exact: true }).waitFor();
+    assert.deepEqual(await sent('baseScoreQuery/list_scorequery_info'), ['{"proviceId":31}']);
+    await page.screenshot({ path: 'dist/grade-search.png' });
+    await byTestId(page, 'gradeSearch.telephone.chooser').click();
+    await byTestId(page, 'phonePicker.row.1').click();
+    await byTestId(page, 'alert').getByText('确认需要拨打0650-5512301吗？').waitFor();
+    await byTestId(page, 'alert.button.取消').click();
+  });
+
+  test('batch lines: an old-exam year shows 文科 and 理科 under the plain name; "重置" returns to the own province', async () => {
+    const page = await openNative('BatchLinePage', {});
+    await byTestId(page, 'batchLine.row.0').waitFor();
+    await byTestId(page, 'batchLine.province').click();
+    await drawer(page).getByText('浙江省', { exact: true }).click();
+    await byTestId(page, 'rankFilter.bar.ok').click();
+    await byTestId(page, 'batchLine.header').getByText('分数线').waitFor();
+    await byTestId(page, 'batchLine.year').click();
+    await byTestId(page, 'picker.row.2023').click();
+    await byTestId(page, 'picker.sheet.right').click();
+    await byTestId(page, 'batchLine.header').getByText('文科').waitFor();
+    assert.deepEqual((await sent('batchManagement/search_batch_management')).slice(1), [
+      '{"proviceName":"浙江省(新)","year":"2025"}',
+      '{"proviceName":"浙江省","year":"2023"}',
+    ]);
+    await page.screenshot({ path: 'dist/batch-lines.png' });
+    await byTestId(page, 'batchLine.province').click();
+    await byTestId(page, 'rankFilter.bar.reset').click();
+    await byTestId(page, 'batchLine.province').getByText('新疆维吾尔自治区').waitFor();
+    await byTestId(page, 'batchLine.year').getByText('2025').waitFor();
+  });
+});
