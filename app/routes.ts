@@ -73,6 +73,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GradeSearchPage', screen: lazyScreen(() => import('./college/lines/GradeSearchPage'), '成绩查询'), drawer: { panel: rankFilter } },
   { name: 'GradeLinePage', screen: lazyScreen(() => import('./college/lines/GradeLinePage'), '历年分数线') },
   { name: 'BatchLinePage', screen: lazyScreen(() => import('./college/lines/BatchLinePage'), '批次线'), drawer: { panel: rankFilter } },
+  { name: 'UniversityResultPage', screen: lazyScreen(() => import('./college/result/UniversityResultPage')) },
+  { name: 'UniversityDetailPage', screen: lazyScreen(() => import('./college/result/UniversityDetailPage')) },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
