@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -23,6 +23,9 @@ export interface SortableListProps<T> {
 /** A scrolling list of rows that a long press picks up and a drag moves. */
 export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
+  // Keys name places, and a move keys the rows again: the grid starts afresh after each move, or
+  // it would keep drawing its own order of the old keys.
+  const [generation, setGeneration] = useState(0);
   const renderItem = useCallback<SortableGridRenderItem<string>>(
     ({ item }) => {
       const row = rows[item];
@@ -33,7 +36,9 @@ export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMove
   const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex), [onRowActive]);
   const onDragEnd = useCallback(
     (p: SortableGridDragEndParams<string>) => {
-      if (p.fromIndex !== p.toIndex) onRowMoved?.(p.fromIndex, p.toIndex);
+      if (p.fromIndex === p.toIndex) return;
+      onRowMoved?.(p.fromIndex, p.toIndex);
+      setGeneration((g) => g + 1);
     },
     [onRowMoved],
   );
@@ -41,6 +46,7 @@ export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMove
     <Animated.ScrollView ref={scrollableRef} style={[styles.list, style]} scrollEnabled={scrollEnabled} testID={testID}>
       {header}
       <Sortable.Grid
+        key={generation}
         columns={1}
         data={[...order]}
         keyExtractor={(key) => key}

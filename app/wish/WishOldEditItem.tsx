@@ -129,8 +129,8 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
                   <FigureColumn value={figureText(figureOf(major, 'planNum'), true)} label="计划数" testID={`${id}.plan`} />
                   <FigureColumn value={figureText(figureOf(major, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
                   <FigureColumn value={figureText(figureOf(major, 'minRanking'), true)} label={figureLabel('位次', data.scoreType)} />
-                  <TouchableOpacity style={styles.tick} onPress={() => tick(major)} testID={`${id}.tick`} accessibilityState={{ checked: major.check === true }}>
-                    <View style={[styles.box, major.check === true && styles.boxOn]}>{major.check === true ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+                  <TouchableOpacity style={styles.tick} onPress={() => tick(major)} testID={`${id}.tick`} accessibilityRole="checkbox" accessibilityState={{ checked: major.check === true }}>
+                    <View style={[styles.box, major.check === true && styles.boxOn]}>{major.check === true ? <Text style={styles.tickMark} testID={`${id}.ticked`}>✓</Text> : null}</View>
                   </TouchableOpacity>
                 </View>
               </View>
