@@ -1,5 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
-import { pageOf, recordOf, reply, texts } from '../common/replyShape';
+import { listOf, pageOf, recordOf, reply, scalars, text, texts } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
   ApplicationCaseRecord,
@@ -77,10 +77,19 @@ export const getScenery = (universityId: Id) => sceneryOp({ universityId });
 /** Brochure titles, paged; callers pass {universityId}. */
 export const getEnrollmentguideList = (pageNum: number, pageSize: number, extra?: Extra) => guideListOp({ pageNum, pageSize }, extra);
 export const getEnrollmentguideDetail = (id: Id) => guideDetailOp({ id });
-export const getUniversityScore = scoreQuery<UniversityScoreLineRecord[]>('baseUniversityView/list_baseUniversityGradeDetail_info');
-export const getOldProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicSpeciality_info');
-export const getNewProfessionScore = scoreQuery<SpecialityScoreLineRecord[]>('baseUniversityView/list_basicNewSpeciality_info');
-export const getIsShowSchoolScore = postEmpty<ScoreLineConfigRecord>('baseUniversityView/get_config_service_condition');
+const readLines = <R>(...fields: string[]) => reply(listOf(recordOf<R>(scalars(...fields))));
+const readUniversityLines = readLines<UniversityScoreLineRecord>('batchNum', 'subjectType', 'minScore', 'minRanking', 'planNum', 'scoreType');
+const readSpecialityLines = readLines<SpecialityScoreLineRecord>('specialityName', 'minScore', 'minRanking', 'planNum', 'subjectName', 'scoreType');
+const readConfig = reply(recordOf<ScoreLineConfigRecord>(scalars('universityScoreFlag', 'reformYear', 'reformProvinceId', 'serviceType')));
+const readBatches = reply(listOf(text));
+const universityScoreOp = scoreQuery<unknown>('baseUniversityView/list_baseUniversityGradeDetail_info');
+const oldProfessionOp = scoreQuery<unknown>('baseUniversityView/list_basicSpeciality_info');
+const newProfessionOp = scoreQuery<unknown>('baseUniversityView/list_basicNewSpeciality_info');
+const configOp = postEmpty<unknown>('baseUniversityView/get_config_service_condition');
+export const getUniversityScore = (q: ScoreLineQueryRecord) => universityScoreOp(q).then(readUniversityLines);
+export const getOldProfessionScore = (q: ScoreLineQueryRecord) => oldProfessionOp(q).then(readSpecialityLines);
+export const getNewProfessionScore = (q: ScoreLineQueryRecord) => newProfessionOp(q).then(readSpecialityLines);
+export const getIsShowSchoolScore = () => configOp().then(readConfig);
 /** Callers pass {orderBy, universityType (null for all), provinceId}. */
 const readRankingPage = reply(pageOf(recordOf<UniversityRankingRecord>(texts('universityName', 'universityType', 'provinceName'))));
 export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) =>
@@ -93,7 +102,7 @@ export const getProfessionaRank = (id: string) => byNameOp<ProfessionRankRecord[
 export const getBaoKao = (id: Id) => caseOp({ baseUniversityInfoId: id });
 /** Every faculty at once. */
 export const universitySetUp = (id: Id) => setUpOp({ baseUniversityInfoId: id, pageNum: 1, pageSize: 9999 });
-export const getUniversityBatch = (id: Id) => batchOp({ id });
+export const getUniversityBatch = (id: Id) => batchOp({ id }).then(readBatches);
 /** Operation 1 adds; the detail page sends its record's `isCompare`, which removes a listed one. */
 export const addUniversityContract = (universityId: Id, operation: Id) => contrastOp({ universityId, operation });
 export const getUniversityContractList = postEmpty<ContrastEntryRecord[]>('service/system/compare/university/get_student_university_contrast');

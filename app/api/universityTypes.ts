@@ -113,7 +113,8 @@ export interface ScoreLineQueryRecord {
   provinceId?: Id;
   year?: Id;
   batchNum?: string;
-  subjectType?: Id;
+  /** "文科" or "理科"; null asks for every type. */
+  subjectType?: Id | null;
   [key: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { PROVINCES, provinceById, type DevProvince } from '../data/regions';
-import { hash, UNIVERSITIES, type DevUniversity } from '../data/universities';
+import { hash, majorsOf, UNIVERSITIES, type DevUniversity } from '../data/universities';
 import { page } from './home';
 import { fail, ok, type ApiArea } from './types';
 
@@ -78,8 +78,76 @@ function batchLines(name: string, year: number) {
   }));
 }
 
+// ---- historic score lines ----
+
+const SCORE_LINE_CONFIG = { universityScoreFlag: 1, reformYear: '2021', reformProvinceId: '', serviceType: 1 };
+const SCORE_LINE_YEARS = ['2023', '2022', '2020'];
+const OLD_BATCHES = ['本科提前批', '本科一批', '本科二批'];
+
+const universityOf = (id: unknown) => UNIVERSITIES.find((u) => String(u.id) === String(id ?? ''));
+const isOldYear = (year: unknown) => Number(year) < Number(SCORE_LINE_CONFIG.reformYear);
+
+interface LineQuery {
+  universityId?: unknown;
+  year?: unknown;
+  batchNum?: string;
+  subjectType?: string | null;
+}
+
+function universityLines(u: DevUniversity, q: LineQuery) {
+  const base = 680 - u.tier * 25 - (hash(u.code + String(q.year)) % 20);
+  const rows = isOldYear(q.year)
+    ? [
+        // The early batch's score is withheld; its rank and places are published.
+        { batchNum: '本科提前批', subjectType: '理科', minScore: String(base + 10), minRanking: String(800 + u.tier * 900), planNum: '12', scoreType: 1 },
+        { batchNum: '本科一批', subjectType: '理科', minScore: String(base), minRanking: String(1200 + u.tier * 1500), planNum: '86', scoreType: 0 },
+        { batchNum: '本科一批', subjectType: '文科', minScore: String(base - 12), minRanking: String(600 + u.tier * 700), planNum: '34', scoreType: 0 },
+      ]
+    : [
+        { batchNum: '本科批', subjectType: '物理类', minScore: String(base), minRanking: String(1500 + u.tier * 1500), planNum: '120', scoreType: 0 },
+        { batchNum: '本科批', subjectType: '历史类', minScore: String(base - 15), minRanking: String(700 + u.tier * 800), planNum: '40', scoreType: 0 },
+      ];
+  // 文科 / 理科 sort old-exam years only; new-exam rows are by subject group.
+  const bySubject = isOldYear(q.year) && q.subjectType;
+  return rows.filter((r) => (!q.batchNum || r.batchNum === q.batchNum) && (!bySubject || r.subjectType === q.subjectType));
+}
+
+function specialityLines(u: DevUniversity, q: LineQuery, newExam: boolean) {
+  if (newExam === isOldYear(q.year)) return [];
+  return majorsOf(u).map((m, i) => {
+    const score = 660 - u.tier * 25 - (hash(u.code + m.code + String(q.year)) % 30);
+    return {
+      specialityName: m.name,
+      // The first major's score is withheld, the second publishes none (0).
+      minScore: i === 1 ? 0 : score,
+      minRanking: 2000 + (hash(m.code) % 20000),
+      planNum: 2 + (hash(u.code + m.code) % 10),
+      subjectName: newExam ? m.requirement : '',
+      scoreType: i === 0 ? 1 : 0,
+    };
+  });
+}
+
+const lineHandler = (rows: (u: DevUniversity, q: LineQuery) => unknown[]) => ({
+  auth: true,
+  handle: (ctx: { data: unknown }) => {
+    const q = ctx.data as LineQuery;
+    const u = universityOf(q.universityId);
+    return u ? ok(rows(u, q)) : fail('院校不存在');
+  },
+});
+
 /** Rankings, score announcements, batch lines, historic score lines and the comparison table. */
 export const scoreLinesArea: ApiArea = {
+  'baseUniversityView/get_config_service_condition': { auth: true, handle: () => ok({ ...SCORE_LINE_CONFIG }) },
+  'baseUniversityView/list_search_yearlist': { auth: true, handle: () => ok([...SCORE_LINE_YEARS]) },
+  'baseUniversityView/list_baseUniversityGradeDetail_info': lineHandler(universityLines),
+  'baseUniversityView/list_basicSpeciality_info': lineHandler((u, q) => specialityLines(u, q, false)),
+  'baseUniversityView/list_basicNewSpeciality_info': lineHandler((u, q) => specialityLines(u, q, true)),
+  'university/list_batch_nums': {
+    auth: true,
+    handle: (ctx) => (universityOf((ctx.data as { id?: unknown }).id) ? ok([...OLD_BATCHES]) : fail('院校不存在')),
+  },
   'baseScoreQuery/list_scorequery_info': {
     auth: true,
     handle: (ctx) => {
