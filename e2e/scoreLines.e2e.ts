@@ -97,4 +97,28 @@ describe('score lines and rankings (native mode)', () => {
     await byTestId(page, 'batchLine.province').getByText('新疆维吾尔自治区').waitFor();
     await byTestId(page, 'batchLine.year').getByText('2025').waitFor();
   });
+
+  test('historic score lines: 2023 first, 2020 with its batch filter and a withheld score, 2023 again without the batch', async () => {
+    const page = await openNative('HistoryScoreLinePage', { id: 1 });
+    await byTestId(page, 'history.university.0').waitFor();
+    assert.equal(await byTestId(page, 'history.batch').count(), 0);
+    await byTestId(page, 'history.year').click();
+    await byTestId(page, 'picker.row.2020').click();
+    await byTestId(page, 'picker.sheet.right').click();
+    await byTestId(page, 'history.batch').waitFor();
+    await byTestId(page, 'history.university.0').getByText('-', { exact: true }).waitFor();
+    await byTestId(page, 'history.batch').click();
+    await byTestId(page, 'historyFilter').getByText('本科一批', { exact: true }).click();
+    await byTestId(page, 'historyFilter.bar.ok').click();
+    await byTestId(page, 'history.batch').getByText('本科一批').waitFor();
+    await page.screenshot({ path: 'dist/history-lines.png' });
+    await byTestId(page, 'history.year').click();
+    await byTestId(page, 'picker.row.2023').click();
+    await byTestId(page, 'picker.sheet.right').click();
+    await byTestId(page, 'history.tabs').getByText('专业分数线').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="history.batch"]'));
+    const lines = await sent('baseUniversityView/list_basicNewSpeciality_info');
+    assert.equal(JSON.parse(lines.at(-1) ?? '{}').batchNum, '');
+    assert.equal(JSON.parse(lines.at(-1) ?? '{}').year, '2023');
+  });
 });
