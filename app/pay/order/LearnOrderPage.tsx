@@ -1,0 +1,447 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cancelOrder, getOrderDetail, getOrderPrice, getProIntApi } from '../../api/OrderApi';
+import { ORDER_STATUS_TEXT, type LiveCouponRecord, type OrderRecord, type PaymentRequestRecord } from '../../api/payTypes';
+import { AppConfig } from '../../common/AppConfig';
+import { showErrorMessage } from '../../common/errors';
+import { Settings } from '../../common/settings';
+import { callPhone } from '../../common/ValidateUtil';
+import { OrderNoticeModal, type OrderNoticeModalRef } from '../../home/modals/OrderNoticeModal';
+import { HardwareBack } from '../../platform/backHandler';
+import { isIOS } from '../../platform/os';
+import { Toast } from '../../platform/toast';
+import { WeChat } from '../../platform/wechat';
+import { MINI_PAY_RESULT_EVENT } from '../../platform/wechat/types';
+import { BRAND } from '../../widgets/colors';
+import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
+import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
+import { CourseItem } from '../../widgets/CourseItem';
+import { PageContainer } from '../../widgets/PageContainer';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { OrderPayUtil } from '../OrderPayUtil';
+import { PayTypeModal, type PayTypeModalRef } from '../PayTypeModal';
+import { CouponSelectModal, type CouponSelectModalRef } from './CouponSelectModal';
+import { DepositPaidModal, type DepositPaidModalRef } from './DepositPaidModal';
+import { LiveCouponSelectModal, type LiveCouponSelectModalRef } from './LiveCouponSelectModal';
+import { OrderPayBar } from './OrderPayBar';
+import { OrderPriceCard } from './OrderPriceCard';
+import { OrderStatusHead, type OrderStatusHeadRef } from './OrderStatusHead';
+import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
+
+type Id = string | number;
+
+export interface LearnOrderParams {
+  id: Id;
+  /** Called when the user leaves, after a cancel and on the notices' "确定"; never after a load error or the countdown's end. */
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ LearnOrderPage: LearnOrderParams }, 'LearnOrderPage'>;
+}
+
+/** What the page would pay and send, besides the order as loaded. */
+interface Payment {
+  amount: number;
+  discount: number;
+  couponValue: string | number;
+  /** The receive record a payment sends; none as loaded, "" once removed. */
+  couponId: Id | null | undefined;
+  liveBase: number;
+  depositPaid: number;
+}
+
+const AFTER_PAY_RELOAD_MS = 2000;
+const LEAVE_AFTER_MS = 500;
+const isHttp = (address: unknown) => typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+
+/** "订单详情": one order, priced, paid or cancelled; its status is only ever what the server says. */
+export default function LearnOrderPage({ navigation, route }: Props) {
+  const { id, callBack } = route.params;
+  const [order, setOrder] = useState<OrderRecord | null>(null);
+  const [pay, setPay] = useState<Payment>({ amount: 0, discount: 0, couponValue: 0, couponId: null, liveBase: 0, depositPaid: 0 });
+  const [loads, setLoads] = useState(0);
+  const payRef = useRef(pay);
+  const orderRef = useRef(order);
+  useLayoutEffect(() => {
+    payRef.current = pay;
+    orderRef.current = order;
+  });
+  const ticked = useRef(false);
+  const pricing = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const layout = useRef<CommonLayoutRef>(null);
+  const progress = useRef<CommonProgressRef>(null);
+  const head = useRef<OrderStatusHeadRef>(null);
+  const paySheet = useRef<PayTypeModalRef>(null);
+  const couponSheet = useRef<CouponSelectModalRef>(null);
+  const liveSheet = useRef<LiveCouponSelectModalRef>(null);
+  const deposit = useRef<DepositPaidModalRef>(null);
+  const notice = useRef<OrderNoticeModalRef>(null);
+  const guard = useOneAtATime();
+  const leaveGuard = useOneAtATime({ stayShutAfterSuccess: true });
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) run();
+      }, ms),
+    );
+  }, []);
+  const runCallBack = useCallback(() => {
+    if (typeof callBack === 'function') callBack();
+  }, [callBack]);
+  const goBack = useCallback(() => {
+    if (leaving.current || !mounted.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+  const backWithCallBack = useCallback(() => {
+    if (leaving.current) return;
+    goBack();
+    runCallBack();
+  }, [goBack, runCallBack]);
+  /** Opens a screen of another area once it is part of the app. */
+  const open = useCallback(
+    (name: string, params: object) => {
+      if (navigation.getState()?.routeNames?.includes(name)) navigation.navigate(name, params);
+      else Toast.info('该功能暂未开放');
+    },
+    [navigation],
+  );
+
+  /** Prices the order on the server; the page takes only an answer (a failure leaves it as it was). */
+  const price = useCallback((orderId: Id, couponId: Id, apply: (p: { discount: number; amount: number }) => Partial<Payment> = () => ({})) => {
+    const run = getOrderPrice(orderId, couponId).then(
+      (p) => {
+        if (!mounted.current) return;
+        const next = { discount: num(p.discount), amount: num(p.actualPrice) };
+        // Kept at once too: a payment waiting on this price reads it before the next drawing.
+        payRef.current = { ...payRef.current, ...next, ...apply(next) };
+        setPay(payRef.current);
+      },
+      (error: unknown) => {
+        progress.current?.hidden();
+        if (mounted.current) showErrorMessage(error);
+      },
+    );
+    pricing.current = run;
+    return run;
+  }, []);
+
+  const getData = useCallback(
+    (afterPay = false) => {
+      if (afterPay) progress.current?.show();
+      return getOrderDetail(id).then(
+        (record) => {
+          progress.current?.hidden();
+          if (!mounted.current) return;
+          const status = num(record.status);
+          const amount = loadedAmount(record);
+          setOrder(record);
+          payRef.current = {
+            amount,
+            discount: num(record.membershipDiscount),
+            couponValue: status === 2 ? (typeof record.coupon === 'object' ? 0 : (record.coupon ?? 0)) : 0,
+            couponId: record.couponId,
+            liveBase: amount,
+            depositPaid: num(record.depositPrice),
+          };
+          setPay(payRef.current);
+          setLoads((n) => n + 1);
+          layout.current?.showContentView();
+          if (status === 0) void price(record.id, '');
+          if (!afterPay) return;
+          const itemType = num(record.itemType);
+          if ((itemType === 9 || itemType === 10) && status === 2) {
+            if (num(record.guideFlag) === 1) open('LivePayFinishPage', { id: record.itemId, type: itemType === 9 ? 2 : 1 });
+          } else if (status === 6) {
+            deposit.current?.show(record.depositPrice, record.oddPrice, record.depositTime);
+          } else if (itemType === 5) {
+            notice.current?.show(record.itemName ?? '');
+          }
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          if (!mounted.current) return;
+          showErrorMessage(error);
+          later(LEAVE_AFTER_MS, goBack);
+        },
+      );
+    },
+    [goBack, id, later, open, price],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void getData();
+    const subs: { remove(): void }[] = [];
+    if (!isIOS) {
+      // Only this page's own listeners go when it closes; a screen below keeps its own.
+      subs.push(
+        WeChat.addListener(MINI_PAY_RESULT_EVENT, (result) => {
+          if (result?.returnKey === 'success') later(AFTER_PAY_RELOAD_MS, () => void getData(true));
+          else Toast.info('支付失败');
+        }),
+      );
+      subs.push(
+        HardwareBack.addListener(() => {
+          backWithCallBack();
+          return true;
+        }),
+      );
+    }
+    return () => {
+      mounted.current = false;
+      subs.forEach((s) => s.remove());
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    };
+  }, [backWithCallBack, getData, later]);
+
+  // Every load restarts the countdown from the order's seconds.
+  useEffect(() => {
+    if (loads > 0) head.current?.startTime();
+  }, [loads]);
+
+  const onPay = () =>
+    void guard(async () => {
+      if (isIOS) {
+        Toast.info('请到Veltrano官网进行购买操作');
+        return;
+      }
+      if (!ticked.current) {
+        Toast.info('请先阅读产品协议');
+        return;
+      }
+      // A price still on its way decides what is paid.
+      await pricing.current;
+      paySheet.current?.show(true);
+    });
+
+  const onPayType = (_index: number, title: string) =>
+    void guard(async () => {
+      const record = orderRef.current;
+      if (!record) return;
+      await pricing.current;
+      const p = payRef.current;
+      const hasCoupon: 0 | 1 = p.couponId != null && p.couponId !== '' ? 1 : 0;
+      if (title === '微信支付' || title === '微信') {
+        await OrderPayUtil.payOrder(p.amount, record.orderNo ?? '', hasCoupon, p.couponId, p.discount, num(record.price), record.id);
+        return;
+      }
+      const orderInfo: PaymentRequestRecord = {
+        openId: null,
+        orderCode: record.orderNo ?? '',
+        hasCoupon,
+        couponId: p.couponId ?? null,
+        actualPrice: p.amount,
+        discount: p.discount,
+        originalPrice: num(record.price),
+        isLive: record.dliveCourseId != null && record.dliveCourseId !== '' ? 1 : 0,
+        isDeposit: num(record.status) === 5 ? 1 : 0,
+      };
+      open('MineBankCardPage', { orderInfo, callBack: () => later(AFTER_PAY_RELOAD_MS, () => void getData(true)) });
+    });
+
+  const onCancel = () =>
+    void leaveGuard(async () => {
+      const record = orderRef.current;
+      if (!record) return false;
+      progress.current?.show();
+      try {
+        await cancelOrder(record.id);
+        progress.current?.hidden();
+        Toast.info('成功取消订单');
+        runCallBack();
+        goBack();
+        return true;
+      } catch (error) {
+        progress.current?.hidden();
+        showErrorMessage(error);
+        return false;
+      }
+    });
+
+  const onAgreement = () =>
+    void guard(async () => {
+      const record = orderRef.current;
+      if (!record) return;
+      progress.current?.show();
+      try {
+        const content = await getProIntApi(record.orderNo ?? '', payRef.current.amount);
+        progress.current?.hidden();
+        open('OrderProcoPage', { content });
+      } catch {
+        progress.current?.hidden();
+      }
+    });
+
+  const onPlatformCoupon = (amount: string | number, _name: string, couponId: Id) =>
+    void guard(async () => {
+      const record = orderRef.current;
+      if (!record) return;
+      // The coupon counts only once the server priced the order with it.
+      await price(record.id, couponId, () => ({ couponValue: amount, couponId }));
+    });
+
+  const onLiveCoupon = (coupon?: LiveCouponRecord) => {
+    const record = orderRef.current;
+    if (!record) return;
+    const p = payRef.current;
+    if (!coupon) {
+      setPay({ ...p, couponId: '', couponValue: 0, amount: p.liveBase });
+      return;
+    }
+    const outcome = applyLiveCoupon(coupon, p.liveBase, num(record.payPrice), p.depositPaid);
+    if ('refused' in outcome) {
+      Toast.info('无法使用');
+      return;
+    }
+    setPay({ ...p, amount: outcome.amount, couponValue: outcome.couponValue, couponId: outcome.couponId });
+  };
+
+  const openItem = () => {
+    const record = orderRef.current;
+    if (!record) return;
+    const noop = () => undefined;
+    switch (num(record.itemType)) {
+      case 4:
+        return open('VipPayPage', { cardId: record.itemId, callBack: noop });
+      case 9:
+        return open('LiveListSystemDetailPage', { id: record.itemId, type: 2, callBack: noop });
+      case 10:
+        return open('LiveListDetailPage', { id: record.itemId, type: 1, callBack: noop });
+      case 1:
+      case 2:
+        return open('LearningNewDeatilPage', { type: num(record.itemType) === 2 ? 0 : 1, id: record.itemId, callBack: noop });
+      default:
+        return undefined;
+    }
+  };
+
+  const onContract = () => {
+    const file = orderRef.current?.contractNo;
+    // A viewer opens web addresses only.
+    if (isHttp(file)) open('PdfViewCatPage', { file, title: '产品协议' });
+    else Toast.info('暂无产品协议');
+  };
+
+  const status = order ? num(order.status) : -1;
+  const itemPrice = order ? (num(order.commodityPresentPrice) !== 0 ? order.commodityPresentPrice : order.commodityOriginalPrice) : 0;
+  const total = !pay.amount ? '0' : status === 2 ? fixed2(order?.unpaidPrice) : fixed2(pay.amount);
+  const group = order ? num(order.isGroup) === 1 : false;
+
+  const content = () =>
+    order ? (
+      <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
+        <OrderStatusHead
+          ref={head}
+          status={ORDER_STATUS_TEXT[status] ?? ''}
+          orderTime={num(order.second)}
+          orderEndTime={order.depositTime ?? ''}
+          type={headKind(status)}
+          onCancelOrder={() => later(LEAVE_AFTER_MS, goBack)}
+        />
+        <View style={styles.gap}>
+          <CourseItem testID="order.item" url={order.coverImage ?? ''} title={order.itemName ?? ''} money={itemPrice ?? 0} onPress={openItem} />
+          {group ? (
+            <>
+              <View style={styles.groupLine} />
+              <View style={styles.groupRow} testID="order.group">
+                <Text style={styles.groupLabel}>拼团金额</Text>
+                <Text style={styles.groupYuan}>
+                  ￥<Text style={styles.groupAmount}>{fixed2(pay.amount)}</Text>
+                </Text>
+              </View>
+            </>
+          ) : null}
+        </View>
+        {group ? null : (
+          <View style={styles.gap}>
+            <OrderPriceCard
+              title={order.couponName ?? ''}
+              payPrice={total}
+              price={fixed2(itemPrice)}
+              vipPrice={fixed2(order.membershipDiscount)}
+              coupPrice={couponText(pay.couponValue)}
+              depositPrice={fixed2(order.depositPrice)}
+              unPayPrice={fixed2(order.oddPrice)}
+              unPayTime={order.depositTime ?? ''}
+              orderStatus={status}
+              onCatProPress={onContract}
+              onPress={() => (takesLiveCoupon(status) ? liveSheet.current?.show(pay.couponId) : couponSheet.current?.show())}
+            />
+          </View>
+        )}
+        <View style={[styles.gap, styles.numbers]}>
+          <Text style={styles.label}>
+            订单编号：<Text style={styles.value}>{order.orderNo ?? ''}</Text>
+          </Text>
+          <Text style={[styles.label, styles.time]}>
+            下单时间：<Text style={styles.value}>{order.createTime ?? ''}</Text>
+          </Text>
+        </View>
+      </ScrollView>
+    ) : null;
+
+  return (
+    <PageContainer navigation={navigation} title="订单详情" toolbarConfig={{ onLeftPress: backWithCallBack }} testID="order.page">
+      <CommonLayout ref={layout} testID="order.layout" contentView={content} />
+      {order && isPayable(status) ? (
+        <OrderPayBar
+          orderStatue={status}
+          onSelPress={(on) => (ticked.current = on)}
+          onPayPress={onPay}
+          onCanclePress={onCancel}
+          onCatProPress={onAgreement}
+        />
+      ) : null}
+      {order ? (
+        <>
+          <CouponSelectModal ref={couponSheet} onPress={onPlatformCoupon} type={num(order.itemType)} id={order.itemId ?? ''} status={status} liveId={order.dliveCourseId ?? ''} />
+          <LiveCouponSelectModal ref={liveSheet} onPress={onLiveCoupon} type={num(order.itemType)} id={order.itemId ?? ''} liveId={order.dliveCourseId ?? ''} />
+        </>
+      ) : null}
+      <PayTypeModal ref={paySheet} rightLabelText="" onPress={onPayType} />
+      <DepositPaidModal
+        ref={deposit}
+        onGoBackPress={() => {
+          runCallBack();
+          goBack();
+        }}
+        onPress={() => void getData(false)}
+      />
+      <OrderNoticeModal
+        ref={notice}
+        onPress={() => {
+          goBack();
+          runCallBack();
+        }}
+        onCallPress={() => callPhone(Settings.hotline)}
+      />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#e7e7e7' },
+  rows: { paddingBottom: 10 },
+  gap: { marginTop: 10 },
+  groupLine: { height: 1, width: AppConfig.width - 20, marginLeft: 20, backgroundColor: '#e7e7e7' },
+  groupRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 48, backgroundColor: '#FFFFFF' },
+  groupLabel: { fontSize: 12, color: '#333333' },
+  groupYuan: { fontSize: 12, color: BRAND },
+  groupAmount: { fontSize: 18 },
+  numbers: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingVertical: 15 },
+  label: { fontSize: 12, color: '#999999' },
+  value: { color: '#333333' },
+  time: { marginTop: 8 },
+});
