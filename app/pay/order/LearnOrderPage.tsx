@@ -107,14 +107,8 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     goBack();
     runCallBack();
   }, [goBack, runCallBack]);
-  /** Opens a screen of another area once it is part of the app. */
-  const open = useCallback(
-    (name: string, params: object) => {
-      if (navigation.getState()?.routeNames?.includes(name)) navigation.navigate(name, params);
-      else Toast.info('该功能暂未开放');
-    },
-    [navigation],
-  );
+  // Screens of other areas open by name, as everywhere; one not built yet is recorded, not faked.
+  const open = useCallback((name: string, params: object) => navigation.navigate(name, params), [navigation]);
 
   /** Prices the order on the server; the page takes only an answer (a failure leaves it as it was). */
   const price = useCallback((orderId: Id, couponId: Id, apply: (p: { discount: number; amount: number }) => Partial<Payment> = () => ({})) => {
