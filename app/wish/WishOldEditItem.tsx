@@ -9,8 +9,8 @@ import { BRAND } from '../widgets/colors';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { mergeLoadedMajors, type EditMajor, type EditRow } from './oldWishEdit';
-import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateText, subjectShort, textOf, universityRateText } from './wishRecords';
+import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
+import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateText, textOf } from './wishRecords';
 
 export interface WishOldEditItemProps {
   index?: number;
@@ -89,24 +89,10 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
       <RankBadge index={index} />
       <View style={s.top}>
         <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-        <View style={s.box}>
-          <TouchableOpacity style={s.boxButton} onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id })} testID={`${testID}.look`}>
-            <Text style={s.boxButtonText} numberOfLines={1}>
-              {serviceType === 0 ? '查 看' : subjectShort(data.subjectType)}
-            </Text>
-          </TouchableOpacity>
-          <Text style={s.boxRate} testID={`${testID}.rate`}>
-            {universityRateText(data.universityRate)}
-          </Text>
-        </View>
+        <LookBox row={data} serviceType={serviceType} onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id })} testID={testID} />
       </View>
       <View style={s.separator} />
-      <View style={s.columns} testID={`${testID}.figures`}>
-        <FigureColumn value={figureText(data.planNum)} label="计划数" testID={`${testID}.plan`} />
-        <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} testID={`${testID}.minScore`} />
-        <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
-        <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
-      </View>
+      <UniversityFigures row={data} testID={testID} />
       <View style={s.separator} />
       <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
       {open

@@ -11,8 +11,8 @@ import { BRAND } from '../widgets/colors';
 import { DragSortGrid } from '../widgets/DragSortGrid';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RankBadge } from '../widgets/UniversityCardHead';
-import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, majorRateText, subjectShort, textOf, universityRateText } from './wishRecords';
+import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
+import { figureLabel, figureText, figuresOf, majorRateText, textOf } from './wishRecords';
 
 export interface WishUniversityEditItemRef {
   /** Folds the majors (the parent does so when the card is picked up). */
@@ -162,16 +162,7 @@ export function WishUniversityEditItem({
       <View style={s.top}>
         <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
         {percentShow ? (
-          <View style={s.box}>
-            <TouchableOpacity style={s.boxButton} onPress={look} testID={`${testID}.look`}>
-              <Text style={s.boxButtonText} numberOfLines={1}>
-                {serviceType === 0 ? '查 看' : subjectShort(data.subjectType)}
-              </Text>
-            </TouchableOpacity>
-            <Text style={s.boxRate} testID={`${testID}.rate`}>
-              {universityRateText(data.universityRate)}
-            </Text>
-          </View>
+          <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
         ) : (
           <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
             <Text style={s.boxButtonText}>查 看</Text>

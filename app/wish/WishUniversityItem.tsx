@@ -4,9 +4,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../api/mineTypes';
 import { UserStore } from '../common/UserStore';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
-import { cardStyles as s, FigureColumn, FoldArrow, UniversityBlock } from './wishCardParts';
+import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
 import { RankBadge } from '../widgets/UniversityCardHead';
-import { figureLabel, figureText, figuresOf, majorRateText, majorsOf, subjectShort, textOf, universityRateText } from './wishRecords';
+import { figureLabel, figureText, figuresOf, majorRateText, majorsOf, textOf } from './wishRecords';
 
 export interface WishCardProps<Row> {
   index?: number;
@@ -55,24 +55,10 @@ function WishUniversityItemImpl({ index = 0, data = {}, onUniversity, onMajor }:
       <RankBadge index={index} />
       <View style={s.top}>
         <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-        <View style={s.box}>
-          <TouchableOpacity style={s.boxButton} onPress={() => onUniversity(textOf(data.universityName))} testID={`${testID}.look`}>
-            <Text style={s.boxButtonText} numberOfLines={1}>
-              {serviceType === 0 ? '查 看' : subjectShort(data.subjectType)}
-            </Text>
-          </TouchableOpacity>
-          <Text style={s.boxRate} testID={`${testID}.rate`}>
-            {universityRateText(data.universityRate)}
-          </Text>
-        </View>
+        <LookBox row={data} serviceType={serviceType} onPress={() => onUniversity(textOf(data.universityName))} testID={testID} />
       </View>
       <View style={s.separator} />
-      <View style={s.columns} testID={`${testID}.figures`}>
-        <FigureColumn value={figureText(data.planNum)} label="计划数" />
-        <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} testID={`${testID}.minScore`} />
-        <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
-        <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
-      </View>
+      <UniversityFigures row={data} testID={testID} />
       <View style={s.separator} />
       <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
       {open

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
-import type { SchemeUniversityFields } from '../api/mineTypes';
+import type { SchemeUniversityFields, SchemeUniversityRecord } from '../api/mineTypes';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
-import { categoryLine, logoOf, tagsOf, textOf } from './wishRecords';
+import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityRateText } from './wishRecords';
 
 /** A value above its label, one of a row of equal columns. */
 export function FigureColumn({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
@@ -32,6 +32,34 @@ export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversi
       testID={testID}
       marqueeTestID={`${testID}.name.marquee`}
     />
+  );
+}
+
+/** The look button (the subject requirement in place of "查 看" outside the old model) over the university's rate. */
+export function LookBox({ row, serviceType, onPress, testID }: { row: SchemeUniversityRecord; serviceType: number; onPress: () => void; testID: string }) {
+  return (
+    <View style={cardStyles.box}>
+      <TouchableOpacity style={cardStyles.boxButton} onPress={onPress} testID={`${testID}.look`}>
+        <Text style={cardStyles.boxButtonText} numberOfLines={1}>
+          {serviceType === 0 ? '查 看' : subjectShort(row.subjectType)}
+        </Text>
+      </TouchableOpacity>
+      <Text style={cardStyles.boxRate} testID={`${testID}.rate`}>
+        {universityRateText(row.universityRate)}
+      </Text>
+    </View>
+  );
+}
+
+/** The university's row of figures: plan, lowest score, rank and difference. */
+export function UniversityFigures({ row, testID }: { row: SchemeUniversityRecord; testID: string }) {
+  return (
+    <View style={cardStyles.columns} testID={`${testID}.figures`}>
+      <FigureColumn value={figureText(row.planNum)} label="计划数" testID={`${testID}.plan`} />
+      <FigureColumn value={figureText(row.minScore, true)} label={figureLabel('最低提档分', row.scoreType)} testID={`${testID}.minScore`} />
+      <FigureColumn value={figureText(row.minRanking, true)} label={figureLabel('最低排名', row.scoreType)} />
+      <FigureColumn value={figureText(row.minDifference, true)} label={figureLabel('最低分差', row.scoreType)} />
+    </View>
   );
 }
 
