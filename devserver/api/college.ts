@@ -1,8 +1,8 @@
 import { areaStore, type DevState, type Session } from '../state';
-import { BROCHURES, facultiesOf, logoUrl, department, sceneryOf, universityDetail, type Origins } from '../data/collegeDetails';
+import { BROCHURES, department, facultiesOf, logoUrl, sceneryOf, universityDetail, type Origins } from '../data/collegeDetails';
 import { HK_MACAO, TAIWAN, hmtDetail, hmtKey, hmtRow, type DevHmtUniversity } from '../data/hmtUniversities';
 import { catalogue, majorByName, majorByProfileId, majorProfile, universitiesTeaching } from '../data/majorCatalogue';
-import { UNIVERSITIES, universityByName, type DevUniversity } from '../data/universities';
+import { UNIVERSITIES, examOf, hash, planOf, rankOf, universityByName, universityMinScore, type DevUniversity, type ProvinceExam } from '../data/universities';
 import { page } from './home';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
@@ -11,10 +11,13 @@ interface CollegeStore {
   followedUniversities: Map<number, Set<number>>;
   followedMajors: Map<number, Set<number>>;
   compared: Map<number, number[]>;
+  /** Comparison entry ids by "student:university"; an entry gets a new id each time it is added. */
+  entryIds: Map<string, number>;
+  nextEntryId: number;
 }
 
 const store = (state: DevState) =>
-  areaStore<CollegeStore>(state, 'college', () => ({ followedUniversities: new Map(), followedMajors: new Map(), compared: new Map() }));
+  areaStore<CollegeStore>(state, 'college', () => ({ followedUniversities: new Map(), followedMajors: new Map(), compared: new Map(), entryIds: new Map(), nextEntryId: 501 }));
 
 const setOf = (map: Map<number, Set<number>>, userId: number) => {
   if (!map.has(userId)) map.set(userId, new Set());
@@ -53,6 +56,40 @@ function flagsFor(state: DevState, session: Session | undefined, u: DevUniversit
   return {
     isCompare: (s.compared.get(session.userId) ?? []).includes(u.id) ? 2 : 1,
     isFollow: setOf(s.followedUniversities, session.userId).has(u.id) ? 0 : 1,
+  };
+}
+
+const tagList = (u: DevUniversity) => (u.tags ? u.tags.split(/[，,]/).filter(Boolean) : []);
+
+/** The year of the score figures in the comparison table. */
+const CONTRAST_YEAR = 2025;
+// Ordered as the ranking lists order them: by tier, then a stable shuffle per ranking.
+const rankIn = (key: string, u: DevUniversity) =>
+  [...UNIVERSITIES].sort((a, b) => a.tier - b.tier || hash(key + a.code) - hash(key + b.code)).indexOf(u) + 1;
+
+/** One column of the comparison table; lower tiers lack the foreign rankings and degree points. */
+function contrastFigures(u: DevUniversity, exam: ProvinceExam) {
+  const minScore = universityMinScore(u, exam);
+  const founded = 1890 + (hash(u.code + 'founded') % 110);
+  return {
+    universityName: u.name,
+    minScore,
+    minRanking: rankOf(minScore),
+    planNum: planOf(u, exam),
+    schoolLevel: '本科',
+    universityTag: u.tags,
+    schoolNature: u.nature,
+    universityType: u.type,
+    subordinateDepartment: department(u),
+    adress: u.provinceName === u.cityName ? u.provinceName : `${u.provinceName}${u.cityName}`,
+    // Stored in UTC: the last evening of the year before, which is New Year's Day in China.
+    createDate: `${founded - 1}-12-31T16:30:00.000Z`,
+    zgxyhwRank: rankIn('zgxyhw_rank', u),
+    dvkRank: rankIn('dvk_rank', u),
+    usnewsRank: u.tier <= 3 ? rankIn('usnews_rank', u) : null,
+    qsRank: u.tier <= 2 ? rankIn('qs_rank', u) : '',
+    firstLevelMasterDegree: u.tier >= 7 ? 0 : 60 - u.tier * 8 + (hash(u.code + 'm') % 6),
+    firstLevelDoctoralDegree: u.tier >= 5 ? 0 : 50 - u.tier * 10 + (hash(u.code + 'd') % 5),
   };
 }
 
@@ -127,6 +164,7 @@ export const collegeArea: ApiArea = {
       if (String(operation) === '1') {
         if (list.includes(u.id)) return fail('该院校已在对比列表中');
         store(state).compared.set(session!.userId, [...list, u.id]);
+        store(state).entryIds.set(`${session!.userId}:${u.id}`, store(state).nextEntryId++);
         return ok(null, '添加成功');
       }
       store(state).compared.set(session!.userId, list.filter((id) => id !== u.id));
@@ -137,8 +175,47 @@ export const collegeArea: ApiArea = {
     auth: true,
     handle: (ctx) => {
       const origins = originsOf(ctx);
-      const ids = store(ctx.state).compared.get(ctx.session!.userId) ?? [];
-      return ok(ids.map((id) => UNIVERSITIES.find((u) => u.id === id)!).map((u) => summaryRow(u, origins)));
+      const s = store(ctx.state);
+      const ids = s.compared.get(ctx.session!.userId) ?? [];
+      return ok(
+        ids.map((id) => {
+          const u = UNIVERSITIES.find((x) => x.id === id)!;
+          return {
+            id: s.entryIds.get(`${ctx.session!.userId}:${id}`) ?? id,
+            universityId: u.id,
+            baseUniversityInfo: { universityName: u.name, universityLogo: logoUrl(origins, u), tag: tagList(u) },
+          };
+        }),
+      );
+    },
+  },
+  'service/system/compare/university/search_university_info_page': {
+    auth: true,
+    handle: (ctx) => {
+      const data = ctx.data as { universityName?: unknown; pageNum?: unknown; pageSize?: unknown };
+      const origins = originsOf(ctx);
+      const listed = store(ctx.state).compared.get(ctx.session!.userId) ?? [];
+      const rows = UNIVERSITIES.filter((u) => !listed.includes(u.id) && matches(u.name, data.universityName)).map((u) => ({
+        baseUniversityInfoId: u.id,
+        universityName: u.name,
+        universityLogo: logoUrl(origins, u),
+        tags: tagList(u),
+      }));
+      return ok(page(rows, data as { pageNum?: number; pageSize?: number }));
+    },
+  },
+  'service/system/compare/university/get_base_university_info_list': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const idList = (data as { idList?: unknown }).idList;
+      if (!Array.isArray(idList) || idList.length === 0) return fail('请选择对比院校');
+      const user = state.accounts.get(session!.userId)?.user;
+      const exam = examOf(user?.schoolProvinceName, user?.serviceType);
+      const rows = idList.flatMap((id) => {
+        const u = UNIVERSITIES.find((x) => String(x.id) === String(id));
+        return u ? [contrastFigures(u, exam)] : [];
+      });
+      return ok({ year: CONTRAST_YEAR, universityInfoGridList: rows });
     },
   },
   'studentFollow/get_student_follow': {
