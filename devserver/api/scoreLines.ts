@@ -1,5 +1,5 @@
 import { PROVINCES, provinceById, type DevProvince } from '../data/regions';
-import { hash, majorsOf, UNIVERSITIES, type DevUniversity } from '../data/universities';
+import { hash, majorsOf, meetsRequirement, UNIVERSITIES, type DevMajor, type DevUniversity } from '../data/universities';
 import { page } from './home';
 import { fail, ok, type ApiArea } from './types';
 
@@ -138,7 +138,97 @@ const lineHandler = (rows: (u: DevUniversity, q: LineQuery) => unknown[]) => ({
 });
 
 /** Rankings, score announcements, batch lines, historic score lines and the comparison table. */
+// ---- new-exam subject requirements ----
+
+const subjectProvinces = () => PROVINCES.filter((p) => p.subjectMode !== 0);
+const subjectProvince = (name: unknown) => subjectProvinces().find((p) => p.name === String(name ?? ''));
+// 海南省 has published no requirements yet: it is listed but has no year.
+const requirementYears = (p: DevProvince) => (p.name === '海南省' ? [] : ['2025', '2024']);
+const FIRST = ['物理', '历史'];
+
+/** The two cells of a requirement: 3+1+2 provinces split the first-choice subject off. */
+function cellsOf(m: DevMajor, p: DevProvince) {
+  const subjects = m.requirement === '不限' ? [] : m.requirement.split(',');
+  if (p.subjectMode !== 2) return { firstSubject: subjects.length ? subjects.join('、') : '不限', lastSubject: '' };
+  const first = subjects.filter((x) => FIRST.includes(x));
+  const rest = subjects.filter((x) => !FIRST.includes(x));
+  return { firstSubject: first.length ? first.join('、') : '物理或历史', lastSubject: rest.length ? rest.join('、') : '不限' };
+}
+
+function requirementRows(p: DevProvince, year: unknown) {
+  if (!requirementYears(p).includes(String(year ?? ''))) return [];
+  return UNIVERSITIES.flatMap((u) =>
+    majorsOf(u).map((m) => ({ u, m, row: { universityName: u.name, majorName: m.group, containMajor: m.name, ...cellsOf(m, p) } })),
+  );
+}
+
+const pageRows = <T>(rows: T[], data: { pageNum?: unknown; pageSize?: unknown }) => {
+  const size = Math.max(1, Number(data.pageSize) || 10);
+  const start = (Math.max(1, Number(data.pageNum) || 1) - 1) * size;
+  return { total: rows.length, data: rows.slice(start, start + size) };
+};
+
+type RequirementQuery = { provinceName?: unknown; year?: unknown; pageNum?: unknown; pageSize?: unknown };
+
+const requirementArea: ApiArea = {
+  'baseSelectedSubjects/list_baseSelected_subjectsProvince': {
+    auth: true,
+    handle: () => ok(subjectProvinces().map((p) => ({ provinceName: p.name, subjectMode: p.subjectMode }))),
+  },
+  'baseSelectedSubjects/search_date': {
+    auth: true,
+    handle: (ctx) => {
+      const p = subjectProvince((ctx.data as { provinceName?: unknown }).provinceName);
+      return p ? ok(requirementYears(p).map((date) => ({ date }))) : fail('该省份暂无选科数据');
+    },
+  },
+  'project/list_specialty': {
+    auth: true,
+    handle: (ctx) => {
+      const q = ctx.data as RequirementQuery & { subjectType?: unknown };
+      const p = subjectProvince(q.provinceName);
+      if (!p) return fail('该省份暂无选科数据');
+      const chosen = String(q.subjectType ?? '').split(',').filter(Boolean);
+      if (!chosen.length) return fail('请选择科目');
+      const rows = requirementRows(p, q.year).filter((r) => meetsRequirement(r.m.requirement, chosen));
+      return ok(pageRows(rows.map((r) => r.row), q));
+    },
+  },
+  'baseSelectedSubjects/list_baseSelected_subjectsInfo': {
+    auth: true,
+    handle: (ctx) => {
+      const q = ctx.data as RequirementQuery & { universityId?: unknown };
+      const p = subjectProvince(q.provinceName);
+      if (!p) return fail('该省份暂无选科数据');
+      if (!universityOf(q.universityId)) return fail('院校不存在');
+      const rows = requirementRows(p, q.year).filter((r) => String(r.u.id) === String(q.universityId));
+      return ok({ baseSelectedSubjectsResponsePageDTO: pageRows(rows.map((r) => r.row), q) });
+    },
+  },
+  'baseSelectedSubjects/list_baseSelectedSubjects_speclity': {
+    auth: true,
+    handle: (ctx) => {
+      const q = ctx.data as RequirementQuery & { specialityName?: unknown };
+      const p = subjectProvince(q.provinceName);
+      if (!p) return fail('该省份暂无选科数据');
+      const rows = requirementRows(p, q.year).filter((r) => r.m.group === String(q.specialityName ?? ''));
+      return ok(pageRows(rows.map((r) => r.row), q));
+    },
+  },
+  'baseSelectedSubjects/search_speciality_byname': {
+    auth: true,
+    handle: (ctx) => {
+      const q = ctx.data as { name?: unknown; provinceName?: unknown };
+      if (!subjectProvince(q.provinceName)) return fail('该省份暂无选科数据');
+      const groups = [...new Set(UNIVERSITIES.flatMap((u) => majorsOf(u).map((m) => m.group)))];
+      const rows = groups.filter((g) => g.includes(String(q.name ?? ''))).map((majorName, i) => ({ id: i + 1, majorName }));
+      return ok({ data: rows });
+    },
+  },
+};
+
 export const scoreLinesArea: ApiArea = {
+  ...requirementArea,
   'baseUniversityView/get_config_service_condition': { auth: true, handle: () => ok({ ...SCORE_LINE_CONFIG }) },
   'baseUniversityView/list_search_yearlist': { auth: true, handle: () => ok([...SCORE_LINE_YEARS]) },
   'baseUniversityView/list_baseUniversityGradeDetail_info': lineHandler(universityLines),
