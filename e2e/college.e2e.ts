@@ -71,9 +71,12 @@ describe('the college library (native mode)', () => {
     await open(page, 'SearchUniversityPage', { from: 1 });
     await byTestId(page, 'searchUniversity.list.item.0').click();
     assert.equal(await byTestId(page, 'searchUniversity.tabs').count(), 0);
-    await page.waitForFunction(() =>
-      window.__qorvE2E.unhandledActions().some((a: any) => a.payload?.name === 'HistoryScoreLinePage' && a.payload?.params?.id === 1),
-    );
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'HistoryScoreLinePage');
+    // The score-line page asks for the lines of the row's record id.
+    for (let i = 0; !(await sent('baseUniversityView/list_baseUniversityGradeDetail_info')).some((d) => JSON.parse(d).universityId === 1); i++) {
+      assert.ok(i < 50, 'the score lines of record 1 were asked for');
+      await page.waitForTimeout(100);
+    }
   });
 
   test('university detail: by name, 报考案例, disciplines, the website alert, a javascript: VR address', async () => {
