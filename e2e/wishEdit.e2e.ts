@@ -167,4 +167,66 @@ describe('editing an old-model wish list (native mode)', () => {
     assert.deepEqual(problems, []);
     await page.context().close();
   });
+
+  test('the preview: in an open card a long press and a mouse drag move the second major above the first, and it is saved so', async () => {
+    const { page, problems } = await wishListsAs();
+    const rows = (await ask(page, 'project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).data;
+    const detail = await ask(page, 'project/get_self_details', { id: rows[0].id });
+    const savedNames = (detail.schemeUniversityInfo[0].schemeSelfSpecialityInfoList as any[]).map((m) => m.specialityName);
+    assert.ok(savedNames.length >= 2);
+    const universities = await (async () => {
+      await byTestId(page, 'wish.card.0.edit').click();
+      await byTestId(page, 'wishOldEdit.card.2.name').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="wishOldEdit.card."][data-testid$=".loading"]').length === 0);
+      return cardNames(page, 'wishOldEdit');
+    })();
+    await page.getByText('预览', { exact: true }).click();
+    await byTestId(page, 'wishEdit.card.2').waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="wishEdit.card.1"]')?.parentElement?.parentElement?.style.position === 'absolute');
+    await byTestId(page, 'wishEdit.card.0.fold').click();
+    await byTestId(page, 'wishEdit.card.0.major.1').waitFor();
+    await page.waitForFunction(() => {
+      const cell = document.querySelector<HTMLElement>('[data-testid="wishEdit.card.0.major.1"]');
+      let e: HTMLElement | null | undefined = cell;
+      for (let i = 0; i < 8 && e; i++, e = e.parentElement) if (e.style.position === 'absolute') return true;
+      return false;
+    });
+    await page.waitForTimeout(300);
+    const majorOrder = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid^="wishEdit.card.0.major."][data-testid$=".name"]')]
+          .map((e) => ({ y: e.getBoundingClientRect().top, t: e.innerText }))
+          .sort((a, b) => a.y - b.y)
+          .map((e) => e.t),
+      );
+    assert.deepEqual((await majorOrder()).slice(0, 2), savedNames.slice(0, 2));
+
+    const a = (await byTestId(page, 'wishEdit.card.0.major.1').boundingBox())!;
+    const b = (await byTestId(page, 'wishEdit.card.0.major.0').boundingBox())!;
+    // Below the name, on the figures: a press on the name opens the major.
+    const x = a.x + a.width / 2;
+    const y = a.y + 80;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(x, y + ((b.y - a.y - 30) * i) / 20);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.deepEqual((await majorOrder()).slice(0, 2), [savedNames[1], savedNames[0]]);
+    // The universities stayed where they were.
+    assert.deepEqual((await cardNames(page, 'wishEdit')).slice(0, 3), universities.slice(0, 3));
+    await page.screenshot({ path: '/tmp/h16-preview-major-dragged.png' });
+
+    await byTestId(page, 'wishPreview.save').click();
+    await page.getByText('保存成功，请到我的志愿表查看').waitFor();
+    const after = await ask(page, 'project/get_self_details', { id: rows[0].id });
+    assert.deepEqual(after.schemeUniversityInfo.slice(0, 3).map((u: any) => u.universityName), universities.slice(0, 3));
+    assert.deepEqual(after.schemeUniversityInfo[0].schemeSelfSpecialityInfoList.map((m: any) => m.specialityName), [savedNames[1], savedNames[0], ...savedNames.slice(2)]);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
 });

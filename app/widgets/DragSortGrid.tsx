@@ -27,7 +27,7 @@ interface Cell<T> {
 export function DragSortGrid<T>({ data, keyOf, renderCell, cellWidth, cellHeight, gap = 0, onDragStart, onDragEnd, testID }: DragSortGridProps<T>) {
   const cells = useMemo<Cell<T>[]>(() => data.map((item, index) => ({ key: keyOf(item, index), item, index })), [data, keyOf]);
   const renderItem = useCallback<SortableGridRenderItem<Cell<T>>>(
-    ({ item }) => <View style={{ width: cellWidth, height: cellHeight }}>{renderCell(item.item, item.index)}</View>,
+    ({ item }) => <Sortable.Handle style={{ width: cellWidth, height: cellHeight }}>{renderCell(item.item, item.index)}</Sortable.Handle>,
     [cellWidth, cellHeight, renderCell],
   );
   const started = useCallback(() => onDragStart?.(), [onDragStart]);
@@ -43,6 +43,8 @@ export function DragSortGrid<T>({ data, keyOf, renderCell, cellWidth, cellHeight
         onDragStart={started}
         onDragEnd={ended}
         overDrag="vertical"
+        // Its own handles: inside a row of a handled list it would else answer to that list's.
+        customHandle
       />
     </View>
   );

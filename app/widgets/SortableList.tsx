@@ -9,7 +9,9 @@ export interface SortableListProps<T> {
   /** The keys in display order. */
   order: readonly string[];
   renderRow: (row: T, key: string) => ReactElement;
-  /** A row was picked up (long press anywhere on it), with its place. */
+  /** Rows are picked up only by their `RowHandle`s, so a row may hold its own draggable list. */
+  customHandle?: boolean;
+  /** A row was picked up (long press anywhere on it, or on its handle), with its place. */
   onRowActive?: (index: number) => void;
   /** A drag ended with the row moved from one place to another. */
   onRowMoved?: (from: number, to: number) => void;
@@ -20,8 +22,11 @@ export interface SortableListProps<T> {
   testID?: string;
 }
 
+/** The part of a row that picks it up in a `customHandle` list. */
+export const RowHandle = Sortable.Handle;
+
 /** A scrolling list of rows that a long press picks up and a drag moves. */
-export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
+export function SortableList<T>({ rows, order, renderRow, customHandle = false, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
   // Keys name places, and a move keys the rows again: the grid starts afresh after each move, or
   // it would keep drawing its own order of the old keys.
@@ -55,6 +60,7 @@ export function SortableList<T>({ rows, order, renderRow, onRowActive, onRowMove
         onDragEnd={onDragEnd}
         scrollableRef={scrollableRef}
         overDrag="vertical"
+        customHandle={customHandle}
       />
       {footer}
     </Animated.ScrollView>

@@ -14,7 +14,7 @@ jest.mock('react-native-sortables', () => {
   function Grid({ data, renderItem, keyExtractor }: any) {
     return <View>{data.map((item: unknown, index: number) => <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>)}</View>;
   }
-  return { __esModule: true, default: { Grid } };
+  return { __esModule: true, default: { Grid, Handle: View } };
 });
 
 const figures = (planNum: number) => ({ planNum, minScore: 590, minRanking: 10200, year: 2025, orderNum: null });

@@ -163,6 +163,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
           rows={keyed.rows}
           order={keyed.order}
           renderRow={renderRow}
+          customHandle
           onRowActive={onRowActive}
           onRowMoved={onRowMoved}
           scrollEnabled={scrollEnabled}

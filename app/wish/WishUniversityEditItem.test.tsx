@@ -11,7 +11,7 @@ jest.mock('react-native-sortables', () => {
   function Grid({ data, renderItem, keyExtractor }: any) {
     return <View>{data.map((item: unknown, index: number) => <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>)}</View>;
   }
-  return { __esModule: true, default: { Grid } };
+  return { __esModule: true, default: { Grid, Handle: View } };
 });
 
 const navigation = { navigate: jest.fn() } as never;

@@ -10,6 +10,7 @@ import { UserStore } from '../common/UserStore';
 import { BRAND } from '../widgets/colors';
 import { DragSortGrid } from '../widgets/DragSortGrid';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
+import { RowHandle } from '../widgets/SortableList';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
 import { figureLabel, figureText, figuresOf, majorRateText, textOf } from './wishRecords';
@@ -153,35 +154,38 @@ export function WishUniversityEditItem({
   const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
   return (
     <View style={[s.card, styles.card]} testID={testID}>
-      <View style={styles.head}>
-        <RankBadge index={index} />
-        <View style={styles.handle} testID={`${testID}.handle`}>
-          <Text style={styles.handleText}>≡</Text>
-        </View>
-      </View>
-      <View style={s.top}>
-        <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-        {percentShow ? (
-          <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
-        ) : (
-          <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
-            <Text style={s.boxButtonText}>查 看</Text>
-          </TouchableOpacity>
-        )}
-      </View>
-      {percentShow ? (
-        <>
-          <View style={s.separator} />
-          <View style={s.columns} testID={`${testID}.figures`}>
-            <FigureColumn value={figureText(data.planNum)} label="计划数" />
-            <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} />
-            <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
-            <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
+      {/* All but the majors picks the university up, so a long press on a major drags the major. */}
+      <RowHandle>
+        <View style={styles.head}>
+          <RankBadge index={index} />
+          <View style={styles.handle} testID={`${testID}.handle`}>
+            <Text style={styles.handleText}>≡</Text>
           </View>
-        </>
-      ) : null}
-      <View style={s.separator} />
-      <FoldArrow open={open} onPress={toggle} testID={`${testID}.fold`} />
+        </View>
+        <View style={s.top}>
+          <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
+          {percentShow ? (
+            <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
+          ) : (
+            <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
+              <Text style={s.boxButtonText}>查 看</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        {percentShow ? (
+          <>
+            <View style={s.separator} />
+            <View style={s.columns} testID={`${testID}.figures`}>
+              <FigureColumn value={figureText(data.planNum)} label="计划数" />
+              <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} />
+              <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
+              <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
+            </View>
+          </>
+        ) : null}
+        <View style={s.separator} />
+        <FoldArrow open={open} onPress={toggle} testID={`${testID}.fold`} />
+      </RowHandle>
       {open ? (
         <DragSortGrid
           data={shown}
