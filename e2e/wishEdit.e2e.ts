@@ -132,6 +132,29 @@ describe('editing an old-model wish list (native mode)', () => {
     assert.deepEqual(problems, []);
     await page.context().close();
   });
+  test('a 知分 scheme with the window closed: the banner, 保存 only tells the window, 预览 opens without 暂 存', async () => {
+    await nativeServer.reset('schemeWindowClosed');
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    // The gaokao service's old-model student, whose 知分 schemes the service lists.
+    await logInStudent(page, '13800000011');
+    const schemes = (await ask(page, 'service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 3 })).data;
+    assert.ok(schemes.length > 0, 'the student has a 知分 scheme');
+    await page.evaluate((id) => window.__qorvE2E.navigate('WishSelfOldEditPage', { id, aiType: '3', serviceStep: '3', sorce: '' }), schemes[0].id);
+    await byTestId(page, 'wishOldEdit.card.0.major.0.name').waitFor();
+    await page.getByText('方案填报时间未到，您可以选择院校，但无法提交').first().waitFor();
+    await page.getByText('保存', { exact: true }).click();
+    // The toast tells the window; nothing is sent.
+    await page.waitForFunction(() => document.body.innerText.split('方案填报时间未到，您可以选择院校，但无法提交').length > 2);
+    assert.equal((await sent('service/system/department/update_final')).length, 0);
+    await page.getByText('预览', { exact: true }).click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'SelfReportPrewPage');
+    await byTestId(page, 'wishPreview.list').waitFor();
+    assert.equal(await byTestId(page, 'wishPreview.save').count(), 0);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
   test('the preview: a long press and a mouse drag move the second university to the top, and it is saved first', async () => {
     const { page, problems } = await wishListsAs();
     await byTestId(page, 'wish.card.0.edit').click();
