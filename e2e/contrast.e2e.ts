@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
+
+const STUDENT = '13800000001';
+let problems: string[] = [];
+// The native start opens the socket of a server the stand-in does not run.
+const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
+
+async function openNative(): Promise<Page> {
+  const page = await openApp('/', 'native');
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !EXPECTED.some((e) => e.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  await logInStudent(page, STUDENT);
+  // 北京大学 and 中国人民大学 go on the list first.
+  await page.evaluate(async () => {
+    for (const universityId of [1, 2]) await window.__qorvE2E.post('service/system/compare/university/add_student_university_contrast', { universityId, operation: 1 });
+  });
+  await openAsStudent(page, 'UniversityContrastPage', {});
+  return page;
+}
+
+const text = (page: Page, id: string) => byTestId(page, id).last().innerText();
+
+describe('university comparison (native mode)', () => {
+  beforeEach(async () => {
+    problems = [];
+    await nativeServer.reset();
+  });
+  afterEach(() => assert.deepEqual(problems, []));
+  after(closeBrowser);
+
+  test('two ticks open the table: year-prefixed labels, tick and "x" rows, "-" for missing values', async () => {
+    const page = await openNative();
+    await byTestId(page, 'contrast.item.1.tick').waitFor();
+    await byTestId(page, 'contrast.item.0.tick').click();
+    await byTestId(page, 'contrast.item.1.tick').click();
+    assert.match(await text(page, 'contrast.counter'), /已选择\s+2\/2/);
+    await byTestId(page, 'contrast.buttons.right').click();
+    await byTestId(page, 'contrastDetail.cell.1.20').waitFor();
+    assert.equal(await text(page, 'contrastDetail.label.0'), '2025年最低分');
+    assert.equal(await text(page, 'contrastDetail.label.2'), '2025招生计划');
+    assert.equal(await text(page, 'contrastDetail.name.1'), '中国人民大学');
+    assert.equal(await text(page, 'contrastDetail.cell.0.4'), '\u2714\uFE0F');
+    assert.equal(await text(page, 'contrastDetail.cell.1.19'), '-');
+    await page.screenshot({ path: '/tmp/contrast-table.png' });
+  });
+
+  test('removing one university on its detail page keeps the other ticked', async () => {
+    const page = await openNative();
+    await byTestId(page, 'contrast.item.1.tick').waitFor();
+    await byTestId(page, 'contrast.item.0.tick').click();
+    await byTestId(page, 'contrast.item.1.tick').click();
+    await byTestId(page, 'contrast.item.0').click();
+    const button = byTestId(page, 'universityDetail.card.compare').last();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="universityDetail.card.compare"]')].some((e) => e.textContent === '取消对比'));
+    await button.click();
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="universityDetail.card.compare"]')].some((e) => e.textContent === '加入对比'));
+    await byTestId(page, 'toolbar.left.back').last().click();
+    await page.waitForFunction(() => /已选择\s+1\/1/.test(document.querySelector('[data-testid="contrast.counter"]')?.textContent ?? ''));
+    assert.equal(await text(page, 'contrast.item.0.name'), '中国人民大学');
+    await page.screenshot({ path: '/tmp/contrast-list.png' });
+  });
+});
