@@ -77,6 +77,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GradeSearchPage', screen: lazyScreen(() => import('./college/lines/GradeSearchPage'), '成绩查询'), drawer: { panel: rankFilter } },
   { name: 'GradeLinePage', screen: lazyScreen(() => import('./college/lines/GradeLinePage'), '历年分数线') },
   { name: 'BatchLinePage', screen: lazyScreen(() => import('./college/lines/BatchLinePage'), '批次线'), drawer: { panel: rankFilter } },
+  { name: 'SelectProvincePage', screen: lazyScreen(() => import('./college/newExam/SelectProvincePage'), '选地区') },
+  { name: 'NewExamPage', screen: lazyScreen(() => import('./college/newExam/NewExamPage'), '新高考选科') },
   { name: 'UniversityResultPage', screen: lazyScreen(() => import('./college/result/UniversityResultPage')) },
   { name: 'UniversityDetailPage', screen: lazyScreen(() => import('./college/result/UniversityDetailPage')) },
   { name: 'HistoryScoreLinePage', screen: lazyScreen(() => import('./college/history/HistoryScoreLinePage'), '历年分数线'), drawer: { panel: lazyPanel(() => import('./college/history/HistoryScoreFilterContent')), closeEvent: 'DrawerCloseHistory' } },
