@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -12,16 +12,11 @@ interface Recorded {
 }
 
 let problems: string[] = [];
-// The native start opens the socket of a server the stand-in does not run.
-const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
 
 /** The native build with a logged-in student, its console watched: a journey ends without errors or warnings. */
 async function openNative(): Promise<Page> {
   const page = await openApp('/', 'native');
-  page.on('console', (m) => {
-    if ((m.type() === 'error' || m.type() === 'warning') && !EXPECTED.some((e) => e.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  problems = watchConsole(page);
   await logInStudent(page, STUDENT);
   return page;
 }

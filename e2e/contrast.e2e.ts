@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
 
 const STUDENT = '13800000001';
 let problems: string[] = [];
-// The native start opens the socket of a server the stand-in does not run.
-const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
 
 async function openNative(): Promise<Page> {
   const page = await openApp('/', 'native');
-  page.on('console', (m) => {
-    if ((m.type() === 'error' || m.type() === 'warning') && !EXPECTED.some((e) => e.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  problems = watchConsole(page);
   await logInStudent(page, STUDENT);
   // 北京大学 and 中国人民大学 go on the list first.
   await page.evaluate(async () => {

@@ -3,25 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, type StudentLogin } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, type StudentLogin, watchConsole } from './harness';
 
 // The stand-in server's old-model student (新疆, 理科).
 const OLD_MODEL = '13800000001';
 const SHOTS = 'dist/e2e-shots';
 
-// The stand-in has no socket server for the app's native socket; the browser reports the refusal.
-const EXPECTED = [/WebSocket connection to 'ws:\/\/[^']+\/websocket' failed/];
-
-/** Console errors and warnings of the page: a journey ends with none. */
-function watchConsole(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error' && m.type() !== 'warning') return;
-    if (!EXPECTED.some((e) => e.test(m.text()))) seen.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`));
-  return seen;
-}
 
 async function startAs(mobile: string): Promise<{ page: Page; problems: string[]; login: StudentLogin }> {
   const page = await openApp('/', 'native');
