@@ -1,66 +1,17 @@
-import { FilterXSS, getDefaultWhiteList, safeAttrValue } from 'xss';
-
-// Text, pictures and tables survive; scripts, event attributes and javascript: addresses do not.
-const allowed = getDefaultWhiteList();
-for (const tag of ['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'col', 'colgroup']) {
-  allowed[tag] = [...new Set([...(allowed[tag] ?? []), 'colspan', 'rowspan', 'align', 'valign', 'width', 'border', 'style'])];
-}
-for (const tag of ['p', 'div', 'span', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'b', 'em', 'font']) {
-  allowed[tag] = [...new Set([...(allowed[tag] ?? []), 'style'])];
-}
-
-const filter = new FilterXSS({
-  whiteList: allowed,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
-  safeAttrValue(tag, name, value, cssFilter) {
-    if ((name === 'href' || name === 'src') && !/^(https?:)?\/\//i.test(value.trim()) && !(tag === 'img' && /^data:image\//i.test(value.trim()))) {
-      return '';
-    }
-    return safeAttrValue(tag, name, value, cssFilter);
-  },
-});
+import { buildHeightDocument, heightFromTitle, reportedLink, sanitizeHtml } from '../common/htmlPage';
 
 /** The server's brochure HTML with nothing left that runs. */
-export function sanitizeBrochure(html: string | null | undefined): string {
-  return html ? filter.process(html) : '';
-}
-
-// The app's own script: after load it puts the body's height in the title (the hash change makes
-// the web view report it), and hands tapped links to the app instead of following them.
-const HEIGHT_SCRIPT = `<script>
-window.addEventListener('load',function(){location.hash='1';document.title=String(document.body.clientHeight);});
-document.addEventListener('click',function(e){
-  var a=e.target&&e.target.closest?e.target.closest('a'):null;
-  if(!a)return;
-  e.preventDefault();
-  if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify({type:'link',url:a.href}));
-});
-</script>`;
+export const sanitizeBrochure = sanitizeHtml;
 
 /** The document the brochure web view loads: viewport, picture and width rules, content, height script. */
-export function buildBrochureDocument(content: string | null | undefined): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=0.5,maximum-scale=2.0,user-scalable=yes">
-<style>img{max-width:100%!important;height:auto!important}body{width:100%!important;margin:0;word-wrap:break-word}table{max-width:100%}</style>
-</head><body>${sanitizeBrochure(content)}${HEIGHT_SCRIPT}</body></html>`;
-}
+export const buildBrochureDocument = buildHeightDocument;
 
 export const BROCHURE_START_HEIGHT = 500;
 
 /** The web view's next height from a reported title: a positive whole number plus 20, else the last. */
 export function nextBrochureHeight(title: unknown, last: number): number {
-  const t = typeof title === 'string' ? title.trim() : '';
-  if (!/^\d+$/.test(t)) return last;
-  const n = Number(t);
-  return n > 0 && Number.isFinite(n) ? n + 20 : last;
+  return heightFromTitle(title, last, 20);
 }
 
 /** A link the brochure reported, as an address the browser may open, or null. */
-export function brochureLink(message: string): string | null {
-  try {
-    const parsed = JSON.parse(message) as { type?: unknown; url?: unknown };
-    if (parsed?.type === 'link' && typeof parsed.url === 'string' && /^https?:\/\//i.test(parsed.url)) return parsed.url;
-  } catch {}
-  return null;
-}
+export const brochureLink = reportedLink;

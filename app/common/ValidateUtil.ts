@@ -25,10 +25,15 @@ export function callPhone(number: string): void {
   SystemLinking.openURL(`tel:${n}`).catch((e) => console.log('An error occurred', e));
 }
 
+/** Whether an address is an http or https one: the only kind a viewer or the browser may open. */
+export function isWebLink(address: unknown): boolean {
+  return typeof address === 'string' && WEB_LINK.test(address.trim());
+}
+
 /** Opens an http or https address in the browser; nothing else. */
 export function openWebUrl(address: string): void {
   const url = String(address ?? '').trim();
-  if (!WEB_LINK.test(url)) {
+  if (!isWebLink(url)) {
     console.log("Can't handle url: " + url);
     return;
   }

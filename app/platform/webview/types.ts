@@ -30,6 +30,8 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Phones ask before every load of the page; false keeps it out. The browser's sandbox rules instead. */
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onLoad?: () => void;
