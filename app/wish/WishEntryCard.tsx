@@ -1,0 +1,324 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { commonImages } from '../../assets/images/common';
+import type { NewPlanSpecialityRecord, NewPlanSpecialityScoreRecord } from '../api/mineTypes';
+import type { BasicSpecialityRecord } from '../api/reportTypes';
+import { AppConfig } from '../common/AppConfig';
+import { BRAND } from '../widgets/colors';
+import { DragSortGrid } from '../widgets/DragSortGrid';
+import { RowHandle } from '../widgets/SortableList';
+import { showSpecialityName } from '../widgets/specialityNameAlert';
+import { UniversityCardHead } from '../widgets/UniversityCardHead';
+import { cardStyles as s, FigureColumn, FoldArrow } from './wishCardParts';
+import { figureLabel, figureText, isEmptyValue, logoOf, subjectShort, tagsOf, textOf } from './wishRecords';
+
+/** An entry as the cards draw it: a candidate, an editor row or a saved entry. */
+export type EntryRow = NewPlanSpecialityRecord & {
+  basicSpecialityinfo?: BasicSpecialityRecord | null;
+  minDifference?: unknown;
+  planNum?: unknown;
+  minScore?: unknown;
+  minRanking?: unknown;
+  [key: string]: unknown;
+};
+type Major = (BasicSpecialityRecord | NewPlanSpecialityScoreRecord) & { check?: boolean; [key: string]: unknown };
+
+export type EntryCardKind = 'WishMajorEditItem' | 'WishNewPreviewItem' | 'WishSelfEditItem';
+
+/** What sets the three cards of an entry apart. */
+export interface EntryCardTraits {
+  /** The card picks its entry up in a sortable list (all but the major line). */
+  draggable: boolean;
+  position: 'box' | 'input' | 'text';
+  /** Where the university's four figures come from when they are shown. */
+  figures: 'entry' | 'scoreInfo';
+  /** The top-right tick of the entry (without figures) and the fold arrow over a plain major line. */
+  selectable: boolean;
+  majorGrid: boolean;
+  emptyMajorName: string;
+  /** Whose `scoreType` puts the year before the major's figure labels. */
+  majorYearFrom: 'entry' | 'major';
+  /** The subject falls back to the entry's own subject texts. */
+  subjectFallsBack: boolean;
+  majorTick: boolean;
+}
+
+export const ENTRY_CARD_TRAITS: Record<EntryCardKind, EntryCardTraits> = {
+  WishMajorEditItem: { draggable: true, position: 'box', figures: 'entry', selectable: false, majorGrid: true, emptyMajorName: '/', majorYearFrom: 'entry', subjectFallsBack: false, majorTick: false },
+  WishNewPreviewItem: { draggable: true, position: 'input', figures: 'scoreInfo', selectable: false, majorGrid: true, emptyMajorName: '-', majorYearFrom: 'major', subjectFallsBack: false, majorTick: false },
+  WishSelfEditItem: { draggable: false, position: 'text', figures: 'entry', selectable: true, majorGrid: false, emptyMajorName: '-', majorYearFrom: 'major', subjectFallsBack: true, majorTick: true },
+};
+
+export interface EntryCardProps {
+  index?: number;
+  data?: EntryRow;
+  batchNum?: string;
+  percentShow?: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  /** The typed position, when the box loses focus (the preview's card only). */
+  onChangeText?: (text: string) => void;
+  /** The entry after its major block changed. */
+  onDataPress?: (row: EntryRow) => void;
+  /** False while the major is held, true after. */
+  onScrollPress?: (scrollEnabled: boolean) => void;
+  /** The editor's card: its major's small tick. */
+  onCheck?: (index: number, majorIndex: number, major: Major) => void;
+  /** The editor's card: the entry's tick as shown, and its tap. */
+  univerCheck?: boolean;
+  univerOnCheck?: () => void;
+  isEdit?: boolean;
+  isGetSpeciality?: boolean;
+}
+
+const CELL_WIDTH = AppConfig.width - 40;
+const CELL_HEIGHT = 120;
+const noop = () => undefined;
+
+/** The entry's major: its `basicSpecialityinfo`, else its saved figures record. */
+export function majorOfEntry(row: EntryRow): { major: Major; field: 'basicSpecialityinfo' | 'schemeNewPlanSpecialityScoreInfo' } {
+  if (row.basicSpecialityinfo) return { major: row.basicSpecialityinfo as Major, field: 'basicSpecialityinfo' };
+  return { major: (row.schemeNewPlanSpecialityScoreInfo ?? {}) as Major, field: 'schemeNewPlanSpecialityScoreInfo' };
+}
+
+/** Category, ownership and province joined by "／", each "/" when empty. */
+export const entryCategory = (row: EntryRow): string =>
+  [row.universityType, row.schoolNature, row.provinceName].map((v) => (isEmptyValue(v) ? '/' : String(v))).join('／');
+
+/** The major's "科目": its subject requirement, in the card's order of sources. */
+export function entrySubject(row: EntryRow, major: Major, traits: EntryCardTraits): string {
+  if (traits.subjectFallsBack) return subjectShort(major.subjectType as string, row.basicSpecialityinfo?.subject as string, row.subject as string);
+  return subjectShort(major.subjectType as string, major.subject as string);
+}
+
+// The cards work on the list's own row objects: their screens read what is written there.
+function flipCheck(major: Major): boolean {
+  major.check = major.check !== true;
+  return major.check;
+}
+/** One cell: the record goes back where it was taken from. */
+function writeMajor(row: EntryRow, field: 'basicSpecialityinfo' | 'schemeNewPlanSpecialityScoreInfo', major: Major): void {
+  (row as Record<string, unknown>)[field] = major;
+}
+
+const rateLabel = (rate: unknown) => `概率 ${textOf(rate)}%`;
+
+function PositionBox({ kind, index, onChangeText, testID }: { kind: EntryCardTraits['position']; index: number; onChangeText: (t: string) => void; testID: string }) {
+  const shown = String(index + 1);
+  const [typed, setTyped] = useState<string | null>(null);
+  if (kind !== 'input') {
+    return (
+      <Text style={styles.positionText} testID={`${testID}.position`}>
+        {shown}
+      </Text>
+    );
+  }
+  return (
+    <TextInput
+      style={styles.positionInput}
+      value={typed ?? shown}
+      onChangeText={setTyped}
+      onBlur={() => {
+        if (typed !== null) onChangeText(typed);
+      }}
+      keyboardType="number-pad"
+      returnKeyType="done"
+      returnKeyLabel="完成"
+      selectTextOnFocus
+      testID={`${testID}.position`}
+    />
+  );
+}
+
+function MajorLine({ row, major, traits, index, navigation, onCheck, testID }: { row: EntryRow; major: Major; traits: EntryCardTraits; index: number; navigation: EntryCardProps['navigation']; onCheck?: EntryCardProps['onCheck']; testID: string }) {
+  const name = textOf(major.specialityName);
+  const rate = rateLabel(major.specialityRate);
+  const yearType = traits.majorYearFrom === 'entry' ? row.scoreType : major.scoreType;
+  const [checked, setChecked] = useState(major.check === true);
+  const tick = () => {
+    setChecked(flipCheck(major));
+    onCheck?.(index, 0, major);
+  };
+  return (
+    <View style={traits.majorGrid ? styles.cell : styles.line} testID={`${testID}.major.0`}>
+      <View style={s.separator} />
+      <TouchableOpacity
+        style={[s.majorHead, styles.majorHead]}
+        activeOpacity={0.8}
+        onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
+        onLongPress={() => showSpecialityName(major.specialityName)}
+        testID={`${testID}.major.0.name`}>
+        {/* The same label, unseen, keeps the name centred. */}
+        <Text style={[s.majorRate, s.invisible]}>{rate}</Text>
+        <Text style={s.majorNameFlex} numberOfLines={1}>
+          {name || traits.emptyMajorName}
+        </Text>
+        <Text style={s.majorRate} testID={`${testID}.major.0.rate`}>
+          {rate}
+        </Text>
+      </TouchableOpacity>
+      <View style={s.columns} testID={`${testID}.major.0.figures`}>
+        <FigureColumn value={figureText(major.planNum as string)} label="计划数" />
+        <FigureColumn value={figureText(major.minScore as string)} label={figureLabel('最低提档分', yearType as string)} />
+        <FigureColumn value={figureText(major.minRanking as string)} label={figureLabel('位次', yearType as string)} />
+        <FigureColumn value={entrySubject(row, major, traits)} label="科目" />
+        {traits.majorTick ? (
+          <TouchableOpacity style={styles.majorTick} onPress={tick} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`${testID}.major.0.tick`}>
+            <Image source={checked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.smallTick} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function EntryCard({
+  kind,
+  index = 0,
+  data = {},
+  percentShow = true,
+  navigation,
+  onChangeText = noop,
+  onDataPress = noop,
+  onScrollPress = noop,
+  onCheck,
+  univerCheck = false,
+  univerOnCheck = noop,
+}: EntryCardProps & { kind: EntryCardKind }) {
+  const traits = ENTRY_CARD_TRAITS[kind];
+  const testID = `wishEntry.card.${index}`;
+  const [open, setOpen] = useState(true);
+  const [, redraw] = useState(0);
+  const { major, field } = majorOfEntry(data);
+  const figures = (traits.figures === 'scoreInfo' ? (data.schemeNewPlanSpecialityScoreInfo ?? {}) : data) as Record<string, unknown>;
+  const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
+
+  const keyOf = useCallback((m: Major, i: number) => `${i}${textOf(m.specialityName)}`, []);
+  const renderCell = useCallback(
+    (m: Major) => <MajorLine row={data} major={m} traits={traits} index={index} navigation={navigation} testID={testID} />,
+    [data, traits, index, navigation, testID],
+  );
+  const dragStart = useCallback(() => onScrollPress(false), [onScrollPress]);
+  const dragEnd = useCallback(
+    (list: Major[]) => {
+      onScrollPress(true);
+      writeMajor(data, field, list[0] ?? major);
+      redraw((n) => n + 1);
+      onDataPress(data);
+    },
+    [data, field, major, onDataPress, onScrollPress],
+  );
+
+  const head: ReactNode = (
+    <>
+      <View style={styles.badgeRow}>
+        <View style={styles.badge} testID={`${testID}.badge`}>
+          {/* A new place (after a move) shows in a fresh box. */}
+          <PositionBox key={index} kind={traits.position} index={index} onChangeText={onChangeText} testID={testID} />
+        </View>
+        {traits.draggable ? (
+          <View style={styles.handle} testID={`${testID}.handle`}>
+            <Text style={styles.handleText}>≡</Text>
+          </View>
+        ) : null}
+        {traits.selectable && !percentShow ? (
+          <TouchableOpacity style={styles.tick} onPress={univerOnCheck} accessibilityRole="checkbox" accessibilityState={{ checked: univerCheck }} testID={`${testID}.tick`}>
+            <Image source={univerCheck ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={[s.top, styles.top]}>
+        <UniversityCardHead
+          logo={logoOf(data)}
+          code=""
+          name={textOf(data.universityName)}
+          tags={tagsOf(data)}
+          category={entryCategory(data)}
+          testID={testID}
+          marqueeTestID={`${testID}.name.marquee`}
+        />
+        {percentShow ? (
+          <View style={s.box}>
+            <TouchableOpacity style={s.boxButton} onPress={look} testID={`${testID}.look`}>
+              <Text style={s.boxButtonText}>查 看</Text>
+            </TouchableOpacity>
+            <Text style={s.boxRate} testID={`${testID}.rate`}>{`概率 ${figureText(data.universityRate as string)}%`}</Text>
+          </View>
+        ) : (
+          <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
+            <Text style={s.boxButtonText}>查 看</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {percentShow ? (
+        <>
+          <View style={s.separator} />
+          <View style={s.columns} testID={`${testID}.figures`}>
+            <FigureColumn value={figureText(figures.planNum as string)} label="计划数" />
+            <FigureColumn value={figureText(figures.minScore as string)} label={figureLabel('最低提档分', data.scoreType)} />
+            <FigureColumn value={figureText(figures.minRanking as string)} label={figureLabel('最低排名', data.scoreType)} />
+            <FigureColumn value={figureText(figures.minDifference as string)} label={figureLabel('最低分差', data.scoreType)} />
+          </View>
+        </>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[s.card, styles.card]} testID={testID}>
+      {traits.draggable ? <RowHandle>{head}</RowHandle> : head}
+      {traits.majorGrid ? (
+        <View style={styles.grid}>
+          <DragSortGrid
+            data={[major]}
+            keyOf={keyOf}
+            renderCell={renderCell}
+            cellWidth={CELL_WIDTH}
+            cellHeight={CELL_HEIGHT}
+            onDragStart={dragStart}
+            onDragEnd={dragEnd}
+            testID={`${testID}.majors`}
+          />
+        </View>
+      ) : (
+        <>
+          <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
+          {open ? <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} onCheck={onCheck} testID={testID} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The entry card of the sortable previews: read-only position, its major in a one-cell grid. */
+export const WishMajorEditItem = memo(function WishMajorEditItem(props: EntryCardProps) {
+  return <EntryCard kind="WishMajorEditItem" {...props} />;
+});
+/** The entry card of the edited preview: a typed position moves the entry. */
+export const WishNewPreviewItem = memo(function WishNewPreviewItem(props: EntryCardProps) {
+  return <EntryCard kind="WishNewPreviewItem" {...props} />;
+});
+/** The editor's entry card: ticked or not, its major folded under the university. */
+export const WishSelfEditItem = memo(function WishSelfEditItem(props: EntryCardProps) {
+  return <EntryCard kind="WishSelfEditItem" {...props} />;
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, paddingBottom: 8 },
+  badgeRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  badge: { minWidth: 34, height: 24, paddingHorizontal: 4, borderBottomRightRadius: 8, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
+  positionText: { color: '#FFFFFF', fontSize: 12 },
+  positionInput: { color: '#FFFFFF', fontSize: 12, minWidth: 26, height: 22, padding: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
+  handle: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  handleText: { fontSize: 20, color: '#BBBBBB' },
+  tick: { width: 44, height: 34, alignItems: 'center', justifyContent: 'center' },
+  tickImage: { width: 20, height: 20 },
+  top: { paddingTop: 6 },
+  grid: { marginTop: 10, alignItems: 'center' },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, backgroundColor: '#FFFFFF' },
+  line: { paddingBottom: 6 },
+  majorHead: { paddingHorizontal: 10, marginTop: 10, marginBottom: 4 },
+  majorTick: { width: 36, alignItems: 'center', justifyContent: 'center' },
+  smallTick: { width: 16, height: 16 },
+});
