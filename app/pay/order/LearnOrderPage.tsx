@@ -7,7 +7,7 @@ import { ORDER_STATUS_TEXT, type LiveCouponRecord, type OrderRecord, type Paymen
 import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
-import { callPhone } from '../../common/ValidateUtil';
+import { callPhone, isWebLink } from '../../common/ValidateUtil';
 import { OrderNoticeModal, type OrderNoticeModalRef } from '../../home/modals/OrderNoticeModal';
 import { HardwareBack } from '../../platform/backHandler';
 import { isIOS } from '../../platform/os';
@@ -28,6 +28,8 @@ import { LiveCouponSelectModal, type LiveCouponSelectModalRef } from './LiveCoup
 import { OrderPayBar } from './OrderPayBar';
 import { OrderPriceCard } from './OrderPriceCard';
 import { OrderStatusHead, type OrderStatusHeadRef } from './OrderStatusHead';
+import { PaySuccessModal } from './PaySuccessModal';
+import { ProductProtocolModal } from './ProductProtocolModal';
 import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
 
 type Id = string | number;
@@ -56,7 +58,6 @@ interface Payment {
 
 const AFTER_PAY_RELOAD_MS = 2000;
 const LEAVE_AFTER_MS = 500;
-const isHttp = (address: unknown) => typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 
 /** "订单详情": one order, priced, paid or cancelled; its status is only ever what the server says. */
 export default function LearnOrderPage({ navigation, route }: Props) {
@@ -323,7 +324,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
   const onContract = () => {
     const file = orderRef.current?.contractNo;
     // A viewer opens web addresses only.
-    if (isHttp(file)) open('PdfViewCatPage', { file, title: '产品协议' });
+    if (isWebLink(file)) open('PdfViewCatPage', { file, title: '产品协议' });
     else Toast.info('暂无产品协议');
   };
 
@@ -420,6 +421,14 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         }}
         onCallPress={() => callPhone(Settings.hotline)}
       />
+      {/* Held for a purchase confirmation and an agreement preview of its own; the page opens neither. */}
+      <PaySuccessModal
+        onPress={() => {
+          runCallBack();
+          goBack();
+        }}
+      />
+      <ProductProtocolModal />
       <CommonProgress ref={progress} />
     </PageContainer>
   );
