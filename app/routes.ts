@@ -55,6 +55,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'WishDetailPage', screen: lazyScreen(() => import('./wish/WishDetailPage'), '我的志愿表详情') },
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
   { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
+  { name: 'SelfReportNewPrewPage', screen: lazyScreen(() => import('./wish/SelfReportNewPrewPage'), '预览') },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },

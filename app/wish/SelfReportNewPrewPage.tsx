@@ -1,0 +1,103 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { saveReport } from '../api/ReportApi';
+import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
+import { showErrorMessage } from '../common/errors';
+import { UserStore } from '../common/UserStore';
+import { Toast } from '../platform/toast';
+import { ReportFormatUtil } from '../report/ReportFormatUtil';
+import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
+import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
+import { SortableList } from '../widgets/SortableList';
+import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
+
+/** Route parameters of the self-made report's new-model preview. */
+export interface NewPlanPreviewParams {
+  /** The ticked candidates, in the report's order. */
+  data?: NewPlanCandidateRecord[] | null;
+  /** The report's batch text, saved as `batchStr`. */
+  batchNum?: string | null;
+  isCanPost?: boolean;
+  subjectType?: string | null;
+  /** "6", or the service step "2" / "3". */
+  aiType?: SchemeKind;
+  founder?: string | number | null;
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SelfReportNewPrewPage: NewPlanPreviewParams | undefined }, 'SelfReportNewPrewPage'>;
+}
+
+const SAVED = '保存成功，请到我的志愿表查看';
+
+/** "预览": the ticked entries of the self-made report, dragged into order and saved as a new list. */
+export default function SelfReportNewPrewPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { callBack } = params;
+  const batch = params.batchNum ?? '';
+  const [isCanPost] = useState(params.isCanPost !== false);
+  const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
+  const [keyed, setKeyed] = useState<KeyedRows<EntryRow>>(() => keyRows((Array.isArray(params.data) ? params.data : []) as EntryRow[]));
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const progress = useRef<CommonProgressRef>(null);
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
+
+  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+
+  const renderRow = useCallback(
+    (row: EntryRow & { currentIndex: number }) => (
+      <WishMajorEditItem data={row} index={row.currentIndex} percentShow={percentShow} batchNum={batch} navigation={navigation} onScrollPress={onScrollPress} />
+    ),
+    [batch, navigation, onScrollPress, percentShow],
+  );
+
+  const save = () => {
+    // The banner says why; the button stays and does nothing.
+    if (!isCanPost) return;
+    void guard(() => {
+      progress.current?.show();
+      const rows = rowsInOrder(keyed) as NewPlanCandidateRecord[];
+      const payload = {
+        ...ReportFormatUtil.formatNewSeflReportData(rows, {}, params.aiType ?? '6', UserStore.get().estimateScore, params.founder ?? '1', batch),
+        subjectType: params.subjectType ?? '',
+      };
+      return saveReport(payload).then(
+        () => {
+          progress.current?.hidden();
+          Toast.success(SAVED);
+          navigation.goBack();
+          callBack?.();
+          return true;
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          return false;
+        },
+      );
+    });
+  };
+
+  return (
+    <PageContainer navigation={navigation} title="预览" testID="newPreview.page">
+      {!isCanPost ? <SchemeTimeBanner /> : null}
+      {keyed.order.length > 0 ? (
+        <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} scrollEnabled={scrollEnabled} testID="newPreview.list" />
+      ) : (
+        <View style={styles.fill} testID="newPreview.empty" />
+      )}
+      <PrimaryButton title="保 存" onPress={save} viewStyle={styles.button} testID="newPreview.save" />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { marginBottom: 30 },
+});
