@@ -7,14 +7,14 @@ import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStud
 const STUDENT = '13800000001';
 let problems: string[] = [];
 
-async function openNative(): Promise<Page> {
+async function openNative(ids: number[] = [1, 2]): Promise<Page> {
   const page = await openApp('/', 'native');
   problems = watchConsole(page);
   await logInStudent(page, STUDENT);
-  // 北京大学 and 中国人民大学 go on the list first.
-  await page.evaluate(async () => {
-    for (const universityId of [1, 2]) await window.__qorvE2E.post('service/system/compare/university/add_student_university_contrast', { universityId, operation: 1 });
-  });
+  // The universities go on the list first (by default 北京大学 and 中国人民大学).
+  await page.evaluate(async (ids) => {
+    for (const universityId of ids) await window.__qorvE2E.post('service/system/compare/university/add_student_university_contrast', { universityId, operation: 1 });
+  }, ids);
   await openAsStudent(page, 'UniversityContrastPage', {});
   return page;
 }
@@ -43,6 +43,31 @@ describe('university comparison (native mode)', () => {
     assert.equal(await text(page, 'contrastDetail.cell.0.4'), '\u2714\uFE0F');
     assert.equal(await text(page, 'contrastDetail.cell.1.19'), '-');
     await page.screenshot({ path: '/tmp/contrast-table.png' });
+  });
+
+  test('the names row and the table scroll together, whichever the student moves', async () => {
+    const page = await openNative([1, 2, 3, 4]);
+    await byTestId(page, 'contrast.item.3.tick').last().waitFor();
+    for (const i of [0, 1, 2, 3]) await byTestId(page, `contrast.item.${i}.tick`).last().click();
+    await byTestId(page, 'contrast.buttons.right').last().click();
+    await byTestId(page, 'contrastDetail.cell.3.20').waitFor();
+    const offsets = () =>
+      page.evaluate(() => ['head', 'body'].map((k) => Math.round((document.querySelector(`[data-testid="contrastDetail.${k}Scroller"]`) as HTMLElement).scrollLeft)));
+    const scrollBy = async (which: 'head' | 'body', dx: number) => {
+      await byTestId(page, `contrastDetail.${which}Scroller`).hover();
+      await page.mouse.wheel(dx, 0);
+    };
+    await scrollBy('body', 150);
+    await page.waitForFunction(() => Math.round((document.querySelector('[data-testid="contrastDetail.headScroller"]') as HTMLElement).scrollLeft) > 0);
+    let [h, b] = await offsets();
+    assert.ok(b > 0 && Math.abs(h - b) <= 1, `head ${h} body ${b}`);
+    await scrollBy('head', -100);
+    await page.waitForFunction(() => {
+      const [h2, b2] = ['head', 'body'].map((k) => Math.round((document.querySelector(`[data-testid="contrastDetail.${k}Scroller"]`) as HTMLElement).scrollLeft));
+      return h2 < 150 && Math.abs(h2 - b2) <= 1;
+    });
+    [h, b] = await offsets();
+    assert.ok(Math.abs(h - b) <= 1, `head ${h} body ${b}`);
   });
 
   test('removing one university on its detail page keeps the other ticked', async () => {

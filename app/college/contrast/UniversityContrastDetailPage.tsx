@@ -46,8 +46,9 @@ export default function UniversityContrastDetailPage({ navigation, route }: Prop
   const [data, setData] = useState<string[][]>([]);
   const head = useRef<ScrollView>(null);
   const body = useRef<ScrollView>(null);
-  // The scroller touched last leads; the other follows it.
-  const leader = useRef<Scroller>('body');
+  // Where a scroller was last moved to by the other one: its own scroll event at that place is an
+  // echo, any other is the user's (touch, wheel, keys), and that scroller leads.
+  const echo = useRef<Record<Scroller, number | null>>({ head: null, body: null });
   const idsRef = useRef(ids);
 
   const load = useCallback(async () => {
@@ -70,9 +71,13 @@ export default function UniversityContrastDetailPage({ navigation, route }: Prop
   }, [load]);
 
   const follow = (from: Scroller) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (leader.current !== from) return;
-    const other = from === 'head' ? body.current : head.current;
-    other?.scrollTo({ x: e.nativeEvent.contentOffset.x, animated: true });
+    const x = e.nativeEvent.contentOffset.x;
+    const expected = echo.current[from];
+    echo.current[from] = null;
+    if (expected != null && Math.abs(expected - x) < 1) return;
+    const to: Scroller = from === 'head' ? 'body' : 'head';
+    echo.current[to] = x;
+    (to === 'head' ? head : body).current?.scrollTo({ x, animated: false });
   };
 
   const content = () => (
@@ -84,7 +89,6 @@ export default function UniversityContrastDetailPage({ navigation, route }: Prop
           horizontal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
-          onTouchMove={() => (leader.current = 'head')}
           onScroll={follow('head')}
           testID="contrastDetail.headScroller"
         >
@@ -105,7 +109,6 @@ export default function UniversityContrastDetailPage({ navigation, route }: Prop
             horizontal
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
-            onTouchMove={() => (leader.current = 'body')}
             onScroll={follow('body')}
             testID="contrastDetail.bodyScroller"
           >

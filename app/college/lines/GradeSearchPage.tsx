@@ -14,6 +14,7 @@ import { ReportBanner } from '../../report/intelligent/ReportBanner';
 import { CommonProgress, FormFieldRow, LINE, PageContainer, type CommonProgressRef } from '../../widgets';
 import { PhonePickerModal, type PhonePickerModalRef } from '../PhonePickerModal';
 import { SearchBar } from '../SearchBar';
+import { gradeSearchImages } from './images';
 
 type Id = number | string;
 
@@ -73,9 +74,9 @@ export default function GradeSearchPage({ navigation }: { navigation: Navigation
         <ReportBanner title="成绩查询" detail="成绩公布时间、查询电话与查询地址" ratio={0.388} testID="gradeSearch.banner" />
         <SearchBar isChoose placeholder="选择高考省市" textName={proviceName ?? ''} onSearch={choose} testID="gradeSearch.province" />
         <View style={styles.card}>
-          <FormFieldRow title="成绩公布时间" type={1} disabled detail={data ? announcementDay(data.resultsAnnouncementTime) : ''} testID="gradeSearch.time" />
-          <FormFieldRow title="查询电话" type={1} detail={data ? data.telephone || '-' : ''} onPress={pickPhone} testID="gradeSearch.telephone" />
-          <FormFieldRow title="查询地址" type={1} detail={data ? data.websiteUrl || '-' : ''} onPress={openSite} testID="gradeSearch.website" />
+          <FormFieldRow title="成绩公布时间" url={gradeSearchImages.ic_clock} type={1} disabled detail={data ? announcementDay(data.resultsAnnouncementTime) : ''} testID="gradeSearch.time" />
+          <FormFieldRow title="查询电话" url={gradeSearchImages.ic_phone} type={1} detail={data ? data.telephone || '-' : ''} onPress={pickPhone} testID="gradeSearch.telephone" />
+          <FormFieldRow title="查询地址" url={gradeSearchImages.ic_globe} type={1} detail={data ? data.websiteUrl || '-' : ''} onPress={openSite} testID="gradeSearch.website" />
         </View>
       </ScrollView>
       <PhonePickerModal ref={picker} onPress={dial} />
