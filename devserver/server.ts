@@ -8,12 +8,12 @@ import { operations } from './api';
 import { reportPayment, type PaymentReport } from './api/order';
 import type { Operation } from './api/types';
 import { registerCollegeFiles, registerCollegeSites } from './pages/college';
+import { registerCourseMedia } from './pages/courseMedia';
 import { registerMediaPages } from './pages/media';
 import { registerSchemeCheckSite } from './pages/schemeCheck';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
-import { registerEvalServers } from './eval/routes';
 import { createState, findSession, type DevState } from './state';
 
 export interface ServerOptions {
@@ -118,6 +118,9 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
   // The home's sample pictures.
   registerMediaPages(app);
 
+  // Course videos (with a player token) and the courseware and book PDFs.
+  registerCourseMedia(app, () => state);
+
   if (options.webDir && existsSync(path.join(options.webDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: path.resolve(options.webDir), prefix: '/', wildcard: false });
     // Any other address gets the app itself (routes are not tied to addresses, but reloads should work).
@@ -136,11 +139,8 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
  * app's, since their pages run scripts and must not reach the app's storage. `apiPort`: the main
  * server's port on the same host, which the slider page calls.
  */
-export async function buildSitesServer(options: { apiPort?: number; devState?: () => DevState } = {}): Promise<FastifyInstance> {
+export async function buildSitesServer(options: { apiPort?: number } = {}): Promise<FastifyInstance> {
   const sites = Fastify({ logger: false });
-  // The evaluation servers keep their progress in the main server's state, so a reset clears both.
-  const ownState = options.devState ? undefined : createState();
-  registerEvalServers(sites, options.devState ?? (() => ownState!));
   registerSliderPages(sites, options.apiPort);
   registerSitePages(sites);
   registerSchemeCheckSite(sites, options.apiPort);

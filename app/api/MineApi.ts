@@ -34,6 +34,8 @@ import type {
   WishListRequest,
 } from './mineTypes';
 import { readDictionary } from './DictionaryApi';
+import { readCourseRecord, readToken } from './LearnApi';
+import type { BookRecord, CourseRecord } from './learnTypes';
 import { postRecord, postWithExtra } from './operations';
 import { readSchemeDetail, readWishPage } from './schemeReplies';
 
@@ -86,8 +88,10 @@ export const getMyBalance = (id: Id) => HttpClient.get<WalletBalanceRecord>('use
 export const getCourseList = (pageNum: number, pageSize: number) => courseUseOp({ pageNum, pageSize });
 export const getMyCashout = (pageNum: number, pageSize: number, extra?: Record<string, unknown>) => cashoutOp({ pageNum, pageSize }, extra);
 export const getCouponList = (pageNum: number, pageSize: number) => couponOp({ pageNum, pageSize });
-export const getCourseDetail = byId<LooseRecord>('course/get_course_details');
-export const getArticleDetail = byId<LooseRecord>('library/get_library_details');
+const courseDetailOp = byId<unknown>('course/get_course_details');
+const articleDetailOp = byId<unknown>('library/get_library_details');
+export const getCourseDetail = (id: Id): Promise<CourseRecord> => courseDetailOp(id).then(readCourseRecord);
+export const getArticleDetail = (id: Id): Promise<BookRecord> => articleDetailOp(id).then(readCourseRecord);
 export const updateUserInfo = postRecord<StudentProfileRecord, unknown>('user/update_user_info');
 /** The nations of the profile. */
 export const getUserInfoDic = (): Promise<DictionaryItemRecord[]> => nationsOp({ type: 7 }).then(readDictionary);
@@ -102,7 +106,9 @@ export const mineWishDetail = detailById('report/scores/get_ai_programme_details
 export const mineSelfWishDetail = detailById('project/get_self_details');
 export const mineNewWishDetail = detailById('service/system/department/get_scheme_detail');
 export const deleteWish = byId<unknown>('report/scores/delete_ai_programme');
-export const getVideoToken = byId<TokenResult>('course/get_player_token');
+const videoTokenOp = byId<unknown>('course/get_player_token');
+/** The player token of a lesson's video; none answered reads as the empty text. */
+export const getVideoToken = (id: Id): Promise<TokenResult> => videoTokenOp(id).then(readToken);
 export const getLiveCode = byId<string>('course/get_room_code');
 export const finishChapter = (courseId: Id, chapterId: Id) => chapterOp({ chapterId, courseId });
 /** Answers "1" for a membership card, "2" for a course card. */

@@ -1,5 +1,6 @@
 import type { LiveCouponRecord, OrderCouponRecord, OrderRecord, PlatformCouponRecord } from '../../app/api/payTypes';
 import { areaStore, findSession, type DevState } from '../state';
+import { catalogueOrderPrice, enrolFree, grantItem, holdsItem } from './course';
 import { MEMBERSHIP_CARDS } from './member';
 import { fail, ok, type ApiArea } from './types';
 
@@ -95,6 +96,8 @@ export const LIVE_COUPONS: LiveCoupon[] = [
 const ITEM_PRICES: Record<number, number> = { 1: 68, 2: 199, 5: 2980, 9: 1000, 10: 300 };
 const priceOf = (itemType: number, itemId: unknown): number => {
   if (itemType === 4) return MEMBERSHIP_CARDS.find((c) => same(c.id, itemId))?.price ?? 0;
+  // Courses and books of the catalogue cost what the catalogue says.
+  if (itemType === 1 || itemType === 2) return catalogueOrderPrice(itemType, itemId) ?? ITEM_PRICES[itemType];
   return ITEM_PRICES[itemType] ?? 0;
 };
 
@@ -284,6 +287,7 @@ export function reportPayment(
     r.second = 0;
     const couponId = params.couponId;
     if (couponId && couponId !== 'null') r.couponId = couponId as Id;
+    if (Number(r.itemType) === 1 || Number(r.itemType) === 2) grantItem(state, session.userId, Number(r.itemType), r.itemId);
     if (Number(r.itemType) === 4) {
       const s = store(state);
       const held = s.heldCards.get(session.userId) ?? new Set<string>();
@@ -299,6 +303,15 @@ export function reportPayment(
 
 /** Orders, their prices and coupons. */
 export const orderArea: ApiArea = {
+  // A free course or book is enrolled without an order; a priced one is refused.
+  'order/admission_order': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const { itemId, itemType } = (data ?? {}) as Record<string, unknown>;
+      const refused = enrolFree(state, session!.userId, Number(itemType), itemId);
+      return refused ? fail(refused) : ok(null);
+    },
+  },
   'order/create_order': {
     auth: true,
     handle: ({ data, state, session }) => {
@@ -308,6 +321,7 @@ export const orderArea: ApiArea = {
       const price = priceOf(type, itemId);
       if (!price) return fail('商品不存在');
       const userId = session!.userId;
+      if ((type === 1 || type === 2) && holdsItem(state, userId, type, itemId)) return fail('您已拥有该商品，无需重复购买');
       seedOrders(state, userId);
       // An unpaid order for the same item is answered again rather than doubled.
       for (const stored of store(state).orders.values()) {
