@@ -12,9 +12,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 const webDir = process.env.WEB_DIR ?? path.join(__dirname, '..', 'dist', 'web');
 
 async function main() {
-  const { server: app } = await buildAppServer({ webDir, verbose: process.env.QUIET !== '1' });
+  const { server: app, devState } = await buildAppServer({ webDir, verbose: process.env.QUIET !== '1' });
   const h5 = await buildH5Server();
-  const sites = await buildSitesServer({ apiPort: port });
+  const sites = await buildSitesServer({ apiPort: port, devState });
   const chat = await buildChatServer();
   acceptAppSocket(app.server);
   await app.listen({ port, host });

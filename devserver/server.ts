@@ -14,6 +14,7 @@ import { registerSchemeCheckSite } from './pages/schemeCheck';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
+import { registerEvalServers } from './eval/routes';
 import { createState, findSession, type DevState } from './state';
 
 export interface ServerOptions {
@@ -139,8 +140,11 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
  * app's, since their pages run scripts and must not reach the app's storage. `apiPort`: the main
  * server's port on the same host, which the slider page calls.
  */
-export async function buildSitesServer(options: { apiPort?: number } = {}): Promise<FastifyInstance> {
+export async function buildSitesServer(options: { apiPort?: number; devState?: () => DevState } = {}): Promise<FastifyInstance> {
   const sites = Fastify({ logger: false });
+  // The evaluation servers keep their progress in the main server's state, so a reset clears both.
+  const ownState = options.devState ? undefined : createState();
+  registerEvalServers(sites, options.devState ?? (() => ownState!));
   registerSliderPages(sites, options.apiPort);
   registerSitePages(sites);
   registerSchemeCheckSite(sites, options.apiPort);

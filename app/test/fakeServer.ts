@@ -15,6 +15,8 @@ export interface FakeRequest {
   body: any;
   /** The body's text as sent, to check field order. */
   text: string;
+  /** A multipart body's parts, in the order appended. */
+  parts?: [string, string][];
 }
 
 export type FakeReply =
@@ -56,16 +58,31 @@ export const fakeServer = {
   },
 };
 
+// The phone's FormData lists its parts with getParts(), the standard one with entries().
+function formParts(data: unknown): [string, string][] | undefined {
+  const form = data as { getParts?: () => { fieldName: string; string?: string }[]; entries?: () => Iterable<[string, unknown]> };
+  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return undefined;
+  if (form.getParts) return form.getParts().map((p) => [p.fieldName, String(p.string)]);
+  return [...form.entries!()].map(([k, v]) => [k, String(v)]);
+}
+
 export const fakeAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const url = config.url ?? '';
-  const text = typeof config.data === 'string' ? config.data : config.data == null ? '' : JSON.stringify(config.data);
+  const parts = formParts(config.data);
+  const text = parts
+    ? parts.map(([k, v]) => `${k}=${v}`).join('&')
+    : typeof config.data === 'string'
+      ? config.data
+      : config.data == null
+        ? ''
+        : JSON.stringify(config.data);
   const headers: Record<string, string> = {};
   Object.entries(config.headers?.toJSON?.() ?? {}).forEach(([k, v]) => (headers[k] = String(v)));
-  let body: unknown = text;
+  let body: unknown = parts ? Object.fromEntries(parts) : text;
   try {
-    body = text ? JSON.parse(text) : undefined;
+    if (!parts) body = text ? JSON.parse(text) : undefined;
   } catch {}
-  const request: FakeRequest = { method: (config.method ?? 'get').toUpperCase(), path: pathOf(url), url, headers, body, text };
+  const request: FakeRequest = { method: (config.method ?? 'get').toUpperCase(), path: pathOf(url), url, headers, body, text, parts };
   requests.push(request);
   const handler = handlers.get(request.path);
   const reply: FakeReply = handler

@@ -2,6 +2,7 @@ import { aiDataArea } from './aiData';
 import { collegeArea } from './college';
 import { courseArea } from './course';
 import { dictionaryArea } from './dictionary';
+import { evalCodesArea } from './evalCodes';
 import { gaokaoStepArea } from './gaokaoStep';
 import { homeArea } from './home';
 import { memberArea } from './member';
@@ -13,7 +14,10 @@ import { scoreLinesArea } from './scoreLines';
 import { userArea } from './user';
 import type { ApiArea } from './types';
 
-/** Every area's operations, by path under the common prefix. Areas add themselves here. */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, courseArea, orderArea, scoreLinesArea];
+/**
+ * Every area's operations, by path under the common prefix. Areas add themselves here; a later
+ * area wins a path both name (the bound test codes are evalCodes', which the students can change).
+ */
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, orderArea, scoreLinesArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);
