@@ -94,7 +94,7 @@ export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
   高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
-  我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  我的: lazyScreen(() => import('./mine/MinePage')),
 };
 
 /** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
