@@ -6,7 +6,6 @@ import type {
   HmtUniversityRecord,
   HomeDataRecord,
   HomeDataRequest,
-  HotKeywordRecord,
   IdRequest,
   IsBuyRequest,
   LocatedProvinceRecord,
@@ -23,6 +22,7 @@ import type {
   TypeOneRequest,
   UniversitySummaryRecord,
 } from './homeTypes';
+import { readHotSearch, readNewsDetail, readNewsPage } from './newsReplies';
 import { postWithExtra } from './operations';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
@@ -40,6 +40,8 @@ const readUniversityPage = reply(
     }),
   ),
 );
+const readSpecialtyPage = reply(pageOf(recordOf<LooseRecord>({ specialityName: text })));
+const readCoursePage = reply(pageOf(recordOf<LooseRecord>({ id: scalar, ...texts('name', 'coverImage'), price: scalar, totalPrice: scalar })));
 type Extra = Record<string, unknown>;
 
 const homeDataOp = postOperation<HomeDataRequest, HomeDataRecord | null>('index/home/get_index_home_new', ['type', 'inputType']);
@@ -74,18 +76,19 @@ export const getCityLists = () => provincesOp({ type: 1 }).then(readProvinces);
 /** The province–city–district tree of the area picker. */
 const regionTreeOp = postEmpty<unknown>('region/list_region');
 export const getCityList = () => regionTreeOp().then(readRegionTree);
-export const getNewsList = (pageNum: number, pageSize: number, keyWord = '') => newsListOp({ pageNum, pageSize, keyWord });
-export const getNewsDetail = (id: number | string) => newsDetailOp({ id });
-export const getHotSearch = postEmpty<HotKeywordRecord[]>('popular/list_popular');
+export const getNewsList = (pageNum: number, pageSize: number, keyWord = '') => newsListOp({ pageNum, pageSize, keyWord }).then(readNewsPage);
+export const getNewsDetail = (id: number | string) => newsDetailOp({ id }).then(readNewsDetail);
+const hotSearchOp = postEmpty<unknown>('popular/list_popular');
+export const getHotSearch = () => hotSearchOp().then(readHotSearch);
 export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
   universitiesOp({ pageNum, pageSize }, extra).then(readUniversityPage);
 export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => hkUniversitiesOp({ pageNum, pageSize }, extra);
 export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
 export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => twUniversitiesOp({ pageNum, pageSize }, extra);
 export const taiWanUniversityInfo = (id: number | string) => twUniversityOp({ id });
-export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra);
-export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra);
-export const searchInfomationList = (pageNum: number, pageSize: number, extra?: Extra) => informationOp({ pageNum, pageSize }, extra);
+export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra).then(readSpecialtyPage);
+export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra).then(readCoursePage);
+export const searchInfomationList = (pageNum: number, pageSize: number, extra?: Extra) => informationOp({ pageNum, pageSize }, extra).then(readNewsPage);
 export const searchLibraryList = (pageNum: number, pageSize: number, extra?: Extra) => libraryOp({ pageNum, pageSize }, extra);
 /** The province of the caller's network address. */
 const locatedOp = postEmpty<unknown>('user/get_province_by_ip');

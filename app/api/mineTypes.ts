@@ -317,8 +317,9 @@ export interface TypeRequest {
 }
 
 export interface CollectedNewsRequest extends PageRequest {
-  type: number | string;
-  keyword: string;
+  /** The collections send null for both: every collected news item. */
+  type: number | string | null;
+  keyword: string | null;
 }
 
 export interface VideoTimeRequest {

@@ -24,6 +24,12 @@ const setOf = (map: Map<number, Set<number>>, userId: number) => {
   return map.get(userId)!;
 };
 
+/** A student's follows: university record ids and major profile ids (the collections list them). */
+export const followsOf = (state: DevState, userId: number) => ({
+  universities: setOf(store(state).followedUniversities, userId),
+  majors: setOf(store(state).followedMajors, userId),
+});
+
 /** The addresses the caller reaches the file server and the other web sites by. */
 export function originsOf(ctx: Pick<ApiContext, 'headers'>): Origins {
   const host = String(ctx.headers.host ?? 'localhost:8080');

@@ -1,4 +1,4 @@
-import type { ChooseProvinceRequest, NewsRow } from '../../app/api/homeTypes';
+import type { ChooseProvinceRequest } from '../../app/api/homeTypes';
 import { HOME_LIVES, cardBought, homeBanners, homeCourses, productsFor } from '../data/home';
 import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
 import type { DevState } from '../state';
@@ -16,18 +16,11 @@ export function page<T>(rows: T[], data: Page) {
   return { data: rows.slice((num - 1) * size, num * size), total: rows.length, pageNum: num, pageSize: size };
 }
 
-const NEWS: NewsRow[] = [
-  { id: 1, title: '2026年普通高校招生考试报名工作启动', createTime: '2025-11-01 09:00:00', picUrl: '' },
-  { id: 2, title: '新高考选科指南：如何选择适合自己的科目组合', createTime: '2025-10-20 10:30:00', picUrl: '' },
-  { id: 3, title: '强基计划招生简章解读', createTime: '2025-10-12 08:15:00', picUrl: '' },
-  { id: 4, title: '志愿填报中的“冲稳保”策略', createTime: '2025-09-28 14:00:00', picUrl: '' },
-];
 
 
-const matches = (text: string, key: unknown) => !key || text.includes(String(key));
 const exam = (state: DevState, userId: number) => state.accounts.get(userId)?.user;
 
-/** The home area: regions, the exam province, news and search. */
+/** The home area: regions, the exam province, the home data and products (news and search: news.ts). */
 export const homeArea: ApiArea = {
   'region/list_regions': { handle: () => ok(PROVINCE_LIST) },
   'region/list_region': { handle: () => ok(REGION_TREE) },
@@ -70,18 +63,6 @@ export const homeArea: ApiArea = {
       return ok(Number(type) === 4 && session && cardBought(session.userId, id) ? 1 : 0);
     },
   },
-  'course/list_course': { handle: ({ data }) => ok(page([], data as Page)) },
-  'index/home/list_management': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
-  'index/home/get_management': {
-    handle: ({ data }) => {
-      const row = NEWS.find((n) => String(n.id) === String((data as { id?: unknown }).id));
-      return row ? ok({ title: row.title, classifyName: '高考资讯', source: '教育考试院', depict: '', content: `<p>${row.title}</p>`, picUrl: '' }) : fail('资讯不存在');
-    },
-  },
-  'index/home/list_on_top_management': { handle: ({ data }) => ok(page(NEWS, data as Page)) },
-  'popular/list_popular': { handle: () => ok([{ keyword: '浙江大学' }, { keyword: '计算机科学与技术' }, { keyword: '临床医学' }]) },
-  'recommend_specialty/list_keyword': { handle: ({ data }) => ok(page([{ id: 1, specialtyName: '计算机科学与技术' }], data as Page)) },
-  'newInformation/list_keyword': { handle: ({ data }) => ok(page(NEWS.filter((n) => matches(n.title, (data as { keyWord?: string }).keyWord)), data as Page)) },
   'library/list_keyword': { handle: ({ data }) => ok(page([], data as Page)) },
   'course/get_app_course_classify': { handle: () => ok([{ id: 1, name: '志愿填报' }, { id: 2, name: '选科指导' }]) },
   'course/get_app_course_setting': { handle: () => ok([]) },

@@ -7,8 +7,8 @@ import { gaokaoStepArea } from './gaokaoStep';
 import { homeArea } from './home';
 import { memberArea } from './member';
 import { mineArea } from './mine';
+import { newsArea } from './news';
 import { oneLoginArea } from './oneLogin';
-import { personalArea } from './personal';
 import { orderArea } from './order';
 import { reportArea } from './report';
 import { scoreLinesArea } from './scoreLines';
@@ -19,6 +19,6 @@ import type { ApiArea } from './types';
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
  * area wins a path both name (the bound test codes are evalCodes', which the students can change).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, orderArea, scoreLinesArea, personalArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, orderArea, scoreLinesArea, newsArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -1,0 +1,60 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { getNewsList } from '../api/HomeApi';
+import type { NewsRow } from '../api/homeTypes';
+import { CommonList, type CommonListRef } from '../widgets/CommonList';
+import { TEXT_DARK } from '../widgets/colors';
+import { PageContainer } from '../widgets/PageContainer';
+import { NEWS_SEPARATOR, NewsItem } from './NewsItem';
+import type { NewsScreenProps } from './newsParams';
+
+/**
+ * The news tab: a search field over the paged news. Typing only keeps the text; a submit reloads,
+ * and every later request (pull, next page) sends what is in the field at that moment.
+ */
+export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPage'>) {
+  const keyWord = useRef('');
+  const list = useRef<CommonListRef>(null);
+  const listApi = useCallback((page: number, pageSize: number) => getNewsList(page, pageSize, keyWord.current), []);
+
+  return (
+    <PageContainer navigation={navigation} title="高考资讯" toolbarConfig={{ hasLeft: false }} style={styles.page} testID="news.page">
+      <TextInput
+        style={styles.search}
+        placeholder="搜索资讯"
+        placeholderTextColor="#999999"
+        underlineColorAndroid="transparent"
+        returnKeyType="search"
+        returnKeyLabel="搜索"
+        enterKeyHint="search"
+        autoFocus
+        onChangeText={(t) => (keyWord.current = t)}
+        onSubmitEditing={() => list.current?.refreshList()}
+        testID="news.search"
+      />
+      <View style={styles.divider} />
+      <CommonList<NewsRow>
+        ref={list}
+        getListApi={listApi}
+        itemSeparator={NEWS_SEPARATOR}
+        testID="news.list"
+        renderItem={(row, index) => (
+          <NewsItem
+            title={row.title}
+            time={row.createTime}
+            imageUrl={row.picUrl}
+            testID={`news.list.item.${index}`}
+            onPress={() => navigation.navigate('NewsDetailPage', { id: row.id })}
+          />
+        )}
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { height: 50, paddingHorizontal: 20, paddingVertical: 0, fontSize: 14, color: TEXT_DARK, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: '#e7e7e7' },
+});
