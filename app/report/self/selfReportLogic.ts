@@ -106,20 +106,22 @@ export interface PageMerge {
   /** The load follows a drawer answer. */
   pinned: boolean;
   examModel: unknown;
+  /** Whether a server row repeats a ticked one; the report's own rule when not given. */
+  same?: (ticked: CandidateRow, server: CandidateRow) => boolean;
 }
 
 /**
  * The rows after page `page` arrived. After a drawer answer the ticked rows stay on top (once:
  * the server's copy is dropped); a plain refresh keeps the rows on screen.
  */
-export function mergePage({ current, server, page, pinned, examModel }: PageMerge): CandidateRow[] {
+export function mergePage({ current, server, page, pinned, examModel, same = (a, b) => sameCandidate(a, b, examModel) }: PageMerge): CandidateRow[] {
   if (pinned) {
     const rest = [...server];
     const top: CandidateRow[] = [];
     for (let i = current.length - 1; i >= 0; i--) {
       const row = current[i];
       if (!isTicked(row, examModel)) continue;
-      const twin = rest.findIndex((s) => sameCandidate(row, s, examModel));
+      const twin = rest.findIndex((s) => same(row, s));
       if (twin >= 0) rest.splice(twin, 1);
       if (page === 1) top.unshift(row);
     }

@@ -1,0 +1,254 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { commonImages } from '../../assets/images/common';
+import { getSchemeStatus } from '../api/GaoKaoStepApi';
+import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
+import { mineNewWishDetail } from '../api/MineApi';
+import { getNewSelfReport, saveReport } from '../api/ReportApi';
+import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
+import { canPostScheme } from '../api/schemeWindow';
+import { showErrorMessage } from '../common/errors';
+import { UserStore } from '../common/UserStore';
+import { DrawerOpenEvents } from '../navigation/drawerEvents';
+import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
+import { DeviceEvents } from '../platform/events';
+import { Toast } from '../platform/toast';
+import { ReportFormatUtil } from '../report/ReportFormatUtil';
+import type { CandidateRow } from '../report/self/selfReportLogic';
+import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
+import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
+import { WishDataConverter } from './WishDataConverter';
+import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
+import { isEmptyValue } from './wishRecords';
+
+/** Route parameters of the new-model editor. */
+export interface NewPlanSchemeEditParams {
+  id?: number | string;
+  /** The scheme's number, sent as `schemeNo`. */
+  number?: string | null;
+  data?: unknown;
+  batchNum?: string;
+  /** 6, 4, 5 from the own lists; "2", "3" from the service steps; sent back as received. */
+  aiType?: SchemeKind;
+  serviceStep?: string;
+  sorce?: string | number | null;
+  founder?: string | number | null;
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ WishSelfEditPage: NewPlanSchemeEditParams | undefined }, 'WishSelfEditPage'>;
+}
+
+const text = (v: unknown) => (isEmptyValue(v) ? '' : String(v));
+const LIST_PAGE_SIZE = 65534;
+const SEARCH_PAGE_SIZE = 65634;
+const BATCH_STILL_MAX = 8;
+
+/** "编辑": a saved new-model list, its entries ticked, extended by the self-made report's search. */
+export default function WishSelfEditPage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { id, aiType, serviceStep, callBack } = params;
+  const sorce = text(params.sorce);
+  const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
+  const [count, setCount] = useState(0);
+  const [rank, setRank] = useState('');
+  const [batchStr, setBatchStr] = useState('');
+  const [isCanPost, setIsCanPost] = useState(true);
+  const [, setTicks] = useState(0);
+  const rows = useRef<CandidateRow[]>([]);
+  const loaded = useRef(false);
+  const filtered = useRef(false);
+  const scheme = useRef({ batchStr: '', batchNum: '', founder: '1' as string | number });
+  const filters = useRef<EditFilters>(firstFilters);
+  const list = useRef<CommonListRef>(null);
+  const progress = useRef<CommonProgressRef>(null);
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
+
+  useEffect(() => {
+    // A failed window query keeps saving allowed.
+    if (serviceStep === '3') getSchemeStatus().then((w) => setIsCanPost(canPostScheme(w)), () => undefined);
+  }, [serviceStep]);
+
+  const setRows = (next: CandidateRow[]) => {
+    rows.current = next;
+    setCount(next.length);
+  };
+
+  const loadList = useCallback(
+    async (page: number) => {
+      if (!loaded.current) {
+        // The saved list; a failure shows in the list's error view, whose tap asks again.
+        const record = await mineNewWishDetail(id ?? '');
+        const entries = Array.isArray(record?.schemeNewPlanSpecialityInfos) ? record.schemeNewPlanSpecialityInfos : [];
+        setRank(text(record?.rank));
+        scheme.current = { batchStr: text(record?.batchStr), batchNum: text(record?.batchNum), founder: isEmptyValue(record?.founder) ? '1' : (record?.founder as string | number) };
+        setBatchStr(scheme.current.batchStr);
+        setRows(WishDataConverter.formatNewData(entries) as CandidateRow[]);
+        loaded.current = true;
+        return { data: rows.current };
+      }
+      progress.current?.show();
+      try {
+        const reply = await getNewSelfReport(page, SEARCH_PAGE_SIZE, candidateQuery(scheme.current.batchNum, filters.current));
+        progress.current?.hidden();
+        const found = (reply?.data ?? []) as CandidateRow[];
+        const before = rows.current.length;
+        setRows(mergeSearch(rows.current, found, page, filtered.current));
+        return { data: page === 1 ? rows.current : rows.current.slice(before) };
+      } catch (error) {
+        progress.current?.hidden();
+        showErrorMessage(error);
+        throw error;
+      }
+    },
+    [id],
+  );
+
+  const openDrawer = useDrawerAnswer(navigation, (answer) => {
+    filters.current = filtersOf(answer);
+    // An answer before the list came means the saved list is not to be asked for any more.
+    loaded.current = true;
+    filtered.current = true;
+    list.current?.refreshList();
+  });
+  const openFilter = () => openDrawer(() => DeviceEvents.emit(DrawerOpenEvents.self, { type: 1 }));
+
+  // One stable handler per place, so a card redraws only for its own tick.
+  const tickers = useRef(new Map<number, () => void>());
+  const tickerOf = (index: number) => {
+    let fn = tickers.current.get(index);
+    if (!fn) {
+      fn = () => {
+        const row = rows.current[index];
+        if (!row) return;
+        row.check = !row.check;
+        setTicks((n) => n + 1);
+      };
+      tickers.current.set(index, fn);
+    }
+    return fn;
+  };
+
+  const payloadOf = () => {
+    const chosen = rows.current.filter((r) => r.check) as NewPlanCandidateRecord[];
+    const built = ReportFormatUtil.formatNewSeflReportData(chosen, {}, aiType ?? 6, sorce, scheme.current.founder, scheme.current.batchStr);
+    return { ...built, schemeNo: params.number ?? '' };
+  };
+  const hasEntries = (payload: object) => ((payload as { schemeNewPlanSpecialityInfos?: unknown[] }).schemeNewPlanSpecialityInfos ?? []).length > 0;
+
+  const back = () => {
+    callBack?.();
+    navigation.goBack();
+  };
+  const afterPreviewSave = () => {
+    callBack?.();
+    navigation.goBack();
+  };
+  const preview = () => {
+    const payload = payloadOf();
+    if (!hasEntries(payload)) {
+      Toast.info('请先选择院校');
+      return;
+    }
+    navigation.navigate('WishSelfNewPrePage', {
+      data: payload,
+      batchNum: scheme.current.batchNum,
+      number: params.number,
+      aiType,
+      sorce,
+      isCanPost,
+      founder: scheme.current.founder,
+      callBack: afterPreviewSave,
+    });
+  };
+  const save = () => {
+    if (!isCanPost) {
+      Toast.info(SCHEME_WINDOW_MESSAGE);
+      return;
+    }
+    void guard(() => {
+      const payload = payloadOf();
+      if (!hasEntries(payload)) {
+        Toast.fail('请选择填报院校');
+        return Promise.resolve(false);
+      }
+      progress.current?.show();
+      return saveReport(payload).then(
+        () => {
+          progress.current?.hidden();
+          Toast.success('保存成功');
+          callBack?.();
+          navigation.goBack();
+          return true;
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          return false;
+        },
+      );
+    });
+  };
+
+  const renderItem = (row: CandidateRow, index: number) => (
+    <WishSelfEditItem
+      index={index}
+      data={row as EntryRow}
+      batchNum={text(scheme.current.batchNum)}
+      percentShow={percentShow}
+      navigation={navigation}
+      univerCheck={row.check === true}
+      univerOnCheck={tickerOf(index)}
+    />
+  );
+
+  return (
+    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: back }} testID="wishNewEdit.page">
+      {!isCanPost ? <SchemeTimeBanner /> : null}
+      <View style={styles.header}>
+        <Text style={styles.headText} testID="wishNewEdit.header.count">{`${count}所专业`}</Text>
+        {sorce !== '' ? <Text style={styles.headText} testID="wishNewEdit.header.score">{`${sorce}分`}</Text> : null}
+        {showsRank(aiType) && rank !== '' ? <Text style={styles.headText} testID="wishNewEdit.header.rank">{`${rank}名`}</Text> : null}
+        <View style={styles.batch} testID="wishNewEdit.header.batch">
+          {batchStr.length > BATCH_STILL_MAX ? (
+            <MarqueeText text={batchStr} width={110} height={30} speed={60} gap="    " textStyle={styles.batchText} testID="wishNewEdit.header.batch.marquee" />
+          ) : (
+            <Text style={styles.batchText} numberOfLines={1}>
+              {batchStr}
+            </Text>
+          )}
+        </View>
+        {showsFilter(aiType) ? (
+          <TouchableOpacity style={styles.filter} onPress={openFilter} testID="wishNewEdit.header.filter">
+            <Text style={styles.batchText}>筛选</Text>
+            <Image source={commonImages.ic_arrow_right} style={styles.arrow} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <CommonList<CandidateRow>
+        ref={list}
+        testID="wishNewEdit.list"
+        pageSize={LIST_PAGE_SIZE}
+        getListApi={loadList}
+        renderItem={renderItem}
+        isShowMoreText={false}
+        isRefersh={pullsToRefresh(aiType)}
+      />
+      <DoubleButtonBar testID="wishNewEdit.bar" leftTitle="预览" rightTitle="保存" onLeftPress={preview} onRightPress={save} />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  headText: { fontSize: 14, color: TEXT_DARK, marginRight: 10 },
+  batch: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  batchText: { fontSize: 14, color: BRAND },
+  filter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  arrow: { width: 6, height: 10, marginLeft: 4, tintColor: BRAND, transform: [{ rotate: '90deg' }] },
+});
