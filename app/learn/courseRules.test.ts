@@ -11,6 +11,7 @@ import {
   listBadgeText,
   listPriceLine,
 } from './courseRules';
+import type { LessonRecord } from '../api/learnTypes';
 
 describe('list row', () => {
   test.each([
@@ -86,7 +87,7 @@ describe('detail tabs', () => {
     ['new, kind 1 without files', 0, { type: 1, dCourseFileGridList: [] }, 'new', ['课程简介', '章节介绍'], ['description', 'chapters'], ['description']],
     ['new, book', 1, {}, 'new', ['图书详情', '图书内容'], ['description', 'chapters'], ['description', 'chapters']],
   ] as const)('%s', (_name, routeType, record, variant, titles, android, ios) => {
-    expect(detailTabs(routeType, record, variant)).toEqual({ titles, android, ios });
+    expect(detailTabs(routeType, record as Parameters<typeof detailTabs>[1], variant)).toEqual({ titles, android, ios });
   });
 });
 
@@ -106,7 +107,7 @@ describe('buy bar', () => {
 
 describe('chapter entries', () => {
   const lesson = (flags: object) => ({ name: '课', videoId: 'v1', ...flags });
-  const labels = (entry: object, type: number | undefined, isBuy: boolean, isCourse = true) =>
+  const labels = (entry: LessonRecord, type: number | undefined, isBuy: boolean, isCourse = true) =>
     entryActions(entry, { type, isBuy, isCourse }).map((a) => `${a.label}${a.call ? `→${a.call}` : ''}`);
 
   test.each([
