@@ -84,6 +84,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityResultPage', screen: lazyScreen(() => import('./college/result/UniversityResultPage')) },
   { name: 'UniversityDetailPage', screen: lazyScreen(() => import('./college/result/UniversityDetailPage')) },
   { name: 'HistoryScoreLinePage', screen: lazyScreen(() => import('./college/history/HistoryScoreLinePage'), '历年分数线'), drawer: { panel: lazyPanel(() => import('./college/history/HistoryScoreFilterContent')), closeEvent: 'DrawerCloseHistory' } },
+  { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
+  { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
@@ -94,7 +96,7 @@ export const ROUTES: readonly RouteEntry[] = [
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
-  高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
   我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
 };
 
