@@ -26,7 +26,7 @@ interface Order {
 const sent = async (path: string) => (await nativeServer.requests(path)) as Recorded[];
 const ask = (page: Page, path: string, data?: object) =>
   page.evaluate(
-    async ({ path, data }) => (await window.__qorvE2E.post(path, data as Record<string, unknown> | undefined)) as { code: string; msg: string; result: any },
+    async ({ path, data }) => (await window.__qorvE2E.post(path, data as Record<string, unknown> | undefined)) as { ok: boolean; result: any },
     { path, data },
   );
 const toast = (page: Page, text: string) => page.locator('[data-testid^="toast."]', { hasText: text }).first().waitFor();
