@@ -59,6 +59,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'WishSelfEditPage', screen: lazyScreen(() => import('./wish/WishSelfEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
+  { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },
@@ -97,7 +98,7 @@ export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
   高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
-  我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  我的: lazyScreen(() => import('./mine/MinePage')),
 };
 
 /** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
