@@ -56,10 +56,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
   { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
   { name: 'SelfReportNewPrewPage', screen: lazyScreen(() => import('./wish/SelfReportNewPrewPage'), '预览') },
-  { name: 'WishSelfEditPage', screen: lazyScreen(() => import('./wish/WishSelfEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
-  { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },
@@ -71,6 +69,10 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityHmKDetailPage', screen: lazyScreen(() => import('./college/UniversityHmKDetailPage'), '学校详情') },
   { name: 'SearchProfessionPage', screen: lazyScreen(() => import('./college/SearchProfessionPage'), '专业大全') },
   { name: 'ProfessionDetailPage', screen: lazyScreen(() => import('./college/ProfessionDetailPage'), '专业详情') },
+  // The gaokao service's scheme pages.
+  { name: 'GaoKaoCommonStepLookDetail', screen: lazyScreen(() => import('./service/scheme/GaoKaoCommonStepLookDetail'), '预览') },
+  { name: 'GaoKaoCommonStepDetailPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoCommonStepDetailPage'), '预览') },
+  { name: 'GaoKaoSixStepDetailPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoSixStepDetailPage'), '预览') },
   { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
   { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
   { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
@@ -85,8 +87,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityResultPage', screen: lazyScreen(() => import('./college/result/UniversityResultPage')) },
   { name: 'UniversityDetailPage', screen: lazyScreen(() => import('./college/result/UniversityDetailPage')) },
   { name: 'HistoryScoreLinePage', screen: lazyScreen(() => import('./college/history/HistoryScoreLinePage'), '历年分数线'), drawer: { panel: lazyPanel(() => import('./college/history/HistoryScoreFilterContent')), closeEvent: 'DrawerCloseHistory' } },
-  { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
-  { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
@@ -97,8 +97,8 @@ export const ROUTES: readonly RouteEntry[] = [
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
-  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
-  我的: lazyScreen(() => import('./mine/MinePage')),
+  高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
 };
 
 /** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */

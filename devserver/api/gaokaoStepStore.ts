@@ -5,6 +5,7 @@
 import type { OpportunityProgrammeRecord } from '../../app/api/gaoKaoStepTypes';
 import type { SchemeDetailRecord } from '../../app/api/mineTypes';
 import type { UserRecord } from '../../app/common/wire';
+import { seedSchemePages } from '../data/serviceSchemes';
 import { SERVICE_STUDENTS } from '../data/serviceStudents';
 import { UNIVERSITIES } from '../data/universities';
 import { keepList, keepSample, nextSchemeNo, OWN_LIST, timeText, wishStore, type DevWishList } from '../data/wishLists';
@@ -25,7 +26,9 @@ export function syncSaved(state: DevState): void {
     const { data, userId, path } = saved[store.consumed];
     const user = userOf(state, userId);
     if (!user || userId === undefined) continue;
-    const kind = String(data.aiType ?? data.serviceStep ?? (path.endsWith('update_estimate') ? '2' : path.endsWith('update_final') ? '3' : ''));
+    let kind = String(data.aiType ?? data.serviceStep ?? (path.endsWith('update_estimate') ? '2' : path.endsWith('update_final') ? '3' : ''));
+    // A service scheme posted back whole names no kind: it keeps its own.
+    if (!kind && data.id !== undefined) kind = store.lists.find((l) => l.userId === userId && SERVICE_KINDS.includes(l.kind) && String(l.id) === String(data.id))?.kind ?? '';
     if (!OWN_KINDS.includes(kind) && !SERVICE_KINDS.includes(kind)) continue;
     const now = timeText(new Date());
     const same = store.lists.find(
@@ -132,6 +135,7 @@ function seedService(state: DevState): void {
       });
     });
   }
+  seedSchemePages(state, opp.programmes);
 }
 
 export const programmesOf = (state: DevState, userId: number | undefined) => {
