@@ -56,6 +56,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
   { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
   { name: 'SelfReportNewPrewPage', screen: lazyScreen(() => import('./wish/SelfReportNewPrewPage'), '预览') },
+  { name: 'WishSelfEditPage', screen: lazyScreen(() => import('./wish/WishSelfEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
   { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
@@ -88,6 +89,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'UniversityResultPage', screen: lazyScreen(() => import('./college/result/UniversityResultPage')) },
   { name: 'UniversityDetailPage', screen: lazyScreen(() => import('./college/result/UniversityDetailPage')) },
   { name: 'HistoryScoreLinePage', screen: lazyScreen(() => import('./college/history/HistoryScoreLinePage'), '历年分数线'), drawer: { panel: lazyPanel(() => import('./college/history/HistoryScoreFilterContent')), closeEvent: 'DrawerCloseHistory' } },
+  { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
+  { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
@@ -98,8 +101,8 @@ export const ROUTES: readonly RouteEntry[] = [
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
-  高考资讯: lazyScreen(() => import('./home/TabPlaceholderPage')),
-  我的: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
+  我的: lazyScreen(() => import('./mine/MinePage')),
 };
 
 /** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
