@@ -1,5 +1,12 @@
 import type { ImUnreadRecord, TencentImModule } from './types';
 
+/** Every web page opened over the screen, as [title, url]. */
+export const webPagesOpened: [string, string][] = [];
+
+export function gotoWebview(title: string, url: string): void {
+  webPagesOpened.push([title, url]);
+}
+
 /** What the tests set before a call and read after it. */
 export const tencentImFake = {
   logins: [] as string[],
@@ -24,6 +31,7 @@ export const TencentIm: TencentImModule = {
 } satisfies TencentImModule;
 
 export function resetTencentIm(): void {
+  webPagesOpened.length = 0;
   tencentImFake.logins.length = 0;
   tencentImFake.loginAnswer = { error: null, result: '1' };
   tencentImFake.unread = [];

@@ -20,3 +20,5 @@ export const TencentIm: TencentImModule = {
     else native.identifier(kind, callback);
   },
 } satisfies TencentImModule;
+
+export { gotoWebview } from './gotoWebview';

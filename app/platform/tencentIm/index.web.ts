@@ -36,3 +36,5 @@ export const TencentIm: TencentImModule = {
     );
   },
 } satisfies TencentImModule;
+
+export { gotoWebview } from './gotoWebview';

@@ -1,0 +1,119 @@
+/**
+ * The test entry a hub's test row runs: the stored code, then the evaluation server's progress,
+ * then the result screen or the questionnaire where the student stopped. One row per test type.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { getCodeStringApi } from '../../api/GaoKaoStepApi';
+import { showErrorMessage } from '../../common/errors';
+import { UserStore } from '../../common/UserStore';
+import { Toast } from '../../platform/toast';
+import { TEST_KINDS, type Progress } from './testRules';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export interface TestEntryContext {
+  navigation: Navigation;
+  /** The loading overlay, shown while each request runs. */
+  progress?: { show(): void; hidden(): void };
+  /**
+   * The gaokao hub leaves the code page with a callBack that does nothing (the student taps the
+   * row again); the programme hubs run the entry again.
+   */
+  hub: 'gaokao' | 'programme';
+  /** The special step pages open the comprehensive questionnaire without a title. */
+  untitledQuestionnaire?: boolean;
+}
+
+interface EntryRow {
+  resultRoute: string;
+  questionnaire: string;
+  resultTitle: string;
+  questionnaireTitle: string;
+  /** The questionnaire's parameter naming the page it starts at. */
+  pageKey: 'testStage' | 'position';
+}
+
+const ENTRY: Record<number, EntryRow> = {
+  1: { resultRoute: 'GaoKaoOneStepPage', questionnaire: 'GaoKaoAnswerPage', resultTitle: '学业规划与状态激励', questionnaireTitle: '学业规划与状态激励', pageKey: 'testStage' },
+  2: { resultRoute: 'GaoKaoOneStepPage', questionnaire: 'GaoKaoAnswerPage', resultTitle: '职业规划与专业选择', questionnaireTitle: '职业规划与专业选择', pageKey: 'testStage' },
+  3: { resultRoute: 'GaoKaoOneStepPage', questionnaire: 'SpecialSelfAnswerPage', resultTitle: '综合申请规划测评与解读', questionnaireTitle: '综合申请规划测评与解读', pageKey: 'position' },
+  4: { resultRoute: 'GaoKaoOneStepPage', questionnaire: 'HmkAnswerListPage', resultTitle: '升学规划测评与解读', questionnaireTitle: '升学规划测评与解读', pageKey: 'position' },
+  5: { resultRoute: 'GaoKaoOneStepPage', questionnaire: 'SpecialAnswerListPage', resultTitle: '综合能力测试结果', questionnaireTitle: '综合能力测试', pageKey: 'position' },
+  6: { resultRoute: 'HmkNewResultPage', questionnaire: 'HmkNewAnswerListPage', resultTitle: '职业规划与升学规划', questionnaireTitle: '职业规划与升学规划', pageKey: 'position' },
+};
+
+const isGaokao = (type: number) => type === 1 || type === 2;
+
+/** Where a progress reply leads: the route and its parameters, or a toast, or nothing. */
+export function entryStep(
+  type: number,
+  progress: Progress,
+  rerun: () => void,
+  options: { studentId?: unknown; untitledQuestionnaire?: boolean } = {},
+): { route: string; params: Record<string, unknown> } | { toast: string } | null {
+  const row = ENTRY[type];
+  if (!row) return null;
+  if (progress.state === 'refused') return progress.message ? { toast: progress.message } : null;
+  const gaokao = isGaokao(type);
+  const result = { title: row.resultTitle, type, code: progress.code, ...(gaokao ? { studentId: options.studentId } : {}) };
+  if (progress.state === 'finished') {
+    return { route: row.resultRoute, params: gaokao ? { ...result, isShowShengYa: true } : result };
+  }
+  const title = type === 5 && options.untitledQuestionnaire ? {} : { title: row.questionnaireTitle };
+  return {
+    route: row.questionnaire,
+    params: {
+      ...title,
+      ...(type === 5 ? {} : { type }),
+      stringCode: progress.code,
+      [row.pageKey]: progress.page,
+      // The gaokao questionnaire goes straight to the result; the others ask the server again.
+      callBack: gaokao ? () => undefined : rerun,
+    },
+  };
+}
+
+/** Runs the test entry of `type`; resolves when the screen it leads to has been opened (or nothing). */
+export async function runTestEntry(type: number, ctx: TestEntryContext): Promise<void> {
+  const kind = TEST_KINDS[type];
+  if (!kind) return;
+  const { navigation, progress } = ctx;
+  const rerun = () => void runTestEntry(type, ctx);
+  progress?.show();
+  let code: string | null | undefined;
+  try {
+    code = await getCodeStringApi(type);
+  } catch (error) {
+    progress?.hidden();
+    showErrorMessage(error);
+    return;
+  }
+  if (code == null || code === '') {
+    progress?.hidden();
+    navigation.navigate('GaoKaoTwoStepPage', { title: '串码页面', type, callBack: ctx.hub === 'gaokao' ? () => undefined : rerun });
+    return;
+  }
+  const user = UserStore.get();
+  let answer: Progress;
+  try {
+    answer = await kind.check(String(code), String(user.mobileNo ?? ''));
+  } catch (error) {
+    progress?.hidden();
+    if (!kind.silentFailure) showErrorMessage(error);
+    return;
+  }
+  progress?.hidden();
+  const step = entryStep(type, answer, rerun, { studentId: user.id, untitledQuestionnaire: ctx.untitledQuestionnaire });
+  if (!step) return;
+  if ('toast' in step) {
+    Toast.info(step.toast);
+    return;
+  }
+  if (isGaokao(type) && step.route === 'GaoKaoAnswerPage') {
+    // After the last stage the questionnaire opens the result screen with the same code.
+    const { title, stringCode } = step.params as { title: string; stringCode: string };
+    step.params.callBack = () => navigation.navigate('GaoKaoOneStepPage', { title, type, code: stringCode, studentId: user.id });
+  }
+  navigation.navigate(step.route, step.params);
+}
