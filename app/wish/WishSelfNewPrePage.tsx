@@ -1,0 +1,121 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewPlanSpecialityRecord } from '../api/mineTypes';
+import { saveReport } from '../api/ReportApi';
+import type { SchemeKind } from '../api/reportTypes';
+import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
+import { showErrorMessage } from '../common/errors';
+import { UserStore } from '../common/UserStore';
+import { Toast } from '../platform/toast';
+import { CommonProgress, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
+import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from '../widgets/keyedRows';
+import { SortableList } from '../widgets/SortableList';
+import { typedPlace } from './newWishEdit';
+import { WishNewPreviewItem, type EntryRow } from './WishEntryCard';
+
+/** Route parameters of the edited new-model preview. */
+export interface NewPlanSchemePreviewParams {
+  /** The editor's save payload; its entries are shown and posted back in the new order. */
+  data?: { schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[]; schemeNo?: unknown; [key: string]: unknown } | null;
+  batchNum?: string | null;
+  number?: string | null;
+  isCanPost?: boolean;
+  aiType?: SchemeKind;
+  sorce?: string | number | null;
+  founder?: string | number | null;
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ WishSelfNewPrePage: NewPlanSchemePreviewParams | undefined }, 'WishSelfNewPrePage'>;
+}
+
+type Payload = NonNullable<NewPlanSchemePreviewParams['data']>;
+const SAVED = '保存成功，请到我的志愿表查看';
+
+// The editor's payload is posted as it built it; only the entries and the number are put in again.
+function putBack(payload: Payload, entries: Placed<EntryRow>[], number: unknown): Payload {
+  payload.schemeNewPlanSpecialityInfos = entries;
+  payload.schemeNo = number;
+  return payload;
+}
+
+/** "预览": the edited list's entries, moved by dragging or by a typed place, and saved. */
+export default function WishSelfNewPrePage({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { callBack } = params;
+  const [payload] = useState<Payload>(() => params.data ?? {});
+  const [isCanPost] = useState(params.isCanPost !== false);
+  const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
+  const [keyed, setKeyed] = useState<KeyedRows<EntryRow>>(() =>
+    keyRows((Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[]),
+  );
+  const progress = useRef<CommonProgressRef>(null);
+  const guard = useOneAtATime({ stayShutAfterSuccess: true });
+
+  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  const moveTo = useCallback((from: number, typed: string) => {
+    setKeyed((k) => {
+      const to = typedPlace(typed, k.order.length);
+      return to === null ? k : moveKeyedRow(k, from, to);
+    });
+  }, []);
+
+  const renderRow = useCallback(
+    (row: Placed<EntryRow>) => (
+      <WishNewPreviewItem
+        data={row}
+        index={row.currentIndex}
+        percentShow={percentShow}
+        batchNum={params.batchNum ?? ''}
+        navigation={navigation}
+        onChangeText={(typed) => moveTo(row.currentIndex, typed)}
+      />
+    ),
+    [moveTo, navigation, params.batchNum, percentShow],
+  );
+
+  const save = () => {
+    if (!isCanPost) {
+      Toast.info(SCHEME_WINDOW_MESSAGE);
+      return;
+    }
+    void guard(() => {
+      progress.current?.show();
+      return saveReport(putBack(payload, rowsInOrder(keyed), params.number)).then(
+        () => {
+          progress.current?.hidden();
+          Toast.success(SAVED);
+          navigation.goBack();
+          callBack?.();
+          return true;
+        },
+        (error: unknown) => {
+          progress.current?.hidden();
+          showErrorMessage(error);
+          return false;
+        },
+      );
+    });
+  };
+
+  return (
+    <PageContainer navigation={navigation} title="预览" testID="wishNewPreview.page">
+      {keyed.order.length > 0 ? (
+        <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} testID="wishNewPreview.list" />
+      ) : (
+        <View style={styles.fill} testID="wishNewPreview.empty" />
+      )}
+      <PrimaryButton title="保 存" onPress={save} viewStyle={styles.button} testID="wishNewPreview.save" />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { marginBottom: 30 },
+});
