@@ -96,6 +96,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
   { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
+  // The personal centre's screens.
+  { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
+  { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },
 ];
 
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */

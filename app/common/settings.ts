@@ -77,6 +77,9 @@ export const Settings = {
   /** The customer-service hotline, dialled as written; shown in its dashed form. */
   hotline: pick(env.hotline, '4001234567'),
   hotlineDashed: pick(env.hotline, '4001234567').replace(/^(\d{3})(\d{3})(\d{4})$/, '$1-$2-$3'),
+  /** The operator named in the settings' footer. */
+  companyName: 'Veltrano（杭州）教育科技有限公司',
+  rightsLine: 'Copyright © 2026 Veltrano. All Rights Reserved.',
   appStoreUrl: pick(env.appStoreUrl, 'itms-apps://itunes.apple.com/app/id1234567890'),
   /** The only host an update package may be downloaded from (over https). */
   downloadHost: pick(env.downloadHost, 'download.veltrano.cn'),
