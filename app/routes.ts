@@ -76,6 +76,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoCommonStepLookDetail', screen: lazyScreen(() => import('./service/scheme/GaoKaoCommonStepLookDetail'), '预览') },
   { name: 'GaoKaoCommonStepDetailPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoCommonStepDetailPage'), '预览') },
   { name: 'GaoKaoSixStepDetailPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoSixStepDetailPage'), '预览') },
+  { name: 'GaoKaoCommonStepEditPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoCommonStepEditPage'), '预览') },
   { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
   { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
   { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
