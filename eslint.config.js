@@ -8,6 +8,7 @@ const wrapped = [
   { name: '@react-native-async-storage/async-storage', message: 'Use AppStorage.' },
   { name: 'expo-secure-store', message: 'Use AppStorage.' },
   { name: 'react-native-webview', message: 'Use the platform web view.' },
+  { name: 'expo-image-picker', message: 'Use the image picker in app/platform.' },
 ];
 
 module.exports = defineConfig([

@@ -21,6 +21,7 @@ jest.mock('./app/platform/tencentIm', () => jest.requireActual('./app/platform/t
 jest.mock('./app/platform/vibration', () => jest.requireActual('./app/platform/vibration/fake'));
 jest.mock('./app/platform/runtimePermissions', () => jest.requireActual('./app/platform/runtimePermissions/fake'));
 jest.mock('./app/platform/appUpdate', () => jest.requireActual('./app/platform/appUpdate/fake'));
+jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
 import axios from 'axios';
@@ -37,6 +38,7 @@ import { resetTencentIm } from './app/platform/tencentIm/fake';
 import { resetVibration } from './app/platform/vibration/fake';
 import { resetRuntimePermissions } from './app/platform/runtimePermissions/fake';
 import { resetAppUpdate } from './app/platform/appUpdate/fake';
+import { resetImagePicker } from './app/platform/imagePicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
 axios.defaults.adapter = fakeAdapter;
@@ -55,6 +57,7 @@ beforeEach(() => {
   resetVibration();
   resetRuntimePermissions();
   resetAppUpdate();
+  resetImagePicker();
 });
 
 // Animation frames land inside act(); a console error or warning fails its test (allow-list inside).

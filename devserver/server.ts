@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { API_PREFIX, type ApiResponseRecord, type RequestEnvelope } from '../app/common/wire';
 import { operations } from './api';
+import { registerUploadedFiles } from './api/personal';
 import { reportPayment, type PaymentReport } from './api/order';
 import type { Operation } from './api/types';
 import { registerCollegeFiles, registerCollegeSites } from './pages/college';
@@ -75,7 +76,8 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
       else {
         const data = req.method === 'GET' ? req.query : (body?.data ?? {});
         try {
-          answer = await op.handle({ data, body, headers: req.headers, session, state });
+          const raw = Buffer.isBuffer(req.body) ? req.body : undefined;
+          answer = await op.handle({ data, body, raw, headers: req.headers, session, state });
         } catch (e) {
           answer = { code: '500', msg: `服务器错误：${(e as Error).message}` };
         }
@@ -118,6 +120,9 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
 
   // The home's sample pictures.
   registerMediaPages(app);
+
+  // What the app uploaded (the avatar), served back from the address the upload answered.
+  registerUploadedFiles(app, () => state);
 
   // Course videos (with a player token) and the courseware and book PDFs.
   registerCourseMedia(app, () => state);

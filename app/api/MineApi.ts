@@ -33,10 +33,12 @@ import type {
   WalletBalanceRecord,
   WishListRequest,
 } from './mineTypes';
+import { listOf, pageOf, recordOf, reply, scalar, scalars, text, texts } from '../common/replyShape';
 import { readDictionary } from './DictionaryApi';
 import { readCollectionPage, readFollowList, readNewsDetail, readNewsPage } from './newsReplies';
 import { readCourseRecord, readToken } from './LearnApi';
 import type { BookRecord, CourseRecord } from './learnTypes';
+import { SCORE_FIELDS, type PromotionCouponRecord, type QaPairRecord, type StudentScoreRecord } from './personalTypes';
 import { postRecord, postWithExtra } from './operations';
 import { readSchemeDetail, readWishPage } from './schemeReplies';
 
@@ -56,7 +58,12 @@ const myCourseOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>
 const pushCourseOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_my_course_recommend', PAGE);
 const courseUseOp = postOperation<PageRequest, PageResultRecord<CourseUseRecord>>('order/list_course_use_record', PAGE);
 const cashoutOp = postWithExtra<PageRequest, PageResultRecord<CashoutRecord>>('cashout/list_my_cashout', PAGE);
-const couponOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('coupon/list', PAGE);
+const couponOp = postOperation<PageRequest, unknown>('coupon/list', PAGE);
+const readCoupons = pageOf<PromotionCouponRecord>(
+  recordOf({ couponName: text, discountPrice: scalar, articleList: listOf(recordOf(texts('name'))) }),
+);
+const readQaPairs = reply(listOf<QaPairRecord>(recordOf(texts('problem', 'answer'))));
+const readScores = reply(listOf<StudentScoreRecord>(recordOf({ ...scalars('id', ...SCORE_FIELDS), title: text })));
 const nationsOp = postOperation<DictionaryTypeRequest, unknown>('dictionary/list_item_grid', ['type']);
 const wishOp = postOperation<WishListRequest, unknown>('project/list_volunteer', ['type', 'pageNum', 'pageSize']);
 const chapterOp = postOperation<FinishChapterRequest, unknown>('course/save/chapter', ['chapterId', 'courseId']);
@@ -65,7 +72,7 @@ const replayOp = postOperation<ReplayTokenRequest, TokenResult>('course/get_repe
 const addressOp = postOperation<PositionRequest, AddressRecord>('user/get_address', ['lat', 'lng']);
 const versionOp = postOperation<VersionRequest, VersionRecord | null | undefined>('edition/get_edition_manage', ['type']);
 const schemeNameOp = postOperation<SchemeNameRequest, unknown>('project/update_scheme_name', ['schemeId', 'schemeName']);
-const aiMessageOp = postOperation<KeywordRequest, LooseRecord[]>('questions/list_questions_and_answers', ['keyWord']);
+const aiMessageOp = postOperation<KeywordRequest, unknown>('questions/list_questions_and_answers', ['keyWord']);
 const aiUniversityOp = postOperation<TypeRequest, LooseRecord[]>('university/collection_university', ['type']);
 const mineNewsOp = postOperation<CollectedNewsRequest, PageResultRecord<LooseRecord>>('collection/get_information_list', [
   'pageNum',
@@ -88,7 +95,8 @@ export const getMinePushCourse = (pageNum: number, pageSize: number) => pushCour
 export const getMyBalance = (id: Id) => HttpClient.get<WalletBalanceRecord>('user/get_my_balance', { params: { id } });
 export const getCourseList = (pageNum: number, pageSize: number) => courseUseOp({ pageNum, pageSize });
 export const getMyCashout = (pageNum: number, pageSize: number, extra?: Record<string, unknown>) => cashoutOp({ pageNum, pageSize }, extra);
-export const getCouponList = (pageNum: number, pageSize: number) => couponOp({ pageNum, pageSize });
+export const getCouponList = (pageNum: number, pageSize: number): Promise<PageResultRecord<PromotionCouponRecord>> =>
+  couponOp({ pageNum, pageSize }).then(readCoupons);
 const courseDetailOp = byId<unknown>('course/get_course_details');
 const articleDetailOp = byId<unknown>('library/get_library_details');
 export const getCourseDetail = (id: Id): Promise<CourseRecord> => courseDetailOp(id).then(readCourseRecord);
@@ -120,15 +128,18 @@ export const getLocalName = (lat: number | string, lng: number | string) => addr
 /** Nothing means no version is published. */
 export const getVersionInfo = () => versionOp({ type: isIOS ? 1 : 0 });
 export const eidtName = (schemeId: Id, schemeName: string) => schemeNameOp({ schemeId, schemeName });
-export const getAiMessage = (keyWord: string) => aiMessageOp({ keyWord });
+/** The prepared questions that match; none or an empty list when nothing does. */
+export const getAiMessage = (keyWord: string): Promise<QaPairRecord[] | null | undefined> => aiMessageOp({ keyWord }).then(readQaPairs);
 /** The list itself: type 1 the followed universities, 2 the followed majors. */
 export const getAiUniversityList = (type: 1 | 2) => aiUniversityOp({ type }).then(readFollowList);
 export const getMineNewsList = (pageNum: number, pageSize: number, type: number | string | null, keyword: string | null) =>
   mineNewsOp({ pageNum, pageSize, type, keyword }).then(readNewsPage);
 const mineNewsDetailOp = byId<unknown>('collection/get_information_detail');
 export const getMineNewsDetail = (id: Id) => mineNewsDetailOp(id).then(readNewsDetail);
-export const getMineScoreList = postEmpty<LooseRecord[]>('achievement/list_student_achievement');
-export const insertMineScore = postRecord<LooseRecord, unknown>('achievement/insert_student_achievement');
+const scoreListOp = postEmpty<unknown>('achievement/list_student_achievement');
+export const getMineScoreList = (): Promise<StudentScoreRecord[] | null | undefined> => scoreListOp().then(readScores);
+/** Creates the record when its `id` is null, else updates it. */
+export const insertMineScore = postRecord<StudentScoreRecord, unknown>('achievement/insert_student_achievement');
 export const recommenSchoole = postEmpty<LooseRecord[]>('course/list_my_course_recommend');
 export const updateVideoTimeApi = (id: Id, type: number | string, duration: number) => videoTimeOp({ id, type, duration });
 export const updateHmtVideoTimeApi = (oiId: Id, studyTime: number) => hmtVideoTimeOp({ oiId, studyTime });

@@ -68,7 +68,9 @@ const readUser = reply(
 );
 const userInfoOp = postEmpty<unknown>('user/get_user_info_new');
 export const getUserInfo = (): Promise<UserRecord> => userInfoOp().then(readUser);
-export const getMyInfo = postEmpty<MyInfoRecord>('user/get_my_info');
+const myInfoOp = postEmpty<unknown>('user/get_my_info');
+const readMyInfo = reply(recordOf<MyInfoRecord>(scalars('totalOrder', 'totalCollection', 'totalCoupond')));
+export const getMyInfo = (): Promise<MyInfoRecord | null | undefined> => myInfoOp().then(readMyInfo);
 export const getlastYearInfo = postEmpty<LastYearResult>('user/get_last_year');
 export const getUserTeacherInfo = postEmpty<ServiceTeacherRecord>('user/get_user_info_only_teacher');
 /** Resolves when the number has an account; rejects with code "100" when it has none. */

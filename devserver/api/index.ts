@@ -9,6 +9,7 @@ import { memberArea } from './member';
 import { mineArea } from './mine';
 import { newsArea } from './news';
 import { oneLoginArea } from './oneLogin';
+import { personalArea } from './personal';
 import { orderArea } from './order';
 import { reportArea } from './report';
 import { scoreLinesArea } from './scoreLines';
@@ -19,6 +20,6 @@ import type { ApiArea } from './types';
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
  * area wins a path both name (the bound test codes are evalCodes', which the students can change).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, orderArea, scoreLinesArea, newsArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, orderArea, scoreLinesArea, newsArea, personalArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -5,6 +5,8 @@ export interface ApiContext<D = any> {
   /** The envelope's `data` (POST) or the query (GET). */
   data: D;
   body: RequestEnvelope<D> | undefined;
+  /** A body that is no JSON (a multipart upload), as it came. */
+  raw?: Buffer;
   headers: Record<string, string | string[] | undefined>;
   session: Session | undefined;
   state: DevState;

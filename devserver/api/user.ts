@@ -124,7 +124,6 @@ export const userArea: ApiArea = {
       return found && session ? ok({ ...found.user, token: session.token }) : fail('用户不存在', '10000');
     },
   },
-  'user/get_my_info': { auth: true, handle: () => ok({ totalOrder: 3, totalCollection: 5, totalCoupond: 2 }) },
   'user/get_last_year': { handle: () => ok({ lastYear: '2025' }) },
   'user/get_user_info_only_teacher': { auth: true, handle: ({ state, session }) => ok(teachersFor(state, session!.userId)) },
   'user/get_teacher_info_by_customer_id': {

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, RuntimePermission, RuntimePermissions } from './types';
+import type { PermissionAnswer, PermissionRationale, RuntimePermission, RuntimePermissions } from './types';
 
 export const runtimePermissionsFake = {
   granted: new Set<RuntimePermission>(),
@@ -6,6 +6,8 @@ export const runtimePermissionsFake = {
   answer: 'granted' as PermissionAnswer | Error,
   checkFails: false,
   requested: [] as RuntimePermission[][],
+  /** The rationale of each single request, in order. */
+  rationales: [] as (PermissionRationale | undefined)[],
 };
 
 function answerFor(p: RuntimePermission): Promise<PermissionAnswer> {
@@ -17,8 +19,9 @@ function answerFor(p: RuntimePermission): Promise<PermissionAnswer> {
 
 export const AndroidPermissions: RuntimePermissions = {
   check: (p) => (runtimePermissionsFake.checkFails ? Promise.reject(new Error('check failed')) : Promise.resolve(runtimePermissionsFake.granted.has(p))),
-  request: (p) => {
+  request: (p, rationale) => {
     runtimePermissionsFake.requested.push([p]);
+    runtimePermissionsFake.rationales.push(rationale);
     return answerFor(p);
   },
   async requestMultiple(list) {
@@ -34,4 +37,5 @@ export function resetRuntimePermissions(): void {
   runtimePermissionsFake.answer = 'granted';
   runtimePermissionsFake.checkFails = false;
   runtimePermissionsFake.requested.length = 0;
+  runtimePermissionsFake.rationales.length = 0;
 }

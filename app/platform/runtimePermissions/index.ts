@@ -8,7 +8,7 @@ const android = Platform.OS === 'android';
 // iOS has no runtime request of this kind: everything counts as granted there.
 export const AndroidPermissions: RuntimePermissions = {
   check: (p) => (android ? PermissionsAndroid.check(full(p)) : Promise.resolve(true)),
-  request: (p) => (android ? (PermissionsAndroid.request(full(p)) as Promise<PermissionAnswer>) : Promise.resolve('granted')),
+  request: (p, rationale) => (android ? (PermissionsAndroid.request(full(p), rationale) as Promise<PermissionAnswer>) : Promise.resolve('granted')),
   async requestMultiple(list) {
     if (!android) return Object.fromEntries(list.map((p) => [p, 'granted' as const]));
     const answers = await PermissionsAndroid.requestMultiple(list.map(full));

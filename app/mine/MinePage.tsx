@@ -1,0 +1,118 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { uploadApi } from '../api/HmkApi';
+import { updateAvatarApi } from '../api/MineApi';
+import { getMyInfo, getUserInfo } from '../api/UserApi';
+import type { MyInfoRecord } from '../api/userTypes';
+import { showErrorMessage } from '../common/errors';
+import { isLoggedIn, loginAlert } from '../common/loginCheck';
+import { UserStore } from '../common/UserStore';
+import type { UserRecord } from '../common/wire';
+import { isIOS } from '../platform/os';
+import { Toast } from '../platform/toast';
+import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import { useOneAtATime } from '../widgets/useOneAtATime';
+import { avatarChanged, gridEntries, mineCounters } from './mineLogic';
+import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickModal';
+import { MineEntryGrid } from './widgets/MineEntryGrid';
+import { MineHeader } from './widgets/MineHeader';
+import { MineMenuList } from './widgets/MineMenuList';
+
+const noop = () => undefined;
+
+/** The 我的 tab: who is logged in, the counters, the entries and the menu, and the avatar change. */
+export default function MinePage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [objectState, setObjectState] = useState<UserRecord>(() => UserStore.get());
+  const [tokenLook, setTokenLook] = useState(false);
+  const [numberObj, setNumberObj] = useState<MyInfoRecord | null | undefined>();
+  const progress = useRef<CommonProgressRef>(null);
+  const avatarModal = useRef<AvatarPickModalRef>(null);
+  const guard = useOneAtATime();
+
+  const loadUser = useCallback(
+    () =>
+      getUserInfo().then((user) => {
+        UserStore.save(user ?? {});
+        setObjectState(user ?? {});
+      }),
+    [],
+  );
+
+  // The login test and the two requests start together; the requests run whatever the test says.
+  const focusLoad = useCallback(() => {
+    void isLoggedIn().then((yes) => {
+      setTokenLook(yes);
+      if (!yes) setObjectState({});
+    });
+    loadUser().catch((e: unknown) => showErrorMessage(e));
+    getMyInfo().then(setNumberObj, (e: unknown) => showErrorMessage(e));
+  }, [loadUser]);
+  const focusRef = useRef(focusLoad);
+  useLayoutEffect(() => {
+    focusRef.current = focusLoad;
+  });
+  useFocusEffect(useCallback(() => focusRef.current(), []));
+
+  const counters = mineCounters(numberObj, isIOS);
+  const entries = gridEntries(tokenLook, objectState);
+
+  const onCounter = useCallback((index: number) => {
+    const target = mineCounters(undefined, isIOS)[index]?.target;
+    if (target) navigation.navigate(target.route, target.params);
+  }, [navigation]);
+
+  const onEntry = (index: number) => {
+    const entry = entries[index];
+    if (!entry) return;
+    void isLoggedIn().then((yes) => {
+      if (!yes) loginAlert();
+      else if (entry.title === '兑换中心') navigation.navigate(entry.route, { callBack: () => void loadUser().catch((e: unknown) => showErrorMessage(e)) });
+      else navigation.navigate(entry.route);
+    });
+  };
+
+  const saveAvatar = (uri: string) => {
+    if (!avatarChanged(uri, UserStore.get().picture)) return;
+    void guard(async () => {
+      progress.current?.show();
+      try {
+        const address = await uploadApi(uri, 'image/jpg');
+        await updateAvatarApi(address);
+      } catch (e) {
+        progress.current?.hidden();
+        showErrorMessage(e);
+        return;
+      }
+      progress.current?.hidden();
+      loadUser().catch((e: unknown) => showErrorMessage(e));
+      Toast.info('成功更换头像');
+    });
+  };
+
+  return (
+    <ScreenContainer navigation={navigation} style={styles.screen} testID="mine.screen">
+      <MineHeader
+        name={String(objectState.studentName ?? '')}
+        phone={String(objectState.mobileNo ?? '')}
+        dataArr={counters}
+        onPress={onCounter}
+        onUpdateAvatarPress={() => avatarModal.current?.show()}
+      />
+      <ScrollView style={styles.scroll} testID="mine.scroll">
+        <MineEntryGrid dataArr={entries} onPress={onEntry} />
+        <MineMenuList navigation={navigation} onPress={() => navigation.navigate('MineInfoPage', { callBack: noop })} />
+      </ScrollView>
+      <CommonProgress ref={progress} />
+      <AvatarPickModal ref={avatarModal} onPress={saveAvatar} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#F2F2F2' },
+  scroll: { flex: 1 },
+});

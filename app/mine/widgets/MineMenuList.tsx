@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { isLoggedIn } from '../../common/loginCheck';
+import { UserStore } from '../../common/UserStore';
+import { BRAND, LINE } from '../../widgets/colors';
+import { MENU_ROWS, menuParams, visibleMenuRows, type MenuRow } from '../mineLogic';
+import { GlyphTile } from './GlyphTile';
+
+export interface MineMenuListProps {
+  navigation: NavigationProp<ParamListBase>;
+  dataArr?: MenuRow[];
+  /** "个人信息" calls this instead of opening a route. */
+  onPress?: () => void;
+}
+
+/** The menu: its own login test once, when created; `iosFlag` read at every drawing. */
+export function MineMenuList({ navigation, dataArr = MENU_ROWS, onPress }: MineMenuListProps) {
+  const [loggedIn, setLoggedIn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void isLoggedIn().then((yes) => alive && setLoggedIn(yes));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const rows = visibleMenuRows(dataArr, loggedIn, UserStore.get().iosFlag);
+  const open = (row: MenuRow) => {
+    if (row.title === '个人信息') onPress?.();
+    else navigation.navigate(row.name, menuParams(row));
+  };
+  return (
+    <View style={styles.card} testID="mine.menu">
+      {rows.map((row, i) => (
+        <TouchableOpacity
+          key={row.title}
+          style={[styles.row, i > 0 && styles.divided]}
+          onPress={() => open(row)}
+          testID={`mine.menu.${row.title}`}>
+          <GlyphTile glyph={row.icon} size={24} color={BRAND} />
+          <Text style={styles.title}>{row.title}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, marginBottom: 20, borderRadius: 8, paddingHorizontal: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333333' },
+  arrow: { fontSize: 22, color: '#BBBBBB' },
+});
