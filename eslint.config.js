@@ -8,6 +8,8 @@ const wrapped = [
   { name: '@react-native-async-storage/async-storage', message: 'Use AppStorage.' },
   { name: 'expo-secure-store', message: 'Use AppStorage.' },
   { name: 'react-native-webview', message: 'Use the platform web view.' },
+  { name: 'react-native-pdf', message: 'Use the PDF view in app/platform/pdf.' },
+  { name: 'pdfjs-dist', message: 'Use the PDF view in app/platform/pdf.' },
   { name: 'expo-image-picker', message: 'Use the image picker in app/platform.' },
 ];
 

@@ -93,11 +93,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HistoryScoreLinePage', screen: lazyScreen(() => import('./college/history/HistoryScoreLinePage'), '历年分数线'), drawer: { panel: lazyPanel(() => import('./college/history/HistoryScoreFilterContent')), closeEvent: 'DrawerCloseHistory' } },
   { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
   { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
-  { name: 'MineSavePage', screen: lazyScreen(() => import('./collect/MineSavePage'), '我的收藏') },
   // The native main screen; its drawer stays closed until the course-type panel exists.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
   { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
+  // The service programmes' document and picture viewers.
+  { name: 'HmkFileCatPage', screen: lazyScreen(() => import('./service/HmkFileCatPage')) },
+  { name: 'HmkFiveDetailPage', screen: lazyScreen(() => import('./service/HmkFiveDetailPage')) },
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },

@@ -12,6 +12,7 @@ import { registerCollegeFiles, registerCollegeSites } from './pages/college';
 import { registerCourseMedia } from './pages/courseMedia';
 import { registerMediaPages } from './pages/media';
 import { registerSchemeCheckSite } from './pages/schemeCheck';
+import { registerServiceFiles } from './pages/serviceFiles';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
@@ -120,6 +121,9 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
 
   // The home's sample pictures.
   registerMediaPages(app);
+
+  // The service teachers' PDF and pictures.
+  registerServiceFiles(app);
 
   // What the app uploaded (the avatar), served back from the address the upload answered.
   registerUploadedFiles(app, () => state);
