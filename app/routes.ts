@@ -58,6 +58,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SelfReportNewPrewPage', screen: lazyScreen(() => import('./wish/SelfReportNewPrewPage'), '预览') },
   { name: 'WishSelfEditPage', screen: lazyScreen(() => import('./wish/WishSelfEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'WishSelfNewPrePage', screen: lazyScreen(() => import('./wish/WishSelfNewPrePage'), '预览') },
+  { name: 'MineEditWishPage', screen: lazyScreen(() => import('./wish/MineEditWishPage'), '预览') },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
   { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -22,8 +22,13 @@ export interface SortableListProps<T> {
   testID?: string;
 }
 
-/** The part of a row that picks it up in a `customHandle` list. */
-export const RowHandle = Sortable.Handle;
+// Whether the rows drawn stand in a `customHandle` list: a card drawn in a plain list has no row to pick up.
+const InHandledList = createContext(false);
+
+/** The part of a row that picks it up in a `customHandle` list; elsewhere a plain box. */
+export function RowHandle({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return useContext(InHandledList) ? <Sortable.Handle style={style}>{children}</Sortable.Handle> : <View style={style}>{children}</View>;
+}
 
 /** A scrolling list of rows that a long press picks up and a drag moves. */
 export function SortableList<T>({ rows, order, renderRow, customHandle = false, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
@@ -34,9 +39,9 @@ export function SortableList<T>({ rows, order, renderRow, customHandle = false, 
   const renderItem = useCallback<SortableGridRenderItem<string>>(
     ({ item }) => {
       const row = rows[item];
-      return row === undefined ? <View /> : renderRow(row, item);
+      return row === undefined ? <View /> : <InHandledList.Provider value={customHandle}>{renderRow(row, item)}</InHandledList.Provider>;
     },
-    [rows, renderRow],
+    [rows, renderRow, customHandle],
   );
   const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex), [onRowActive]);
   const onDragEnd = useCallback(
