@@ -25,6 +25,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'FristGuidPage', screen: lazyScreen(() => import('./startup/FristGuidPage')) },
   { name: 'GuiderWebViewPage', screen: lazyScreen(() => import('./startup/GuiderWebViewPage')) },
   { name: 'GaoKaoResultPage', screen: lazyScreen(() => import('./shell/GaoKaoResultPage')) },
+  // The evaluation tests.
+  { name: 'GaoKaoTwoStepPage', screen: lazyScreen(() => import('./service/tests/GaoKaoTwoStepPage'), '测评卡号') },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

@@ -11,6 +11,7 @@ export {
 } from './BaseModal';
 export { CommonProgress, type CommonProgressRef } from './CommonProgress';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { CardInputField, type CardInputFieldProps } from './CardInputField';
 export {
   CommonLayout,
   getEmptyView,

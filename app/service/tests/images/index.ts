@@ -1,0 +1,33 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures of the evaluation-test screens (tile captions are part of the pictures). */
+export const testImages = {
+  badge_1: require('./badge_1.png'),
+  badge_2: require('./badge_2.png'),
+  badge_3: require('./badge_3.png'),
+  badge_4: require('./badge_4.png'),
+  badge_5: require('./badge_5.png'),
+  bg_cat_career: require('./bg_cat_career.png'),
+  bg_cat_method: require('./bg_cat_method.png'),
+  bg_cat_state: require('./bg_cat_state.png'),
+  bg_method_card: require('./bg_method_card.png'),
+  bg_one_to_one: require('./bg_one_to_one.png'),
+  bg_test_code: require('./bg_test_code.png'),
+  head_1: require('./head_1.png'),
+  head_2: require('./head_2.png'),
+  head_3: require('./head_3.png'),
+  head_4: require('./head_4.png'),
+  head_5: require('./head_5.png'),
+  head_6: require('./head_6.png'),
+  head_high_school: require('./head_high_school.png'),
+  head_occupation: require('./head_occupation.png'),
+  head_university: require('./head_university.png'),
+  ic_method_link: require('./ic_method_link.png'),
+  tile_career: require('./tile_career.png'),
+  tile_method: require('./tile_method.png'),
+  tile_policy: require('./tile_policy.png'),
+  tile_report: require('./tile_report.png'),
+  tile_result: require('./tile_result.png'),
+  tile_schemes: require('./tile_schemes.png'),
+  tile_state: require('./tile_state.png'),
+} satisfies Record<string, ImageSourcePropType>;
