@@ -141,6 +141,7 @@ function entryRow(name: string, majorIndex: number, exam: ProvinceExam, score: n
   if (!u) throw new Error(`no sample university ${name}`);
   const m = majorsOf(u)[majorIndex % majorsOf(u).length];
   const minScore = majorMinScore(u, m, exam);
+  const remark = m.requirement === '不限' ? '' : `选考要求：${m.requirement}`;
   return {
     id,
     universityName: u.name,
@@ -155,7 +156,7 @@ function entryRow(name: string, majorIndex: number, exam: ProvinceExam, score: n
     batchNum: batchOf(u),
     specialityName: m.name,
     specialityRate: admissionRate(score, minScore),
-    remark: m.requirement === '不限' ? '' : `选考要求：${m.requirement}`,
+    remark,
     scoreType: 1,
     subject: m.requirement,
     subjectType: m.requirement,
@@ -184,7 +185,8 @@ function entryRow(name: string, majorIndex: number, exam: ProvinceExam, score: n
       averageScore: minScore + 3,
       averageDifference: minScore + 3 - (exam.lines[batchOf(u)] ?? 0),
       averageRanking: rankOf(minScore + 3),
-      remark: '',
+      // Saved from a candidate, the figures record keeps the major's remark.
+      remark,
       subject: m.requirement,
     },
   };
