@@ -11,6 +11,8 @@ const mineFilter = lazyPanel(() => import('./account/profile/MineFilterContent')
 const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'));
 // The screens that draw report rows, in one file (they share the list library).
 const reportLists = () => import('./report/detail/reportListScreens');
+// The course-type drawer of the learning centre, also Main's panel.
+const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
 
 /**
  * The route table: every screen of the app under its literal route name. The first entry opens
@@ -101,8 +103,10 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
   { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
   { name: 'MineSavePage', screen: lazyScreen(() => import('./collect/MineSavePage'), '我的收藏') },
-  // The native main screen; its drawer stays closed until the course-type panel exists.
-  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: lazyPanel(() => import('./home/CourseTypeDrawer')) } },
+  // The native main screen; no tab opens its course-type drawer.
+  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: courseTypePanel } },
+  // Recorded courses and books.
+  { name: 'LearningNewPage', screen: lazyScreen(() => import('./learn/LearningNewPage'), '学习中心'), drawer: { panel: courseTypePanel } },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
   { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
   // The service programmes' document and picture viewers.
