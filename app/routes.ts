@@ -115,6 +115,8 @@ export const ROUTES: readonly RouteEntry[] = [
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },
+  { name: 'ScorePage', screen: lazyScreen(() => import('./mine/score/ScorePage'), '成绩管理') },
+  { name: 'ScoreEditPage', screen: lazyScreen(() => import('./mine/score/ScoreEditPage')) },
 ];
 
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
