@@ -29,6 +29,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoResultPage', screen: lazyScreen(() => import('./shell/GaoKaoResultPage')) },
   // The evaluation tests.
   { name: 'GaoKaoTwoStepPage', screen: lazyScreen(() => import('./service/tests/GaoKaoTwoStepPage'), '测评卡号') },
+  { name: 'ServiceOneToOnePage', screen: lazyScreen(() => import('./service/tests/ServiceOneToOnePage'), '一对一服务测评') },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

@@ -4,12 +4,14 @@
  */
 import { operations } from '../../devserver/api';
 import { accountByMobile } from '../../devserver/data/accounts';
-import { createState, openSession } from '../../devserver/state';
+import { createState, openSession, type DevState } from '../../devserver/state';
 import type { ApiResponseRecord, UserRecord } from '../common/wire';
 import { fakeServer } from './fakeServer';
 
 export interface DevReplies {
   user: UserRecord;
+  /** The stand-in's state behind the replies (the evaluation servers answer from it too). */
+  state: DevState;
   /** Answers `path` as the stand-in server does. */
   serve(...paths: string[]): void;
   /** Answers `path` as the stand-in server does, then lets `bend` change the reply's result. */
@@ -28,6 +30,7 @@ export function devReplies(mobile = '13800000001'): DevReplies {
   };
   return {
     user: account.user,
+    state,
     serve: (...paths) => paths.forEach((path) => fakeServer.on(path, (data) => answer(path, data))),
     bend: (path, bend) =>
       fakeServer.on(path, async (data) => {

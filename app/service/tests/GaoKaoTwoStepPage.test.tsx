@@ -105,6 +105,7 @@ describe('one request per tap', () => {
     renderScreen(GaoKaoTwoStepPage, { params: { type: 4 } });
     fireEvent.changeText(await screen.findByTestId('testCode.input'), 'GA8801');
     fireEvent.press(screen.getByTestId('testCode.submit'));
+    await waitFor(() => expect(fakeServer.sent(CHECK[4])).toHaveLength(1));
     fireEvent.press(screen.getByTestId('testCode.submit'));
     await act(async () => release());
     await waitFor(() => expect(fakeServer.sent(SAVE)).toHaveLength(1));
