@@ -107,6 +107,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HomeNewsPage', screen: lazyScreen(() => import('./news/HomeNewsPage'), '高考资讯') },
   { name: 'NewsDetailPage', screen: lazyScreen(() => import('./news/NewsDetailPage'), '新闻详情') },
   { name: 'MineSavePage', screen: lazyScreen(() => import('./collect/MineSavePage'), '我的收藏') },
+  { name: 'SearchPage', screen: lazyScreen(() => import('./search/SearchPage'), '搜索') },
+  { name: 'SearchResultPage', screen: lazyScreen(() => import('./search/SearchResultPage'), '搜索') },
   // The native main screen; no tab opens its course-type drawer.
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: courseTypePanel } },
   // Recorded courses and books.
