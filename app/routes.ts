@@ -90,6 +90,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoThreeStepDetail', screen: lazyScreen(() => import('./service/scheme/GaoKaoThreeStepDetail'), '预览') },
   { name: 'GaoKaoThreeStepEditPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoThreeStepEditPage'), '编辑') },
   { name: 'GaoKaoThreeStepLookDetail', screen: lazyScreen(() => import('./service/scheme/GaoKaoThreeStepLookDetail'), '预览') },
+  { name: 'GaoKaoSixStepLookPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoSixStepLookPage'), '预览') },
   { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
   { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
   { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
