@@ -124,6 +124,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },
   { name: 'ScorePage', screen: lazyScreen(() => import('./mine/score/ScorePage'), '成绩管理') },
   { name: 'ScoreEditPage', screen: lazyScreen(() => import('./mine/score/ScoreEditPage')) },
+  { name: 'AiChatPage', screen: lazyScreen(() => import('./mine/chat/AiChatPage'), 'AI互动') },
 ];
 
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
