@@ -30,6 +30,10 @@ export const ROUTES: readonly RouteEntry[] = [
   // The evaluation tests.
   { name: 'GaoKaoTwoStepPage', screen: lazyScreen(() => import('./service/tests/GaoKaoTwoStepPage'), '测评卡号') },
   { name: 'ServiceOneToOnePage', screen: lazyScreen(() => import('./service/tests/ServiceOneToOnePage'), '一对一服务测评') },
+  { name: 'GaoKaoOneStepPage', screen: lazyScreen(() => import('./service/tests/GaoKaoOneStepPage')) },
+  { name: 'GaoKaoOneStepListPage', screen: lazyScreen(() => import('./service/tests/GaoKaoOneStepListPage'), '推荐专业报考列表') },
+  { name: 'HmkNewResultPage', screen: lazyScreen(() => import('./service/tests/HmkNewResultPage')) },
+  { name: 'HmkOneStepPage', screen: lazyScreen(() => import('./service/tests/HmkOneStepPage')) },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

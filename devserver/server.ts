@@ -16,7 +16,7 @@ import { registerServiceFiles } from './pages/serviceFiles';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
-import { registerEvalServers } from './eval/routes';
+import { registerEvalFiles, registerEvalServers } from './eval/routes';
 import { createState, findSession, type DevState } from './state';
 
 export interface ServerOptions {
@@ -118,6 +118,7 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
 
   // The file server's pictures (logos, campus pictures), only pictures, so the app's origin may serve them.
   registerCollegeFiles(app);
+  registerEvalFiles(app);
 
   // The home's sample pictures.
   registerMediaPages(app);

@@ -16,6 +16,7 @@ const env = {
   gaokaoUrl: process.env.EXPO_PUBLIC_GAOKAO_URL,
   ipsUrl: process.env.EXPO_PUBLIC_IPS_URL,
   reportUrl: process.env.EXPO_PUBLIC_REPORT_URL,
+  hmtPolicyUrl: process.env.EXPO_PUBLIC_HMT_POLICY_URL,
   selfStudyUrl: process.env.EXPO_PUBLIC_SELF_STUDY_URL,
   fileUrl: process.env.EXPO_PUBLIC_FILE_URL,
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
@@ -62,6 +63,8 @@ export const Settings = {
   gaokaoUrl: pick(env.gaokaoUrl, `${webUrl}/eval/gaokao`),
   ipsUrl: pick(env.ipsUrl, `${localHost}:8088`),
   reportUrl: pick(env.reportUrl, `${webUrl}/report/`),
+  /** The Hong Kong–Macao admission-policy interpretation report, a PDF on the file server. */
+  hmtPolicyUrl: pick(env.hmtPolicyUrl, `${localOrigin}/files/policy/hmt-admission-policy.pdf`),
   selfStudyUrl: pick(env.selfStudyUrl, `${webUrl}/self-study`),
   /** The file server: default logos, ranking pictures. */
   fileUrl: pick(env.fileUrl, `${localOrigin}/files`),

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { drawPng } from '../data/collegeFiles';
+import { onePagePdf } from '../pages/courseMedia';
 import { record, takeOverride } from '../control';
 import type { DevState } from '../state';
 import { toneWav } from './questions';
@@ -95,5 +96,13 @@ export function registerEvalServers(sites: FastifyInstance, devState: () => DevS
       if (!(n >= 1 && n <= 3)) return reply.code(404).send('not found');
       return reply.type('audio/wav').send(toneWav(2 + n, 330 + 110 * n));
     });
+  });
+}
+
+/** The file server's admission-policy report, which the new HMT result screen opens. */
+export function registerEvalFiles(app: FastifyInstance): void {
+  app.get('/files/policy/:name', async (req, reply) => {
+    if ((req.params as { name: string }).name !== 'hmt-admission-policy.pdf') return reply.code(404).send('not found');
+    return reply.type('application/pdf').send(onePagePdf('Hong Kong and Macao admission policy 2026'));
   });
 }
