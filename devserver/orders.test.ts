@@ -149,3 +149,14 @@ test('cancel closes an unpaid order; the countdown runs down to timed out', asyn
   assert.equal(late.second, 0);
   await server.close();
 });
+
+test("a completed order's agreement is a PDF on the stand-in the caller reached", async () => {
+  const { server, detail, orders } = await loggedIn('13800000006');
+  const done = (await orders()).find((o) => o.status === 2 && o.contractNo);
+  const { contractNo } = (await detail(done.id)).result;
+  assert.equal(contractNo, 'http://localhost:80/media/pdf/agreement.pdf');
+  const pdf = await server.inject({ method: 'GET', url: new URL(contractNo).pathname });
+  assert.equal(pdf.statusCode, 200);
+  assert.equal(pdf.headers['content-type'], 'application/pdf');
+  await server.close();
+});

@@ -9,6 +9,11 @@ const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100);
 const yuan = (c: number) => c / 100;
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const PAYABLE = [0, 5, 6, 7];
+// The signed agreement of a completed order, served as a PDF by the stand-in itself.
+const AGREEMENT_PATH = '/media/pdf/agreement.pdf';
+/** The order as sent to a caller: its agreement's address on the stand-in the caller reached. */
+const withOrigin = (r: OrderRecord, headers: Record<string, string | string[] | undefined>): OrderRecord =>
+  r.contractNo === AGREEMENT_PATH ? { ...r, contractNo: `http://${String(headers.host ?? 'localhost:8080')}${AGREEMENT_PATH}` } : r;
 
 /** An order as the server keeps it: the reply's record, its owner and when its time runs out. */
 interface StoredOrder {
@@ -143,7 +148,7 @@ function seedOrders(state: DevState, userId: number): void {
   const add = (fields: Partial<OrderRecord>, second?: number) => newOrder(s, userId, fields, second);
   add({ ...cardOrder(vip), status: 0, membershipDiscount: 20 }, 125);
   add({ ...cardOrder(score), status: 1, second: 0 });
-  add({ ...cardOrder(score), status: 2, unpaidPrice: 268, coupon: 30, couponName: '会员卡立减券', payTime: '2026-12-01 10:00:00', contractNo: 'http://localhost:8080/media/agreement.pdf' });
+  add({ ...cardOrder(score), status: 2, unpaidPrice: 268, coupon: 30, couponName: '会员卡立减券', payTime: '2026-12-01 10:00:00', contractNo: AGREEMENT_PATH });
   add({ ...cardOrder(vip), status: 3 });
   add({ ...cardOrder(vip), status: 4 });
   add({ ...series, status: 5, depositPrice: 200, oddPrice: 800, depositTime: '2027-01-15 23:59:59' }, 3725);
@@ -351,20 +356,20 @@ export const orderArea: ApiArea = {
   'order/detail': {
     auth: true,
     method: 'GET',
-    handle: ({ data, state, session }) => {
+    handle: ({ data, state, session, headers }) => {
       const stored = ownOrder(state, session!.userId, (data as { id?: unknown })?.id);
-      return stored ? ok(current(stored)) : fail('订单不存在');
+      return stored ? ok(withOrigin(current(stored), headers)) : fail('订单不存在');
     },
   },
   'order/list_order': {
     auth: true,
-    handle: ({ data, state, session }) => {
+    handle: ({ data, state, session, headers }) => {
       const { type, pageNum, pageSize } = (data ?? {}) as Record<string, unknown>;
       seedOrders(state, session!.userId);
       const groups: Record<number, number[]> = { 0: PAYABLE, 2: [2, 8, 9, 10], 1: [1, 3, 4] };
       const all = [...store(state).orders.values()]
         .filter((o) => o.userId === session!.userId)
-        .map(current)
+        .map((o) => withOrigin(current(o), headers))
         .filter((r) => type === null || type === undefined || (groups[Number(type)] ?? []).includes(Number(r.status)))
         .reverse();
       const size = Number(pageSize) || 10;
