@@ -21,6 +21,7 @@ jest.mock('./app/platform/tencentIm', () => jest.requireActual('./app/platform/t
 jest.mock('./app/platform/vibration', () => jest.requireActual('./app/platform/vibration/fake'));
 jest.mock('./app/platform/runtimePermissions', () => jest.requireActual('./app/platform/runtimePermissions/fake'));
 jest.mock('./app/platform/appUpdate', () => jest.requireActual('./app/platform/appUpdate/fake'));
+jest.mock('./app/platform/players', () => jest.requireActual('./app/platform/players/fake'));
 jest.mock('./app/platform/pdf', () => jest.requireActual('./app/platform/pdf/fake'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
 
@@ -39,6 +40,7 @@ import { resetTencentIm } from './app/platform/tencentIm/fake';
 import { resetVibration } from './app/platform/vibration/fake';
 import { resetRuntimePermissions } from './app/platform/runtimePermissions/fake';
 import { resetAppUpdate } from './app/platform/appUpdate/fake';
+import { resetPlayers } from './app/platform/players/fake';
 import { resetPdf } from './app/platform/pdf/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
@@ -59,6 +61,7 @@ beforeEach(() => {
   resetVibration();
   resetRuntimePermissions();
   resetAppUpdate();
+  resetPlayers();
   resetPdf();
   resetImagePicker();
 });

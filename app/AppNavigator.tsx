@@ -13,6 +13,7 @@ import { startPreloads } from './navigation/preload';
 import { createRootStack } from './navigation/RootStack';
 import { onUnhandledAction } from './navigation/unhandledActions';
 import { AlertHost } from './platform/alert/AlertHost';
+import { PlayerHost } from './platform/players';
 import { connectNavigator, HardwareBack } from './platform/backHandler';
 import { Toast } from './platform/toast';
 import { ToastHost } from './platform/toast/ToastHost';
@@ -77,6 +78,7 @@ export function AppNavigator() {
           onStateChange={preloads.check}>
           <RootStack />
         </NavigationContainer>
+        <PlayerHost />
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>

@@ -19,6 +19,7 @@ const env = {
   hmtPolicyUrl: process.env.EXPO_PUBLIC_HMT_POLICY_URL,
   selfStudyUrl: process.env.EXPO_PUBLIC_SELF_STUDY_URL,
   fileUrl: process.env.EXPO_PUBLIC_FILE_URL,
+  videoUrl: process.env.EXPO_PUBLIC_VIDEO_URL,
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
   appId: process.env.EXPO_PUBLIC_APP_ID,
   timestamp: process.env.EXPO_PUBLIC_TIMESTAMP,
@@ -68,6 +69,8 @@ export const Settings = {
   selfStudyUrl: pick(env.selfStudyUrl, `${webUrl}/self-study`),
   /** The file server: default logos, ranking pictures. */
   fileUrl: pick(env.fileUrl, `${localOrigin}/files`),
+  /** The course video server: a lesson's video at `<videoUrl>/<videoId>`, given its player token. */
+  videoUrl: pick(env.videoUrl, `${localOrigin}/media/course-video`),
   socketUrl: pick(env.socketUrl, `${localOrigin.replace(/^http/, 'ws')}/websocket`),
   appId: pick(env.appId, '101'),
   timestamp: pick(env.timestamp, '202406011'),
