@@ -95,6 +95,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoThreeStepEditPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoThreeStepEditPage'), '编辑') },
   { name: 'GaoKaoThreeStepLookDetail', screen: lazyScreen(() => import('./service/scheme/GaoKaoThreeStepLookDetail'), '预览') },
   { name: 'GaoKaoSixStepLookPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoSixStepLookPage'), '预览') },
+  { name: 'GaoKaoSixStepEditPage', screen: lazyScreen(() => import('./service/scheme/GaoKaoSixStepEditPage'), '预览'), drawer: { panel: selfReportFilter } },
   { name: 'UniversityRankingPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingPage'), '院校排行榜') },
   { name: 'UniversityRankingDetailpage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingDetailpage'), '院校排行详情'), drawer: { panel: rankFilter, drawerRouteName: 'RankContentPage' } },
   { name: 'UniversityRankingNewPage', screen: lazyScreen(() => import('./college/ranking/UniversityRankingNewPage'), '院校排行榜') },
