@@ -130,6 +130,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ScorePage', screen: lazyScreen(() => import('./mine/score/ScorePage'), '成绩管理') },
   { name: 'ScoreEditPage', screen: lazyScreen(() => import('./mine/score/ScoreEditPage')) },
   { name: 'AiChatPage', screen: lazyScreen(() => import('./mine/chat/AiChatPage'), 'AI互动') },
+  { name: 'EvaluationPage', screen: lazyScreen(() => import('./mine/EvaluationPage'), '测评报告') },
+  // Registered, opened by no screen.
+  { name: 'SpreatPage', screen: lazyScreen(() => import('./mine/SpreatPage'), '我的推广') },
 ];
 
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
