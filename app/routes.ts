@@ -34,6 +34,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoOneStepListPage', screen: lazyScreen(() => import('./service/tests/GaoKaoOneStepListPage'), '推荐专业报考列表') },
   { name: 'HmkNewResultPage', screen: lazyScreen(() => import('./service/tests/HmkNewResultPage')) },
   { name: 'HmkOneStepPage', screen: lazyScreen(() => import('./service/tests/HmkOneStepPage')) },
+  { name: 'GaokaoCatPage', screen: lazyScreen(() => import('./service/tests/GaokaoCatPage')) },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },
