@@ -71,6 +71,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MineEditWishPage', screen: lazyScreen(() => import('./wish/MineEditWishPage'), '预览') },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
+  { name: 'MineVideoDetailPage', screen: lazyScreen(() => import('./learn/mine/MineVideoDetailPage'), '课程视频') },
   { name: 'PdfViewCatPage', screen: lazyScreen(() => import('./learn/mine/PdfViewCatPage'), '课件') },
   { name: 'LivePayFinishPage', screen: lazyScreen(() => import('./learn/live/LivePayFinishPage'), '报名成功') },
   { name: 'LiveListDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListDetailPage'), '直播详情') },

@@ -1,0 +1,193 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ChapterRecord, CourseRecord, LessonRecord } from '../../api/learnTypes';
+import { finishChapter, getCourseDetail, updateHmtVideoTimeApi, updateVideoTimeApi } from '../../api/MineApi';
+import { AppConfig } from '../../common/AppConfig';
+import { showErrorMessage } from '../../common/errors';
+import { AppAlert } from '../../platform/alert';
+import { DeviceEvents } from '../../platform/events';
+import { isIOS } from '../../platform/os';
+import { UPDATE_TIME_EVENT, type VideoTimeResult } from '../../platform/players';
+import { Toast } from '../../platform/toast';
+import { BRAND } from '../../widgets/colors';
+import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
+import { PageContainer } from '../../widgets/PageContainer';
+import { PlaceholderImage } from '../../widgets/PlaceholderImage';
+import { useVideoStart, VIDEO_UNPLAYABLE } from '../useVideoStart';
+import { HtmlAutoHeightView, type HtmlAutoHeightViewRef } from '../widgets/HtmlAutoHeightView';
+import { PagerTabs } from '../widgets/PagerTabs';
+import { ChapterStudyList } from './ChapterStudyList';
+
+type Id = string | number;
+
+export interface CourseVideoParams {
+  id: Id;
+  /** 1 service online video, 2 oral-instruction video; absent: no watch-time report. */
+  videoType?: number;
+  /** Kind of service online video, sent with a report of `videoType` 1. */
+  type?: number | string;
+  /** The service video row whose time is reported. */
+  videoTypeId?: Id;
+  callBack?: () => void;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ MineVideoDetailPage: CourseVideoParams }, 'MineVideoDetailPage'>;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const REPORT_OVERLAY_MS = 1000;
+
+/** The first playable lesson: the first lesson of each chapter in turn, skipping chapters without lessons. */
+export function firstVideoId(chapters: ChapterRecord[] | null | undefined): string {
+  for (const chapter of chapters ?? []) {
+    const first = chapter.childList?.[0];
+    if (!first) continue;
+    const id = text(first.videoId);
+    if (id !== '') return id;
+  }
+  return '';
+}
+
+/** "课程视频": a bought course's chapters played one by one, the watched time reported where the opener asks. */
+export default function MineVideoDetailPage({ navigation, route }: Props) {
+  const { id, videoType, type, videoTypeId, callBack } = route.params;
+  const [record, setRecord] = useState<CourseRecord | null>(null);
+  const progress = useRef<CommonProgressRef>(null);
+  const html = useRef<HtmlAutoHeightViewRef>(null);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
+
+  const load = useCallback(
+    () =>
+      getCourseDetail(id).then(
+        (course) => {
+          if (!mounted.current) return;
+          setRecord(course ?? null);
+          html.current?.refreshList();
+        },
+        // A failed load changes nothing.
+        () => undefined,
+      ),
+    [id],
+  );
+
+  const report = useCallback(
+    (time: unknown) => {
+      const kind = Number(videoType);
+      if (time == null || (kind !== 1 && kind !== 2) || videoTypeId == null) return;
+      progress.current?.show();
+      const sent = kind === 1 ? updateVideoTimeApi(videoTypeId, type ?? '', time as number) : updateHmtVideoTimeApi(videoTypeId, time as number);
+      const done = () => later(REPORT_OVERLAY_MS, () => progress.current?.hidden());
+      sent.then(done, done);
+    },
+    [type, videoType, videoTypeId],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    void load();
+    const sub = DeviceEvents.addListener<VideoTimeResult>(UPDATE_TIME_EVENT, (payload) => report(payload?.time));
+    return () => {
+      mounted.current = false;
+      sub.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, [load, report]);
+
+  const startVideo = useVideoStart({
+    onIosTime: report,
+    // The Android branch shows the overlay while the player token is asked.
+    progress: isIOS ? undefined : { show: () => progress.current?.show(), hidden: () => progress.current?.hidden() },
+  });
+  const play = (videoId: string) => {
+    if (!videoId) {
+      Toast.fail(VIDEO_UNPLAYABLE);
+      return;
+    }
+    void startVideo(videoId);
+  };
+
+  const finish = (lesson: LessonRecord) => {
+    if (Number(lesson.isFinish) !== 0 || lesson.id == null) return;
+    progress.current?.show();
+    finishChapter(id, lesson.id).then(
+      () => {
+        progress.current?.hidden();
+        void load();
+      },
+      (error: unknown) => {
+        progress.current?.hidden();
+        showErrorMessage(error);
+      },
+    );
+  };
+
+  const courseware = () => {
+    const file = text(record?.coverVideo);
+    if (!file) {
+      Toast.fail('暂无可查看课件');
+      return;
+    }
+    AppAlert.alert('提示', '该课件只支持在线预览', [{ text: '在线预览', onPress: () => navigation.navigate('PdfViewCatPage', { file }) }], {
+      cancelable: false,
+    });
+  };
+
+  const leave = () => {
+    if (typeof callBack === 'function') callBack();
+    navigation.goBack();
+  };
+
+  return (
+    <PageContainer navigation={navigation} title="课程视频" toolbarConfig={{ onLeftPress: leave }} testID="mineVideo.page">
+      <View style={styles.cover}>
+        <PlaceholderImage uri={text(record?.coverImage)} style={styles.coverImage} imageStyle={styles.coverImage} />
+        <TouchableOpacity style={styles.play} onPress={() => play(firstVideoId(record?.chapterList))} testID="mineVideo.play">
+          <Text style={styles.playText}>▶</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.courseware} onPress={courseware} testID="mineVideo.courseware">
+          <Text style={styles.coursewareText}>课件</Text>
+        </TouchableOpacity>
+      </View>
+      <PagerTabs tabTitles={['课程详情', '课程内容']} testID="mineVideo.tabs">
+        <ScrollView style={styles.page}>
+          <Text style={styles.title} testID="mineVideo.title">
+            {text(record?.title)}
+          </Text>
+          <HtmlAutoHeightView ref={html} htmlString={text(record?.content)} testID="mineVideo.html" />
+        </ScrollView>
+        <ScrollView style={styles.page}>
+          <ChapterStudyList listData={record?.chapterList} isShowFinish onPress={(lesson) => play(text(lesson.videoId))} onFinishPress={finish} />
+        </ScrollView>
+      </PagerTabs>
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: AppConfig.width, height: 214, backgroundColor: '#000000' },
+  coverImage: { width: AppConfig.width, height: 214 },
+  play: {
+    position: 'absolute',
+    left: AppConfig.width / 2 - 28,
+    top: 79,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { fontSize: 24, color: '#FFFFFF' },
+  courseware: { position: 'absolute', right: 15, bottom: 15, paddingHorizontal: 12, height: 26, borderRadius: 13, backgroundColor: BRAND, justifyContent: 'center' },
+  coursewareText: { fontSize: 12, color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { margin: 20, marginBottom: 10, fontSize: 18, color: '#333333' },
+});
