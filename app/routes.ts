@@ -121,6 +121,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: courseTypePanel } },
   // Recorded courses and books.
   { name: 'LearningNewPage', screen: lazyScreen(() => import('./learn/LearningNewPage'), '学习中心'), drawer: { panel: courseTypePanel } },
+  { name: 'LearningDetailPage', screen: lazyScreen(() => import('./learn/LearningDetailPage')) },
+  { name: 'LearningNewDeatilPage', screen: lazyScreen(() => import('./learn/LearningNewDeatilPage')) },
   { name: 'HomeAiSelfPage', screen: lazyScreen(() => import('./home/ai/HomeAiSelfPage'), 'AI学情分析') },
   { name: 'HomeAiReportPage', screen: lazyScreen(() => import('./home/ai/HomeAiReportPage'), 'AI高考志愿填报') },
   // The service programmes' document and picture viewers.
