@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lastWebView, mountedWebViews } from '../platform/webview/fake';
+import { openedUrls } from '../platform/linking/fake';
+import { lastWebView, mountedWebViews, postFromPage } from '../platform/webview/fake';
 import { devReplies } from '../test/devReplies';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
@@ -44,6 +45,19 @@ describe('NewsDetailPage', () => {
     act(() => lastWebView().props.onNavigationStateChange?.({ url: 'about:srcdoc#1', title: '3456' }));
     expect(bodyHeight()).toBe(3476);
     expect(StyleSheet.flatten(lastWebView().props.style)).toMatchObject({ marginLeft: 20 });
+  });
+
+  test('the body loads only its own document and its #1; a tapped web link opens outside, a script link nowhere', async () => {
+    openedUrls.splice(0);
+    fakeServer.ok(DETAIL, { title: '链接', content: '<p><a href="https://www.example.org/lines">原文</a><a href="javascript:alert(1)">x</a></p><script>steal()</script>' });
+    renderScreen(NewsDetailPage, { params: { id: 5 } });
+    await screen.findByText('链接');
+    expect(html()).not.toMatch(/steal\(|javascript:/);
+    const allow = lastWebView().props.onShouldStartLoadWithRequest!;
+    expect([allow({ url: 'about:blank' }), allow({ url: 'about:blank#1' }), allow({ url: 'https://www.example.org/lines' })]).toEqual([true, true, false]);
+    postFromPage(JSON.stringify({ type: 'link', url: 'https://www.example.org/lines' }), 'about:blank#1');
+    postFromPage(JSON.stringify({ type: 'link', url: 'javascript:alert(1)' }), 'about:blank#1');
+    await waitFor(() => expect(openedUrls).toEqual(['https://www.example.org/lines']));
   });
 
   test('a source sent as "null" shows Veltrano', async () => {
