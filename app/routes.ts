@@ -128,6 +128,12 @@ export const ROUTES: readonly RouteEntry[] = [
   // The service programmes' document and picture viewers.
   { name: 'HmkFileCatPage', screen: lazyScreen(() => import('./service/HmkFileCatPage')) },
   { name: 'HmkFiveDetailPage', screen: lazyScreen(() => import('./service/HmkFiveDetailPage')) },
+  // The gaokao service's hub and its step lists.
+  { name: 'GaokaoServicePage', screen: lazyScreen(() => import('./service/GaokaoServicePage'), 'VIP服务') },
+  { name: 'GaoKaoThreeStepPage', screen: lazyScreen(() => import('./service/GaoKaoThreeStepPage'), '方案列表') },
+  { name: 'GaoKaoFourStepPage', screen: lazyScreen(() => import('./service/GaoKaoFourStepPage'), '方案列表') },
+  { name: 'GaoKaoFiveStepPage', screen: lazyScreen(() => import('./service/GaoKaoFiveStepPage'), '方案列表') },
+  { name: 'GaoKaoSixStepPage', screen: lazyScreen(() => import('./service/GaoKaoSixStepPage'), '方案列表') },
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },

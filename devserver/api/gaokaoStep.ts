@@ -1,6 +1,7 @@
 import type { GaokaoSchemeRecord, OpportunityProgrammeRecord, SchemeWindowRecord } from '../../app/api/gaoKaoStepTypes';
 import type { DevState, Session } from '../state';
 import { testCode } from '../data/serviceStudents';
+import '../data/hubStudents';
 import { isOldModel, timeText, wishStore, type DevWishList } from '../data/wishLists';
 import { listById, listsOf, opportunityStore, programmesOf, userOf } from './gaokaoStepStore';
 import { fail, ok, type ApiArea, type ApiContext } from './types';

@@ -7,7 +7,6 @@ import type {
   LoginRequest,
   RegisterRequest,
   ResetPasswordRequest,
-  ServiceTeacherRecord,
   SliderCheckRecord,
   VipCardLoginRequest,
 } from '../../app/api/userTypes';
@@ -36,15 +35,6 @@ function passwordProblem(password: unknown, again: unknown): string | undefined 
   if (p !== String(again ?? '')) return '两次输入的密码不一致';
   return undefined;
 }
-
-const TEACHERS: ServiceTeacherRecord = {
-  xgbTeacher: { loginName: 'teacher_xgb_liu' },
-  xgbService: 3,
-  hmtTeacher: null,
-  hmtService: null,
-  zizhuTeacher: null,
-  zizhuService: null,
-};
 
 /** The user area: logins, registration, codes, the user record, cards and WeChat. */
 export const userArea: ApiArea = {
@@ -128,7 +118,11 @@ export const userArea: ApiArea = {
   'user/get_user_info_only_teacher': { auth: true, handle: ({ state, session }) => ok(teachersFor(state, session!.userId)) },
   'user/get_teacher_info_by_customer_id': {
     auth: true,
-    handle: ({ data }) => ok(Number((data as { id?: unknown }).id) === 1 ? TEACHERS.xgbTeacher : null),
+    // The student's own teacher of the programme the kind names (1 gaokao, 2 HMT, 3 special admission).
+    handle: ({ data, state, session }) => {
+      const field = ({ 1: 'xgbTeacher', 2: 'hmtTeacher', 3: 'zizhuTeacher' } as const)[Number((data as { id?: unknown }).id) as 1 | 2 | 3];
+      return ok(field && session ? teachersFor(state, session.userId)[field] : null);
+    },
   },
   'user/remove_user_info': {
     auth: true,

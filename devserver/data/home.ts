@@ -89,6 +89,12 @@ const TEACHERS: Record<number, Partial<ServiceTeacherRecord>> = {
   102: { hmtTeacher: teacher('teacher_hmt_chen') },
   103: { zizhuTeacher: teacher('teacher_zizhu_wang') },
   106: { xgbTeacher: teacher('teacher_xgb_liu') },
+  // The gaokao service students (hubStudents.ts: 13800000022 has none).
+  111: { xgbTeacher: teacher('teacher_xgb_liu') },
+  112: { xgbTeacher: teacher('teacher_xgb_liu') },
+  113: { xgbTeacher: teacher('teacher_xgb_liu') },
+  114: { xgbTeacher: teacher('teacher_xgb_liu') },
+  121: { xgbTeacher: teacher('teacher_xgb_liu') },
 };
 /** Every teacher account of the chat service. */
 export const TEACHER_ACCOUNTS = ['teacher_xgb_liu', 'teacher_hmt_chen', 'teacher_zizhu_wang'];

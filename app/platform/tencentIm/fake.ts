@@ -1,4 +1,4 @@
-import type { ImUnreadRecord, TencentImModule } from './types';
+import type { ChatReturnRecord, ImCallback, ImUnreadRecord, TencentImModule } from './types';
 
 /** Every web page opened over the screen, as [title, url]. */
 export const webPagesOpened: [string, string][] = [];
@@ -15,7 +15,18 @@ export const tencentImFake = {
   /** The next answers of `identifier`, oldest first; the last one stays once the queue is down to it. */
   unread: [] as (ImUnreadRecord[] | null | undefined)[],
   reads: 0,
+  /** Every `pushChat` call's eight text arguments, oldest first. */
+  chats: [] as string[][],
+  /** The callback of the last `pushChat` call. */
+  chatCallback: undefined as ImCallback<ChatReturnRecord | null | undefined> | undefined,
 };
+
+/** The chat hands control back as the native module would: the last call's callback answers. */
+export function answerChat(record: ChatReturnRecord | null | undefined, error: unknown = null): void {
+  const callback = tencentImFake.chatCallback;
+  if (!callback) throw new Error('no chat is open');
+  callback(error, record);
+}
 
 export const TencentIm: TencentImModule = {
   loginTim(account, callback) {
@@ -28,7 +39,14 @@ export const TencentIm: TencentImModule = {
     const list = tencentImFake.unread.length > 1 ? tencentImFake.unread.shift() : tencentImFake.unread[0];
     callback(null, list);
   },
+  pushChat(...args) {
+    const callback = args[8];
+    tencentImFake.chats.push(args.slice(0, 8) as string[]);
+    tencentImFake.chatCallback = callback;
+  },
 } satisfies TencentImModule;
+
+export const ChatPanelHost = (): null => null;
 
 export function resetTencentIm(): void {
   webPagesOpened.length = 0;
@@ -36,4 +54,6 @@ export function resetTencentIm(): void {
   tencentImFake.loginAnswer = { error: null, result: '1' };
   tencentImFake.unread = [];
   tencentImFake.reads = 0;
+  tencentImFake.chats = [];
+  tencentImFake.chatCallback = undefined;
 }

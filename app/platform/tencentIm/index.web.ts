@@ -1,5 +1,8 @@
 import { Settings } from '../../common/settings';
+import { pushChatInPanel } from './chatPanel';
 import type { ImUnreadRecord, TencentImModule } from './types';
+
+export { ChatPanelHost } from './chatPanel';
 
 // The browser talks to the stand-in chat service. Like the phone module it names the account and
 // sends nothing else: the service keeps no password for it, and this file keeps no secret.
@@ -35,6 +38,7 @@ export const TencentIm: TencentImModule = {
       (e) => callback(e, undefined),
     );
   },
+  pushChat: pushChatInPanel,
 } satisfies TencentImModule;
 
 export { gotoWebview } from './gotoWebview';
