@@ -118,4 +118,10 @@ describe('SelfReportNewPrewPage', () => {
     act(() => inner.props.onDragEnd({ key: 'k', fromIndex: 0, toIndex: 0, indexToKey: [], keyToIndex: {}, data: inner.props.data }));
     expect(screen.getByTestId('newPreview.list').props.scrollEnabled).toBe(true);
   });
+
+  test('no rows: the no-data picture, and 保 存 still shown', async () => {
+    open({ data: [] });
+    expect(await screen.findByTestId('layout.state.empty')).toBeTruthy();
+    expect(screen.getByTestId('newPreview.save')).toBeTruthy();
+  });
 });

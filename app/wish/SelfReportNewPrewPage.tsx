@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
+import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
-import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
+import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
@@ -89,7 +90,9 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
       {keyed.order.length > 0 ? (
         <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} scrollEnabled={scrollEnabled} testID="newPreview.list" />
       ) : (
-        <View style={styles.fill} testID="newPreview.empty" />
+        <View style={styles.fill} testID="newPreview.empty">
+          {getEmptyView(AppConfig.height * 0.5)}
+        </View>
       )}
       <PrimaryButton title="保 存" onPress={save} viewStyle={styles.button} testID="newPreview.save" />
       <CommonProgress ref={progress} />

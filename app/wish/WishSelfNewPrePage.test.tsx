@@ -126,4 +126,9 @@ describe('WishSelfNewPrePage', () => {
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(fakeServer.sent(SAVE)).toHaveLength(2);
   });
+
+  test('a payload without entries: the no-data picture', async () => {
+    open({ data: { founder: 1, serviceStep: 6, aiType: 6 } });
+    expect(await screen.findByTestId('layout.state.empty')).toBeTruthy();
+  });
 });

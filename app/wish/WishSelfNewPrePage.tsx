@@ -6,10 +6,11 @@ import type { NewPlanSpecialityRecord } from '../api/mineTypes';
 import { saveReport } from '../api/ReportApi';
 import type { SchemeKind } from '../api/reportTypes';
 import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
+import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
-import { CommonProgress, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
+import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { typedPlace } from './newWishEdit';
@@ -107,7 +108,9 @@ export default function WishSelfNewPrePage({ navigation, route }: Props) {
       {keyed.order.length > 0 ? (
         <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} testID="wishNewPreview.list" />
       ) : (
-        <View style={styles.fill} testID="wishNewPreview.empty" />
+        <View style={styles.fill} testID="wishNewPreview.empty">
+          {getEmptyView(AppConfig.height * 0.5)}
+        </View>
       )}
       <PrimaryButton title="保 存" onPress={save} viewStyle={styles.button} testID="wishNewPreview.save" />
       <CommonProgress ref={progress} />
