@@ -134,6 +134,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoFourStepPage', screen: lazyScreen(() => import('./service/GaoKaoFourStepPage'), '方案列表') },
   { name: 'GaoKaoFiveStepPage', screen: lazyScreen(() => import('./service/GaoKaoFiveStepPage'), '方案列表') },
   { name: 'GaoKaoSixStepPage', screen: lazyScreen(() => import('./service/GaoKaoSixStepPage'), '方案列表') },
+  { name: 'SendServiceSechemePage', screen: lazyScreen(() => import('./service/SendServiceSechemePage'), '方案选择') },
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },

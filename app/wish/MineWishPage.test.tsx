@@ -171,7 +171,7 @@ describe('MineWishPage: tabs, placeholder and the scheme check', () => {
     fireEvent.press(screen.getByTestId('wish.tabs.chip.1'));
     await screen.findByTestId('wish.card.0');
     fireEvent.press(screen.getByTestId('wish.tabs.chip.7'));
-    expect(screen.getByTestId('wish.service.empty')).toBeTruthy();
+    expect(screen.getByTestId('hmt.schemes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wish.tabs.chip.2'));
     await screen.findByTestId('wish.card.0');
     expect(sentData('project/list_volunteer').map((d) => d.type)).toEqual([6, 4, 5]);

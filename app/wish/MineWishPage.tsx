@@ -16,7 +16,6 @@ import { MINI_PAY_RESULT_EVENT } from '../platform/wechat/types';
 import {
   CommonList,
   CommonProgress,
-  getEmptyView,
   PageContainer,
   PayAlertModal,
   TypeValueChipBar,
@@ -25,6 +24,9 @@ import {
   type CommonProgressRef,
   type PayAlertModalRef,
 } from '../widgets';
+import { HmtSchemeLists } from '../service/hmt/HmtSchemeLists';
+import { QualitySchemeLists } from '../service/special/QualitySchemeLists';
+import { WishServiceTab } from '../service/WishServiceTab';
 import { wishImages } from './images';
 import { isEmbeddedTab, isOwnTab, visibleTabs, WISH_PAGE_TITLE, type MineMenuParams } from './mineWishTabs';
 import { useSchemeCheck } from './useSchemeCheck';
@@ -218,11 +220,12 @@ export default function MineWishPage({ navigation, route }: Props) {
           isShowMoreText={false}
           style={styles.list}
         />
+      ) : index === 7 ? (
+        <HmtSchemeLists navigation={navigation} />
+      ) : index === 8 ? (
+        <QualitySchemeLists navigation={navigation} />
       ) : (
-        // The service programmes' lists come with their own screens; until then their tabs show the empty view.
-        <View style={styles.list} testID="wish.service.empty">
-          {getEmptyView(AppConfig.height * 0.6)}
-        </View>
+        <WishServiceTab navigation={navigation} type={index as 3 | 4 | 5 | 6} progress={progress} />
       )}
       <CommonProgress ref={progress} />
       <PayAlertModal ref={offer} onPress={order} />
