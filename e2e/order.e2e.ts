@@ -192,4 +192,40 @@ describe('the order page (native mode)', () => {
     assert.deepEqual(problems, []);
     await page.context().close();
   });
+
+  test('a paid live course opens "报名成功" with its guide; its item card opens the live detail', async () => {
+    const { page, problems } = await loggedIn();
+    const live = await sampleOrder(page, 7, 10);
+    await openOrder(page, live.id);
+    await byTestId(page, 'order.item').click();
+    await byTestId(page, 'liveDetail.title').getByText('志愿填报直播课').waitFor();
+    assert.equal(await byTestId(page, 'liveDetail.price').innerText(), '￥300.00  ￥399.00');
+    await page.screenshot({ path: 'dist/e2e-shots/live-detail.png' });
+    await byTestId(page, 'liveDetail.page').locator('[data-testid="toolbar.left.back"]').click();
+    await byTestId(page, 'liveDetail.page').waitFor({ state: 'detached' });
+    await payInMiniProgram(page, '支付成功');
+    await byTestId(page, 'liveGuide.name').getByText('志愿填报直播课学习群').waitFor({ timeout: 8000 });
+    await page.getByText('长按识别二维码，加入学习群，领取课程资料').waitFor();
+    assert.equal((await order(page, live.id)).status, 2);
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0 && i.src.includes('guide-')));
+    await page.screenshot({ path: 'dist/e2e-shots/live-guide.png' });
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('a completed order\'s 产品协议 opens the signed agreement as a PDF', async () => {
+    const { page, problems } = await loggedIn();
+    const done = await sampleOrder(page, 2, 4);
+    await openOrder(page, done.id);
+    assert.equal(await byTestId(page, 'order.price.total').innerText(), '268.00');
+    await byTestId(page, 'order.price.protocol').click();
+    const viewer = byTestId(page, 'pdfView.page');
+    await viewer.waitFor();
+    await viewer.getByText('产品协议', { exact: true }).waitFor();
+    await byTestId(page, 'pdfView.loading').waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(await byTestId(page, 'pdfView.failed').count(), 0);
+    await page.screenshot({ path: 'dist/e2e-shots/order-agreement.png' });
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
 });

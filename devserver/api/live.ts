@@ -12,7 +12,7 @@ const COURSES: Stored[] = [
     id: 601,
     liveName: '志愿填报直播课',
     briefIntroduction: '三个晚上讲清冲稳保的排法',
-    details: '<p>主讲：<b>王老师</b>，十年志愿填报经验。</p><img src="https://files.example.cn/live/601.png"><script>alert(1)</script><p onclick="steal()">课程共3讲。</p>',
+    details: '<p>主讲：<b>王老师</b>，十年志愿填报经验。</p><img src="{files}/images/live-601-intro.png"><script>alert(1)</script><p onclick="steal()">课程共3讲。</p>',
     presentPrice: 300,
     originalPrice: 399,
     saleWay: 1,
@@ -90,6 +90,8 @@ function shown(item: Stored, origin: string): LiveCourseRecord {
   return {
     ...rest,
     id: item.id,
+    // The introduction's pictures live on the stand-in's file server.
+    details: String(item.details ?? '').split('{files}').join(`${origin}/files`),
     coverUrl: `${origin}/files/images/live-${item.id}.png`,
     detailImageUrl: `${origin}/files/images/live-${item.id}.png`,
     isBuy: 0,
