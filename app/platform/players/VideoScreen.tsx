@@ -1,0 +1,71 @@
+// The browser's expo-video builds on the global that expo-modules-core installs: load it first.
+import 'expo-modules-core';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { playerStore } from './playerStore';
+import type { PlayerSession } from './types';
+import { loadVideoSource } from './videoSource';
+
+export type VideoSession = Extract<PlayerSession, { kind: 'video' }>;
+
+/** The full-screen course video: loads the lesson with its token, plays, and reports the watched seconds on close. */
+export function VideoScreen({ session }: { session: VideoSession }) {
+  const player = useVideoPlayer(null, (p) => {
+    p.loop = false;
+  });
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+
+  useEffect(() => {
+    let live = true;
+    let release = () => undefined as void;
+    loadVideoSource(session.videoId, session.token).then(
+      (source) => {
+        release = source.release;
+        if (!live) return release();
+        void player.replaceAsync({ uri: source.uri, headers: source.headers }).then(() => live && player.play());
+        setState('ready');
+      },
+      () => live && setState('failed'),
+    );
+    return () => {
+      live = false;
+      release();
+    };
+  }, [player, session.videoId, session.token]);
+
+  const close = () => {
+    const time = Math.round(Math.max(0, Number(player.currentTime) || 0));
+    player.pause();
+    playerStore.close();
+    session.onClosed({ time });
+  };
+
+  return (
+    <Modal visible animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <SafeAreaView style={styles.video} testID="player.video">
+        {/* The browser's typing wants its own player class, which useVideoPlayer gives there. */}
+        <VideoView player={player as ComponentProps<typeof VideoView>['player']} style={styles.videoView} nativeControls contentFit="contain" />
+        {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" size="large" /> : null}
+        {state === 'failed' ? (
+          <Text style={styles.failed} testID="player.video.failed">
+            视频加载失败
+          </Text>
+        ) : null}
+        <TouchableOpacity style={styles.close} onPress={close} testID="player.video.close">
+          <Text style={styles.closeText}>关闭</Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { flex: 1, backgroundColor: '#000000' },
+  videoView: { flex: 1 },
+  failed: { position: 'absolute', top: '50%', left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 15 },
+  close: { position: 'absolute', top: 12, left: 12, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.2)' },
+  closeText: { color: '#FFFFFF', fontSize: 14 },
+});
