@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
+import { operations } from '../../../devserver/api';
 import { UserStore } from '../../common/UserStore';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer } from '../../test/fakeServer';
@@ -123,6 +124,24 @@ describe('生涯规划咨询表', () => {
     const answers = screen.getAllByTestId('careerPlan.detail').map((row) => within(row).queryAllByText(/.+/).map((t) => t.props.children));
     expect(answers[7]).toEqual([]);
     expect(answers[6]).toEqual(['英语口语表达能力较弱']);
+  });
+
+  test('the answer rows measure their line after the form arrived, not on the empty rows drawn while it loads', async () => {
+    const d = asStudent();
+    let release: () => void = () => undefined;
+    const session = { token: 't', userId: 152 };
+    fakeServer.on('career/findById', async (data) => {
+      await new Promise<void>((r) => (release = r));
+      return operations['career/findById'].handle({ data, body: undefined, headers: {}, session, state: d.state });
+    });
+    renderScreen(GaokaoCatPage, { params: { title: '生涯规划咨询表', studentId: 152 } });
+    const [empty] = await screen.findAllByTestId('careerPlan.detail');
+    fireEvent(empty, 'layout', layout(10));
+    await act(async () => release());
+    await screen.findByText('考入理想的985高校');
+    const [row] = screen.getAllByTestId('careerPlan.detail');
+    fireEvent(row, 'layout', layout(56));
+    expect(within(row).getAllByTestId('careerPlan.dash')).toHaveLength(9);
   });
 
   test('a failed load keeps the labels with empty answers', async () => {

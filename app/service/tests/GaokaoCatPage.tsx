@@ -61,6 +61,7 @@ export default function GaokaoCatPage({ navigation, route }: Props) {
   const progress = useRef<CommonProgressRef>(null);
   const [items, setItems] = useState<PlanningTextItem[]>([]);
   const [career, setCareer] = useState<CareerPlanRecord>({});
+  const [careerLoads, setCareerLoads] = useState(0);
   const [heights, setHeights] = useState<(number | undefined)[]>([]);
   const strip = AppConfig.getStatusBarWebHeight();
 
@@ -72,7 +73,11 @@ export default function GaokaoCatPage({ navigation, route }: Props) {
         ? getGaoBao21(studentId).then((list) => live && setItems(list ?? []))
         : title === METHODS_TITLE
           ? getGaoBao22(studentId).then((list) => live && setItems(list ?? []))
-          : getGaoBao1(studentId).then((record) => live && setCareer(record ?? {}));
+          : getGaoBao1(studentId).then((record) => {
+              if (!live) return;
+              setCareer(record ?? {});
+              setCareerLoads((n) => n + 1);
+            });
     // A failure leaves the empty layout.
     load.catch(() => undefined).finally(() => progress.current?.hidden());
     return () => {
@@ -161,7 +166,8 @@ export default function GaokaoCatPage({ navigation, route }: Props) {
                           </View>
                           <Text style={[styles.label, { color: colour }]}>{label}</Text>
                         </View>
-                        <CareerPlanDetailRow color={section.colours[1]} detail={String(career[`${section.key}${field}`] ?? '')} />
+                        {/* Made afresh once the form arrives: a row measures its line once, at its first layout. */}
+                        <CareerPlanDetailRow key={careerLoads} color={section.colours[1]} detail={String(career[`${section.key}${field}`] ?? '')} />
                       </View>
                     );
                   })}
