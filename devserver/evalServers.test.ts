@@ -166,3 +166,27 @@ test('saves keep the progress per code and refuse a malformed answer', async () 
   assert.deepEqual((await zSave(info)).json(), { code: '1', msg: '保存成功', data: 2 });
   await s.close();
 });
+
+test('main server: occupation schemes as a bare list with their status, and planning documents for the student’s own id only', async () => {
+  const s = await servers('13800000052');
+  const list = await s.call('occupation/list_occupation_scheme', { pageNum: 1, pageSize: 10 });
+  assert.deepEqual(list.result.map((r: any) => [r.schemeNo, r.status]), [['ZY2026061501', 0], ['ZY2026062003', 0]]);
+  assert.equal((await s.call('occupation/list_occupation_scheme', { pageNum: 2, pageSize: 10 })).result.length, 0);
+  assert.equal((await s.call('occupation/update_occupation_status', { schemeNo: 'ZY2026062003' })).code, '1');
+  assert.equal((await s.call('occupation/update_occupation_status', { schemeNo: 'nope' })).msg, '方案不存在');
+  assert.equal((await s.call('occupation/list_occupation_scheme', { pageNum: 1, pageSize: 10 })).result[1].status, 1);
+
+  const career = (await s.call('career/findById', { studentId: 152 })).result;
+  assert.equal(career.universityWish, '就读计算机科学与技术专业');
+  assert.ok(!('universitySolve' in career), 'one answer not written yet');
+  assert.equal((await s.call('learnstatus/findById', { studentId: 152 })).result.length, 6);
+  assert.equal((await s.call('learnmethods/findById', { studentId: 152 })).result.length, 7);
+  assert.equal((await s.call('learnmethods/findById', { studentId: 153 })).msg, '无权查看该学生的规划');
+  assert.equal((await s.call('career/findById', {})).msg, '学生编号不能为空');
+  await s.close();
+
+  const other = await servers('13800000053');
+  assert.deepEqual((await other.call('learnmethods/findById', { studentId: 153 })).result, []);
+  assert.deepEqual((await other.call('occupation/list_occupation_scheme', { pageNum: 1, pageSize: 10 })).result, []);
+  await other.close();
+});
