@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
 
 // The stand-in's old-model student (新疆, 理科) with own lists of every kind.
 const OLD_MODEL = '13800000001';
@@ -253,3 +253,242 @@ describe('editing an old-model wish list (native mode)', () => {
     await page.context().close();
   });
 });
+
+// The stand-in's new-model student (浙江, 3+3) with own lists of every kind, and the gaokao
+// service's new-model student whose 知分 schemes the service lists.
+const NEW_MODEL = '13800000002';
+const NEW_MODEL_SERVICE = '13800000013';
+const WINDOW = '方案填报时间未到，您可以选择院校，但无法提交';
+
+async function newModelLists(emptySelfMade = false): Promise<{ page: Page; problems: string[] }> {
+  const page = await openApp('/', 'native');
+  const problems = watchConsole(page);
+  await logInStudent(page, NEW_MODEL);
+  await page.evaluate(async (emptySelfMade) => {
+    const h = window.__qorvE2E;
+    if (emptySelfMade) {
+      const lists = (await h.post('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })) as { result: { data: { id: number }[] } };
+      for (const row of lists.result.data) await h.post('report/scores/delete_ai_programme', { id: row.id });
+    }
+    const user = (await h.post('user/get_user_info_new')) as { result: Record<string, unknown> };
+    h.setUser(user.result);
+    h.navigate('MineWishPage', { isHome: 2, title: '我的志愿表' });
+  }, emptySelfMade);
+  await byTestId(page, emptySelfMade ? 'wish.list.placeholder' : 'wish.card.0').waitFor();
+  return { page, problems };
+}
+
+/** The entry cards top to bottom as drawn: "university/major" and a ✓ where ticked. */
+const entries = (page: Page, root = 'wishNewEdit.page') =>
+  page.evaluate((root) =>
+    [...(document.querySelector(`[data-testid="${root}"]`)?.querySelectorAll<HTMLElement>('[data-testid]') ?? [])]
+      .filter((e) => /^wishEntry\.card\.\d+$/.test(e.dataset.testid ?? ''))
+      .map((card) => {
+        const id = card.dataset.testid!;
+        const name = card.querySelector<HTMLElement>(`[data-testid="${id}.name"]`)?.innerText ?? card.querySelector<HTMLElement>(`[data-testid="${id}.name.marquee"]`)?.innerText.trim().split(/\s{4}/)[0];
+        const major = card.querySelector<HTMLElement>(`[data-testid="${id}.major.0.name"]`)?.innerText.replace(/概率 [^%]*%/g, '').trim();
+        const tick = card.querySelector(`[data-testid="${id}.ticked"]`) ? '✓' : '';
+        return { y: card.getBoundingClientRect().top, t: `${name}/${major}${tick}` };
+      })
+      .sort((a, b) => a.y - b.y)
+      .map((e) => e.t),
+  root);
+const entryName = (e: any) => `${e.universityName}/${e.specialityName ?? e.schemeNewPlanSpecialityScoreInfo?.specialityName}`;
+
+/** A long press and a mouse drag from one card to the place of another. */
+async function dragCard(page: Page, root: string, from: string, to: string) {
+  const a = (await byTestId(page, root).locator(`[data-testid="${from}"]`).boundingBox())!;
+  const b = (await byTestId(page, root).locator(`[data-testid="${to}"]`).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + 40);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(a.x + a.width / 2, a.y + 40 + ((b.y - a.y - 30) * i) / 20);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+describe('editing a new-model wish list (native mode)', () => {
+  beforeEach(() => nativeServer.reset());
+  after(closeBrowser);
+
+  test('编辑 on a 在线填报 list: detail, all ticked, 筛选 → 确定 searches; ticked first; 预览, a drag, 保 存 and the tab reloads', async () => {
+    const { page, problems } = await newModelLists();
+    const [row] = (await ask(page, 'project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).data;
+    const detail = await ask(page, 'service/system/department/get_scheme_detail', { id: row.id });
+    const saved = (detail.schemeNewPlanSpecialityInfos as any[]).map(entryName);
+    const asked = (await sent('service/system/department/get_scheme_detail')).length;
+    const lists = (await sent('project/list_volunteer')).length;
+
+    await byTestId(page, 'wish.card.0.edit').click();
+    await byTestId(page, `wishEntry.card.${saved.length - 1}`).waitFor();
+    assert.deepEqual((await sent('service/system/department/get_scheme_detail')).slice(asked), [{ id: row.id }]);
+    assert.deepEqual(await entries(page), saved.map((n) => `${n}✓`));
+    assert.equal(await byTestId(page, 'wishNewEdit.header.count').innerText(), `${saved.length}所专业`);
+    assert.equal(await byTestId(page, 'wishNewEdit.header.score').innerText(), `${row.score}分`);
+    assert.equal(await byTestId(page, 'wishNewEdit.header.rank').innerText(), `${detail.rank}名`);
+    await page.screenshot({ path: '/tmp/h1-new-edit.png' });
+
+    // Untick the second entry, then 筛选: 公办 and 确定.
+    await byTestId(page, 'wishEntry.card.1.tick').click();
+    await byTestId(page, 'wishNewEdit.header.filter').click();
+    await byTestId(page, 'selfFilter.group.nature.option.1').click();
+    await page.screenshot({ path: '/tmp/h1-new-edit-filter.png' });
+    await byTestId(page, 'selfFilter.bar.ok').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="wishEntry.card."]').length > 0);
+    const searches = await sent('project/list_new_entrance');
+    assert.deepEqual(searches, [{ pageNum: 1, pageSize: 65634, batchNum: detail.batchNum, schoolNature: '公办,', selectRelationship: 0 }]);
+    const found = (await ask(page, 'project/list_new_entrance', searches[0])).data as any[];
+    const kept = saved.filter((_, i) => i !== 1);
+    const key = (m: any) => [m.universityName, m.batchNum, m.remark, m.specialityName].join('|');
+    const keptKeys = new Set((detail.schemeNewPlanSpecialityInfos as any[]).filter((_, i) => i !== 1).map((e) => key({ ...e.schemeNewPlanSpecialityScoreInfo, universityName: e.universityName, batchNum: e.batchNum })));
+    const rest = found.filter((c) => !keptKeys.has(key(c.basicSpecialityinfo))).map((c) => `${c.universityName}/${c.basicSpecialityinfo.specialityName}`);
+    assert.ok(rest.length < found.length, 'the search returned saved entries, shown once');
+    await page.waitForFunction((n) => document.querySelector('[data-testid="wishNewEdit.header.count"]')?.textContent === `${n}所专业`, kept.length + rest.length);
+    const shown = await entries(page);
+    assert.deepEqual(shown.slice(0, kept.length), kept.map((n) => `${n}✓`));
+    assert.deepEqual(shown.slice(kept.length, kept.length + 3), rest.slice(0, 3));
+    await page.screenshot({ path: '/tmp/h1-new-edit-filtered.png' });
+
+    await page.getByText('预览', { exact: true }).click();
+    const preview = byTestId(page, 'wishNewPreview.page');
+    await preview.locator(`[data-testid="wishEntry.card.${kept.length - 1}"]`).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLElement>('[data-testid="wishNewPreview.page"] [data-testid="wishEntry.card.1"]')?.parentElement?.parentElement?.style.position === 'absolute',
+    );
+    assert.deepEqual(await entries(page, 'wishNewPreview.page'), kept);
+    await dragCard(page, 'wishNewPreview.page', 'wishEntry.card.1', 'wishEntry.card.0');
+    const order = [kept[1], kept[0], ...kept.slice(2)];
+    assert.deepEqual(await entries(page, 'wishNewPreview.page'), order);
+    await page.screenshot({ path: '/tmp/h1-new-preview.png' });
+
+    await byTestId(page, 'wishNewPreview.save').click();
+    await page.getByText('保存成功，请到我的志愿表查看').waitFor();
+    const saves = await sent('project/new_entrance');
+    assert.equal(saves.length, 1);
+    assert.equal(saves[0].schemeNo, row.schemeNo);
+    assert.deepEqual(saves[0].schemeNewPlanSpecialityInfos.map((e: any) => `${e.universityName}/${e.specialityName}`), order);
+    assert.deepEqual(saves[0].schemeNewPlanSpecialityInfos.map((e: any) => e.currentIndex), order.map((_, i) => i));
+    // Preview and editor closed; the 在线填报 tab reloads.
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'MineWishPage');
+    for (let i = 0; i < 20 && (await sent('project/list_volunteer')).length <= lists; i++) await page.waitForTimeout(100);
+    assert.ok((await sent('project/list_volunteer')).length > lists);
+    const after = await ask(page, 'service/system/department/get_scheme_detail', { id: row.id });
+    assert.deepEqual((after.schemeNewPlanSpecialityInfos as any[]).map((e) => `${e.universityName}/${e.specialityName}`), order);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('预览 with nothing ticked says "请先选择院校"; 保存 says "请选择填报院校" and posts nothing', async () => {
+    const { page, problems } = await newModelLists();
+    await byTestId(page, 'wish.card.0.edit').click();
+    await byTestId(page, 'wishEntry.card.0').waitFor();
+    const n = (await entries(page)).length;
+    for (let i = 0; i < n; i++) await byTestId(page, `wishEntry.card.${i}.tick`).click();
+    await page.getByText('预览', { exact: true }).click();
+    await page.getByText('请先选择院校', { exact: true }).waitFor();
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('请选择填报院校', { exact: true }).waitFor();
+    assert.deepEqual(await sent('project/new_entrance'), []);
+    assert.equal(await page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1)), 'WishSelfEditPage');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('a 知分 scheme with the window closed: the banner, 保存 only tells the window, 预览 still opens', async () => {
+    await nativeServer.reset('schemeWindowClosed');
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    await logInStudent(page, NEW_MODEL_SERVICE);
+    const schemes = (await ask(page, 'service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 3 })).data;
+    assert.ok(schemes.length > 0, 'the student has a 知分 scheme');
+    await openAsStudent(page, 'WishSelfEditPage', { id: schemes[0].id, number: schemes[0].schemeNo, aiType: '3', serviceStep: '3', sorce: '' });
+    await byTestId(page, 'wishEntry.card.0').waitFor();
+    await page.getByText(WINDOW).first().waitFor();
+    assert.equal(await byTestId(page, 'wishNewEdit.header.rank').count(), 0);
+    assert.equal(await byTestId(page, 'wishNewEdit.header.filter').count(), 1);
+    await page.screenshot({ path: '/tmp/h1-new-edit-closed.png' });
+    await page.getByText('保存', { exact: true }).click();
+    await page.waitForFunction((w) => document.body.innerText.split(w).length > 2, WINDOW);
+    assert.deepEqual(await sent('project/new_entrance'), []);
+    await page.getByText('预览', { exact: true }).click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'WishSelfNewPrePage');
+    await byTestId(page, 'wishNewPreview.save').waitFor();
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('the self-made report in the new model: ticked candidates previewed, saved as a new list, closing back to the wish lists', async () => {
+    // An empty 在线填报 tab offers the self-made report.
+    const { page, problems } = await newModelLists(true);
+    await byTestId(page, 'wish.list.placeholder').click();
+    await byTestId(page, 'selfReport.card.2.tick').waitFor();
+    const picked: string[] = [];
+    for (const i of [2, 0]) {
+      await byTestId(page, `selfReport.card.${i}.tick`).click();
+      picked.push(await byTestId(page, `selfReport.card.${i}.name`).innerText());
+    }
+    await page.getByText('预览', { exact: true }).click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'SelfReportNewPrewPage');
+    await byTestId(page, 'wishEntry.card.1').waitFor();
+    assert.equal(await page.getByText(WINDOW).count(), 0);
+    // In the report's list order.
+    assert.deepEqual((await entries(page, 'newPreview.page')).map((e) => e.split('/')[0]), [picked[1], picked[0]]);
+    await page.screenshot({ path: '/tmp/h1-self-new-preview.png' });
+    await byTestId(page, 'newPreview.save').click();
+    await page.getByText('保存成功，请到我的志愿表查看').waitFor();
+    const [save] = await sent('project/new_entrance');
+    assert.deepEqual(Object.keys(save), ['founder', 'serviceStep', 'aiType', 'score', 'batchStr', 'schemeNewPlanSpecialityInfos', 'scoreType', 'subjectType']);
+    assert.equal(save.aiType, '6');
+    assert.deepEqual(save.schemeNewPlanSpecialityInfos.map((e: any) => e.universityName), [picked[1], picked[0]]);
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'MineWishPage');
+    await byTestId(page, 'wish.card.0').waitFor();
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('the self-made report of a 知分 新建 with the window closed: the banner shows and 保 存 posts nothing', async () => {
+    await nativeServer.reset('schemeWindowClosed');
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    await logInStudent(page, NEW_MODEL_SERVICE);
+    await openAsStudent(page, 'SelfReportPage', { serviceStep: '3', founder: '1', isOnlyLook: true });
+    await byTestId(page, 'selfReport.card.0.tick').click();
+    await page.getByText('预览', { exact: true }).click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'SelfReportNewPrewPage');
+    await byTestId(page, 'wishEntry.card.0').waitFor();
+    // The report below shows the banner too.
+    await byTestId(page, 'newPreview.page').getByText(WINDOW).waitFor();
+    await page.screenshot({ path: '/tmp/h1-self-new-preview-closed.png' });
+    await byTestId(page, 'newPreview.save').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await sent('project/new_entrance'), []);
+    assert.equal(await page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1)), 'SelfReportNewPrewPage');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('MineEditWishPage, opened by name, saves the list with the older key order under its number', async () => {
+    const { page, problems } = await newModelLists();
+    const [row] = (await ask(page, 'project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).data;
+    await page.evaluate((params) => window.__qorvE2E.navigate('MineEditWishPage', params), { id: row.id, aiType: 6, sorce: String(row.score), batchNum: '本科批' });
+    await byTestId(page, 'mineEditWish.save').waitFor();
+    await page.getByText('提示', { exact: true }).click();
+    await page.getByText('编辑序号可以调换院校顺序', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/h1-mine-edit.png' });
+    await page.getByText('确认', { exact: true }).click();
+    await byTestId(page, 'mineEditWish.save').click();
+    await page.getByText('保存成功', { exact: true }).waitFor();
+    const [save] = await sent('project/new_entrance');
+    assert.deepEqual(Object.keys(save), ['founder', 'serviceStep', 'aiType', 'score', 'schemeNewPlanSpecialityInfos', 'schemeNo']);
+    assert.equal(save.founder, '0');
+    assert.equal(save.schemeNo, row.schemeNo);
+    assert.ok(save.schemeNewPlanSpecialityInfos.every((e: any) => e.specialityCode === e.universityCode));
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+});
+

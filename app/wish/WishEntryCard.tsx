@@ -224,7 +224,7 @@ function EntryCard({
         ) : null}
         {traits.selectable && !percentShow ? (
           <TouchableOpacity style={styles.tick} onPress={univerOnCheck} accessibilityRole="checkbox" accessibilityState={{ checked: univerCheck }} testID={`${testID}.tick`}>
-            <Image source={univerCheck ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} />
+            <Image source={univerCheck ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} testID={univerCheck ? `${testID}.ticked` : undefined} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   badge: { minWidth: 34, height: 24, paddingHorizontal: 4, borderBottomRightRadius: 8, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   positionText: { color: '#FFFFFF', fontSize: 12 },
-  positionInput: { color: '#FFFFFF', fontSize: 12, minWidth: 26, height: 22, padding: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
+  positionInput: { color: '#FFFFFF', fontSize: 12, width: 30, height: 22, padding: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
   handle: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
   handleText: { fontSize: 20, color: '#BBBBBB' },
   tick: { width: 44, height: 34, alignItems: 'center', justifyContent: 'center' },
