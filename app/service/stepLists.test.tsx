@@ -193,6 +193,17 @@ describe('step lists at other levels', () => {
     expect(fakeServer.sent(`${AREA}get_scheme_data_final`)).toHaveLength(1);
   });
 
+  it('at level 6 a 新建 whose window fails hides the overlay, opens nothing and says why', async () => {
+    student('13800000012');
+    fakeServer.on(`${AREA}get_scheme_data_final`, { httpStatus: 500 });
+    renderScreen(GaoKaoSixStepPage, { routes: OPENED });
+    await screen.findByTestId('scheme.card.3');
+    fireEvent.press(screen.getByTestId('step.new'));
+    await waitFor(() => expect(shownToasts).toEqual([{ style: 'fail', text: '网络请求出错，请重试！' }]));
+    expect(screen.queryByTestId('progress.overlay.box')).toBeNull();
+    expect(current().name).toBe('Screen');
+  });
+
   it.each([
     ['without a level', null],
     ['at level 4', 4],
