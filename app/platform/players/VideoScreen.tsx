@@ -11,52 +11,74 @@ import { loadVideoSource } from './videoSource';
 
 export type VideoSession = Extract<PlayerSession, { kind: 'video' }>;
 
+type Source = { uri: string; headers: Record<string, string> };
+
+/** The player itself, made once its source is there, so it starts on that source and nothing replaces it. */
+function Playing({ source, onClose }: { source: Source; onClose: (time: number) => void }) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = false;
+    p.play();
+  });
+  return (
+    <>
+      {/* The browser's typing wants its own player class, which useVideoPlayer gives there. */}
+      <VideoView player={player as ComponentProps<typeof VideoView>['player']} style={styles.videoView} nativeControls contentFit="contain" />
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => {
+          const time = Math.round(Math.max(0, Number(player.currentTime) || 0));
+          player.pause();
+          onClose(time);
+        }}
+        testID="player.video.close">
+        <Text style={styles.closeText}>关闭</Text>
+      </TouchableOpacity>
+    </>
+  );
+}
+
 /** The full-screen course video: loads the lesson with its token, plays, and reports the watched seconds on close. */
 export function VideoScreen({ session }: { session: VideoSession }) {
-  const player = useVideoPlayer(null, (p) => {
-    p.loop = false;
-  });
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [source, setSource] = useState<Source | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     let release = () => undefined as void;
     loadVideoSource(session.videoId, session.token).then(
-      (source) => {
-        release = source.release;
+      (loaded) => {
+        release = loaded.release;
         if (!live) return release();
-        void player.replaceAsync({ uri: source.uri, headers: source.headers }).then(() => live && player.play());
-        setState('ready');
+        setSource({ uri: loaded.uri, headers: loaded.headers });
       },
-      () => live && setState('failed'),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
       release();
     };
-  }, [player, session.videoId, session.token]);
+  }, [session.videoId, session.token]);
 
-  const close = () => {
-    const time = Math.round(Math.max(0, Number(player.currentTime) || 0));
-    player.pause();
+  const close = (time: number) => {
     playerStore.close();
     session.onClosed({ time });
   };
 
   return (
-    <Modal visible animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+    <Modal visible animationType="none" onRequestClose={() => close(0)} supportedOrientations={['portrait', 'landscape']}>
       <SafeAreaView style={styles.video} testID="player.video">
-        {/* The browser's typing wants its own player class, which useVideoPlayer gives there. */}
-        <VideoView player={player as ComponentProps<typeof VideoView>['player']} style={styles.videoView} nativeControls contentFit="contain" />
-        {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" size="large" /> : null}
-        {state === 'failed' ? (
-          <Text style={styles.failed} testID="player.video.failed">
-            视频加载失败
-          </Text>
+        {source ? <Playing source={source} onClose={close} /> : null}
+        {!source && !failed ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" size="large" /> : null}
+        {failed ? (
+          <>
+            <Text style={styles.failed} testID="player.video.failed">
+              视频加载失败
+            </Text>
+            <TouchableOpacity style={styles.close} onPress={() => close(0)} testID="player.video.close">
+              <Text style={styles.closeText}>关闭</Text>
+            </TouchableOpacity>
+          </>
         ) : null}
-        <TouchableOpacity style={styles.close} onPress={close} testID="player.video.close">
-          <Text style={styles.closeText}>关闭</Text>
-        </TouchableOpacity>
       </SafeAreaView>
     </Modal>
   );
