@@ -253,6 +253,38 @@ describe('LearnOrderPage coupons', () => {
   });
 });
 
+describe('LearnOrderPage while a price is on its way', () => {
+  test('a pay press waits for it and pays what it says', async () => {
+    await storage.save('tokenName', { tokenName: 'tok-1' });
+    await openOrder(cardOrder());
+    await waitFor(() => expect(total()).toBe('378.00'));
+    fakeServer.ok('coupon/list_order_coupon', platformCoupons);
+    let answer: (() => void) | undefined;
+    fakeServer.on(
+      'order/get_order_price',
+      () => new Promise((resolve) => (answer = () => resolve({ code: '1', msg: '操作成功', result: { actualPrice: 368, discount: 20 } }))),
+    );
+    fireEvent.press(screen.getByTestId('order.price.coupon'));
+    await screen.findByText('新人专享券');
+    fireEvent.press(screen.getByTestId('order.coupons.row.0'));
+    fireEvent.press(screen.getByTestId('order.coupons.confirm'));
+    await waitFor(() => expect(fakeServer.sent('order/get_order_price')).toHaveLength(2), { timeout: 2000 });
+    // The sheet is shut and pay is pressed while the price is still out.
+    fireEvent.press(screen.getByTestId('order.bar.tick'));
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    await act(async () => undefined);
+    expect(screen.queryByText('立即支付')).toBeNull();
+    expect(total()).toBe('378.00');
+    act(() => answer!());
+    await screen.findByText('立即支付');
+    expect(total()).toBe('368.00');
+    fireEvent.press(screen.getByText('立即支付'));
+    await waitFor(() => expect(wechatFake.callsOf('launchMini')).toHaveLength(1));
+    expect(wechatFake.callsOf('launchMini')[0][0]).toMatchObject({ actualPrice: '368', hasCoupon: '1', couponId: '7001' });
+    expect(fakeServer.sent('order/get_order_price')).toHaveLength(2);
+  });
+});
+
 describe('LearnOrderPage leaving', () => {
   test('cancel: one request per double tap, "成功取消订单", the callback, back', async () => {
     const { callBack, unhandled } = await openOrder(cardOrder());

@@ -86,6 +86,8 @@ export default function LearnOrderPage({ navigation, route }: Props) {
   const deposit = useRef<DepositPaidModalRef>(null);
   const notice = useRef<OrderNoticeModalRef>(null);
   const guard = useOneAtATime();
+  // Its own guard: a price on its way must not swallow a pay press, which waits for it instead.
+  const couponGuard = useOneAtATime();
   const leaveGuard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -279,7 +281,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     });
 
   const onPlatformCoupon = (amount: string | number, _name: string, couponId: Id) =>
-    void guard(async () => {
+    void couponGuard(async () => {
       const record = orderRef.current;
       if (!record) return;
       // The coupon counts only once the server priced the order with it.
