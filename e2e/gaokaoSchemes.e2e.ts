@@ -3,10 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
 
 // Stand-in students of the gaokao service (password "123456").
 const OLD_LEVEL_3 = '13800000001';
+const OLD_LEVEL_5 = '13800000011';
 const MODEL_2_LEVEL_6 = '13800000012';
 const NEW_LEVEL_6 = '13800000013';
 const NEW_LEVEL_4 = '13800000014';
@@ -290,6 +291,51 @@ describe('gaokao scheme pages (native mode)', () => {
     await byTestId(page, 'scheme.filterHeader.filter').click();
     await page.getByText('确定').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/edit-step6-drawer.png` });
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('from the step-4 list: 编辑, 预览 and 暂存 close preview and editor, and the list behind reloads', async () => {
+    const { page, problems } = await asStudent(OLD_LEVEL_3);
+    await page.evaluate(() => window.__qorvE2E.navigate('GaoKaoFourStepPage', {}));
+    await byTestId(page, 'step.page.4').getByTestId('scheme.card.0').waitFor();
+    const lists = (await sent(`${D}scheme`)).length;
+    await byTestId(page, 'scheme.card.0.button.编辑').click();
+    await byTestId(page, 'schemeCard.4').waitFor();
+    await byTestId(page, 'schemeEdit.buttons.left').click();
+    await byTestId(page, 'schemePreview.save').click();
+    await page.getByText('成功保存方案').waitFor();
+    await byTestId(page, 'schemeEdit.page').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="schemePreview.page"]'));
+    for (let i = 0; i < 50 && (await sent(`${D}scheme`)).length <= lists; i++) await page.waitForTimeout(100);
+    assert.ok((await sent(`${D}scheme`)).length > lists, 'the list asked again');
+    assert.equal(await byTestId(page, 'step.page.4').isVisible(), true);
+    assert.equal((await sent(`${D}update_initial`)).length, 1);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
+  test('from the chat: a 知分 card opens the read-only detail, whose back arrow returns to the chat with the same teacher', async () => {
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    await logInStudent(page, OLD_LEVEL_5);
+    await openAsStudent(page, 'GaokaoServicePage');
+    await byTestId(page, 'service.hub').getByText('VIP服务').waitFor();
+    const row = await firstScheme(page, 3);
+    await byTestId(page, 'service.contact').click();
+    await byTestId(page, 'chat.panel').waitFor();
+    const peer = await byTestId(page, 'chat.peer').innerText();
+    await byTestId(page, 'chat.type').fill('6');
+    await byTestId(page, 'chat.schemeId').fill(String(row.id));
+    await byTestId(page, 'chat.openEvent').click();
+    await byTestId(page, 'sixDetail.page').waitFor();
+    await byTestId(page, 'schemeCard.0.agent').waitFor();
+    // The chat hands the id over as text.
+    assert.deepEqual((await sent(`${D}get_scheme_detail_final`)).at(-1), { id: String(row.id) });
+    await byTestId(page, 'sixDetail.page').getByTestId('toolbar.left.back').click();
+    await byTestId(page, 'chat.panel').waitFor();
+    assert.equal(await byTestId(page, 'chat.peer').innerText(), peer);
+    assert.equal(await byTestId(page, 'sixDetail.page').count(), 0);
     assert.deepEqual(problems, []);
     await page.context().close();
   });

@@ -79,9 +79,24 @@ export function seedSchemePages(state: DevState, programmes: Programme[]): void 
     if (p.state !== 1 || !Array.isArray(p.detail.baseStudentOpportunity)) continue;
     p.detail = { ...p.detail, baseStudentOpportunity: twelveOpportunities(p.userId * 20) };
   }
+  const student = state.accounts.get(114)?.user;
+  if (student && !store.lists.some((l) => l.userId === 114)) {
+    const window = { beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 };
+    const teacher = { createTime: '2026-06-20 09:00:00', updateTime: '2026-06-21 16:30:00', founder: null, status: 1, teacherName: '陈老师' };
+    keepSample(store, student, 114, '1', 3, { ...teacher, status: 2 }, window);
+    keepSample(store, student, 114, '1', 1, teacher, window);
+    keepSample(store, student, 114, '2', 2, teacher, window);
+    keepSample(store, student, 114, '3', 0, { ...teacher, recommend: 1, studentOpinion: null }, window);
+  }
   for (const [id, account] of state.accounts) {
     const user = account.user;
     if (user.xgbService === null || user.xgbService === undefined) continue;
+    // The service cards read the tags as a list.
+    for (const l of store.lists) {
+      if (l.userId !== id || !['1', '2', '3'].includes(l.kind)) continue;
+      const entries = l.detail.schemeNewPlanSpecialityInfos;
+      if (Array.isArray(entries)) l.detail = { ...l.detail, schemeNewPlanSpecialityInfos: entries.map((e) => withTags(e as SchemeUniversityRecord)) };
+    }
     const oldModel = Number(user.serviceType) === 0 || Number(user.serviceType) === 2;
     const initial = firstOf(store.lists, id, '1');
     if (oldModel && initial) {
@@ -90,12 +105,4 @@ export function seedSchemePages(state: DevState, programmes: Programme[]): void 
     const final = firstOf(store.lists, id, '3');
     if (oldModel && final) final.detail = { ...final.detail, schemeUniversityInfo: universities(user, '3', 12, final.batchStr) };
   }
-  const user = state.accounts.get(114)?.user;
-  if (!user || store.lists.some((l) => l.userId === 114)) return;
-  const window = { beginDate: '2026-06-25 08:00:00', endDate: '2026-07-05 18:00:00', submittableOrNot: 1 };
-  const teacher = { createTime: '2026-06-20 09:00:00', updateTime: '2026-06-21 16:30:00', founder: null, status: 1, teacherName: '陈老师' };
-  keepSample(store, user, 114, '1', 3, { ...teacher, status: 2 }, window);
-  keepSample(store, user, 114, '1', 1, teacher, window);
-  keepSample(store, user, 114, '2', 2, teacher, window);
-  keepSample(store, user, 114, '3', 0, { ...teacher, recommend: 1, studentOpinion: null }, window);
 }
