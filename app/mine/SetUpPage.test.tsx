@@ -28,6 +28,10 @@ describe('设置', () => {
       'setup.row.Veltrano《用户协议》及《隐私政策》',
       'setup.row.账户注销',
     ]);
+    // Reaching the end of the full page asks for no more rows.
+    fireEvent(screen.getByTestId('setup.list.list'), 'onEndReached');
+    await settle();
+    expect(screen.getAllByTestId(/^setup\.row\./)).toHaveLength(4);
     expect(screen.getByText('v9.3版本')).toBeTruthy();
     expect(screen.getByText('客服联系电话：')).toBeTruthy();
     for (const [row, route] of [

@@ -31,8 +31,8 @@ const ROWS: SetUpRow[] = [
   { title: 'Veltrano《用户协议》及《隐私政策》', icon: '协', route: 'LoginProtocolPage' },
   { title: '账户注销', icon: '销', route: 'UserDelePage' },
 ];
-// A fixed page: a pull-to-refresh draws the same four rows.
-const rowsPage = async () => ({ data: ROWS });
+// One fixed page: a pull-to-refresh draws the same four rows, and there is no second page.
+const rowsPage = async (page: number) => ({ data: page === 1 ? ROWS : [] });
 export const VERSION_DIALOG_DELAY_MS = 1000;
 
 /** 设置: password, update check, agreement, account deletion, log-out and the operator's footer. */

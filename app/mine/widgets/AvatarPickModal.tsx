@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   closeMark: { position: 'absolute', right: 0, top: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   closeGlyph: { fontSize: 24, color: '#999999' },
   body: { alignItems: 'center', paddingVertical: 24 },
-  preview: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden' },
+  preview: { width: 120, height: 120, borderRadius: 60, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   emptyPreview: { backgroundColor: '#F2F2F2' },
   button: { marginTop: 24, width: 220, height: 42, borderRadius: 21, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 15 },
