@@ -111,14 +111,11 @@ describe('what the tab shows by login and iosFlag (Android)', () => {
   test('a failed load shows the failure toast and keeps the last record and counts', async () => {
     await logIn();
     serveStudent();
-    const view = open();
+    open();
     await waitFor(() => expect(screen.getByTestId('mine.header.counter.订单')).toHaveTextContent('6订单'));
     fakeServer.fail('user/get_user_info_new', '服务繁忙');
     fakeServer.on('user/get_my_info', { networkError: true });
-    await act(async () => {
-      view.stack();
-      fireEvent.press(screen.getByTestId('mine.menu.设置'));
-    });
+    fireEvent.press(screen.getByTestId('mine.menu.设置'));
     await screen.findByTestId('route.SetUpPage');
     await act(async () => void (await import('../common/rootNavigation')).rootNavigationRef.goBack());
     await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual(expect.arrayContaining(['服务繁忙', '无网络，请检查网络设置'])));
