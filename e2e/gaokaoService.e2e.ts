@@ -39,7 +39,7 @@ async function tapRow(page: Page, row: number) {
 }
 
 async function toastText(page: Page): Promise<string> {
-  const toast = page.locator('[data-testid^="toast."]').last();
+  const toast = byTestId(page, 'toast.info').last();
   await toast.waitFor();
   const text = await toast.innerText();
   await toast.waitFor({ state: 'detached' });
@@ -156,6 +156,7 @@ describe('the chat, the picker and the scheme lists (native mode)', () => {
     const before = (await nativeServer.requests('service/system/department/scheme')).length;
     await byTestId(page, 'scheme.card.1.button.删除').click();
     await byTestId(page, 'toast.success').getByText('成功操作').waitFor();
+    await byTestId(page, 'toast.success').waitFor({ state: 'detached' });
     const [deleted] = (await nativeServer.requests('service/system/department/delete_scheme')) as { body: { data: { id: number } } }[];
     assert.deepEqual(Object.keys(deleted.body.data), ['id']);
     await byTestId(page, 'scheme.card.1').waitFor({ state: 'detached' });
@@ -192,6 +193,23 @@ describe('the chat, the picker and the scheme lists (native mode)', () => {
     await byTestId(page, 'wish.tabs').getByText('知分').click();
     await byTestId(page, 'scheme.card.3').waitFor();
     assert.equal((await byTestId(page, 'scheme.card.3.buttons').innerText()).trim(), '浏览');
+    assert.deepEqual(seen, []);
+  });
+});
+
+describe('the other programmes on 我的志愿表 (native mode)', () => {
+  beforeEach(() => nativeServer.reset());
+  after(closeBrowser);
+
+  test('a student of every programme finds their lists\' tabs on 港澳台 and 综合素质', async () => {
+    const page = await openApp('/', 'native');
+    const seen = watchConsole(page);
+    await logInStudent(page, '13800000052');
+    await openAsStudent(page, 'MineWishPage', { isHome: 2, title: '我的志愿表' });
+    await byTestId(page, 'wish.tabs').getByText('港澳台').click();
+    for (const label of ['规划方案', '终选方案']) await byTestId(page, 'hmt.schemes').getByText(label).waitFor();
+    await byTestId(page, 'wish.tabs').getByText('综合素质').click();
+    for (const label of ['培优方案', '通道方案', '院校方案', '终稿方案']) await byTestId(page, 'quality.schemes').getByText(label).waitFor();
     assert.deepEqual(seen, []);
   });
 });
