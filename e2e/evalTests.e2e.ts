@@ -36,10 +36,10 @@ async function toastText(page: Page): Promise<string> {
 
 /** The page shown in the web page route, as the stand-in site reports its address. */
 async function webPage(page: Page): Promise<{ title: string; where: string }> {
-  const where = page.frameLocator('[data-testid="gaokaoResult.page.webview.frame"]').locator('[data-testid="site.where"]');
+  // The newest of the pages opened so far is the one on top.
+  const where = page.locator('[data-testid="gaokaoResult.page.webview.frame"]').last().contentFrame().locator('[data-testid="site.where"]');
   await where.waitFor();
-  await page.waitForFunction(() => document.querySelector('iframe') !== null);
-  const title = await byTestId(page, 'gaokaoResult.page').locator('text=/./').first().innerText();
+  const title = await byTestId(page, 'gaokaoResult.page').last().locator('text=/./').first().innerText();
   return { title, where: await where.innerText() };
 }
 
@@ -128,6 +128,23 @@ describe('evaluation tests (native mode)', () => {
     const report = await webPage(done.page);
     assert.equal(report.title, '学业规划与状态激励');
     assert.match(report.where, W('/report/#/planningReport?studentId=152'));
+
+    // The career test's report tile: the occupation schemes, each marked opened before its report shows.
+    await done.page.evaluate(() => window.__qorvE2E.navigate('GaoKaoOneStepListPage'));
+    await done.page.getByText('ZY2026062003').waitFor();
+    await done.page.screenshot({ path: 'dist/eval-occupation-list.png' });
+    await byTestId(done.page, 'occupation.card.1').getByText('浏览').click();
+    const scheme = await webPage(done.page);
+    assert.equal(scheme.title, '推荐专业报考列表');
+    assert.match(scheme.where, W('/report/#/occupationReport?schemeNo=ZY2026062003'));
+    assert.deepEqual((await sent('occupation/update_occupation_status')).map((r) => r.body.data), [{ schemeNo: 'ZY2026062003' }]);
+
+    await done.page.evaluate(() => window.__qorvE2E.navigate('HmkNewResultPage', { title: '职业规划与升学规划', type: 6, code: 'XG152F' }));
+    await byTestId(done.page, 'result.tile.policy').waitFor();
+    await done.page.screenshot({ path: 'dist/eval-hmk-new-result.png' });
+    // The first result screen stays below this one.
+    await byTestId(done.page, 'result.tile.report').last().click();
+    assert.match((await webPage(done.page)).where, W('/eval/hmk-new/evaluation/evltResult_app?stringCode=XG152F&type=13'));
     assert.deepEqual([...seen, ...done.seen], []);
   });
 
