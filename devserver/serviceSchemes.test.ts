@@ -41,6 +41,16 @@ test('scheme pages: a step-4 scheme of five universities whose majors carry no t
   const stored = (await call(`${D}get_scheme_detail_old`, { id: first.id })).result;
   assert.deepEqual(stored.schemeUniversityInfo.map((u: any) => u.universityName), body.schemeUniversityInfo.map((u: any) => u.universityName));
   assert.equal(stored.teacherAdvice, '优先考虑北京地区院校');
+
+  // Stored with two of a university's majors: those two are its majors from then on.
+  const [u] = stored.schemeUniversityInfo;
+  const kept = u.schemeInitialSpecialityInfoGridList.slice(0, 2).map((m: any) => ({ ...m, check: true, schemeSelfSpecialityScoreInfo: m.schemeInitialSpecialityScoreInfoGrid }));
+  const left = { ...u.schemeInitialSpecialityInfoGridList[2], check: false };
+  const again = { ...stored, schemeUniversityInfo: [{ ...u, schemeInitialSpecialityInfoGridList: [...kept, left], schemeSelfSpecialityInfoList: kept }] };
+  assert.equal((await call(`${D}update_initial`, again)).code, '1');
+  const majors = (await call(`${D}get_scheme_detail_old`, { id: first.id })).result.schemeUniversityInfo[0].schemeInitialSpecialityInfoGridList;
+  assert.deepEqual(majors.map((m: any) => m.specialityName), kept.map((m: any) => m.specialityName));
+  assert.ok(majors.every((m: any) => !('check' in m) && m.schemeInitialSpecialityScoreInfoGrid.minScore !== undefined));
   await server.close();
 });
 

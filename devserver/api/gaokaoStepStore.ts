@@ -5,7 +5,7 @@
 import type { OpportunityProgrammeRecord } from '../../app/api/gaoKaoStepTypes';
 import type { SchemeDetailRecord } from '../../app/api/mineTypes';
 import type { UserRecord } from '../../app/common/wire';
-import { seedSchemePages } from '../data/serviceSchemes';
+import { keepStoredMajors, seedSchemePages } from '../data/serviceSchemes';
 import { SERVICE_STUDENTS } from '../data/serviceStudents';
 import { UNIVERSITIES } from '../data/universities';
 import { keepList, keepSample, nextSchemeNo, OWN_LIST, timeText, wishStore, type DevWishList } from '../data/wishLists';
@@ -66,7 +66,7 @@ export function listsOf(state: DevState, userId: number | undefined, kind: unkno
 export function listById(state: DevState, userId: number | undefined, id: unknown): DevWishList | undefined {
   syncSaved(state);
   seedService(state);
-  return wishStore(state).lists.find((l) => l.userId === userId && String(l.id) === String(id));
+  return keepStoredMajors(wishStore(state).lists.find((l) => l.userId === userId && String(l.id) === String(id)));
 }
 
 export interface OpportunityStore {

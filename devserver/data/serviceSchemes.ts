@@ -106,3 +106,27 @@ export function seedSchemePages(state: DevState, programmes: Programme[]): void 
     if (oldModel && final) final.detail = { ...final.detail, schemeUniversityInfo: universities(user, '3', 12, final.batchStr) };
   }
 }
+
+/**
+ * A stored 初选 scheme: the server reads each university's majors from the self list it was
+ * stored with, so a major the student left out is no longer among its initial majors.
+ */
+export function keepStoredMajors(list: DevWishList | undefined): DevWishList | undefined {
+  const rows = list?.kind === '1' ? list.detail.schemeUniversityInfo : undefined;
+  if (!list || !Array.isArray(rows) || !rows.some((u) => Array.isArray(u.schemeSelfSpecialityInfoList))) return list;
+  list.detail = {
+    ...list.detail,
+    schemeUniversityInfo: rows.map((u) =>
+      Array.isArray(u.schemeSelfSpecialityInfoList)
+        ? {
+            ...u,
+            schemeInitialSpecialityInfoGridList: u.schemeSelfSpecialityInfoList.map(({ check: _check, ...m }) => ({
+              ...m,
+              schemeInitialSpecialityScoreInfoGrid: m.schemeSelfSpecialityScoreInfo ?? m.schemeInitialSpecialityScoreInfoGrid,
+            })),
+          }
+        : u,
+    ),
+  };
+  return list;
+}
