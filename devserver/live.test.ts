@@ -17,7 +17,7 @@ async function student() {
   ).json() as Reply;
   const call = async (path: string, data: object = {}) =>
     (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: login.result.tokenValue }, payload: envelope(data) })).json() as Reply;
-  return { server, call };
+  return { server, call, token: login.result.tokenValue as string };
 }
 
 test('every live item of the sample orders has its detail, and those with a guide their guide page and picture', async () => {
@@ -48,4 +48,28 @@ test('an unknown live item is refused; the guide page asks for a login', async (
   assert.equal((await call('livebroadcast/guide_page', { id: 999, type: 1 })).code, '0');
   const anonymous = (await server.inject({ method: 'POST', url: '/vask_cloud/api/v1/livebroadcast/guide_page', payload: envelope({ id: 601, type: 1 }) })).json() as Reply;
   assert.equal(anonymous.code, '10000');
+});
+
+test('my courses: the held video courses by type 2, the others recommended, a live course once its order is paid', async () => {
+  const { server, call, token } = await student();
+  const mine = (await call('course/list_my_course', { pageNum: 1, pageSize: 10, type: 2 })).result.data as any[];
+  assert.ok(mine.some((c) => c.id === 304 && c.title && c.coverImage.endsWith('.svg')));
+  assert.deepEqual((await call('course/list_my_course', { pageNum: 1, pageSize: 10, type: 1 })).result.data, []);
+  const pushed = (await call('course/list_my_course_recommend', { pageNum: 1, pageSize: 50 })).result.data as any[];
+  assert.ok(pushed.length > 0);
+  assert.ok(pushed.every((r) => !mine.some((c) => c.id === r.contrastId) && r.id !== r.contrastId));
+
+  const myLive = async () => (await call('livebroadcast/get_my_live_course', { pageNum: 1, pageSize: 10, keyWord: '' })).result.data as any[];
+  assert.deepEqual(await myLive(), []);
+  const orders = (await call('order/list_order', { type: null, pageNum: 1, pageSize: 99 })).result.data as any[];
+  const live = orders.find((o) => o.status === 7 && o.itemType === 10 && !o.isGroup);
+  const paid = await server.inject({
+    method: 'POST',
+    url: '/__dev/payments',
+    headers: { satoken: token },
+    payload: { channel: 'mini', outcome: 'success', params: { orderId: String(live.id), actualPrice: String(live.payPrice), discount: '0', couponId: 'null' } },
+  });
+  assert.equal((paid.json() as { ok: boolean }).ok, true);
+  assert.deepEqual((await myLive()).map((r) => [r.id, r.liveName]), [[601, '志愿填报直播课']]);
+  assert.deepEqual((await call('livebroadcast/get_my_live_column', { pageNum: 1, pageSize: 10, keyWord: '' })).result.data, []);
 });

@@ -8,6 +8,7 @@ import { homeArea } from './home';
 import { liveArea } from './live';
 import { memberArea } from './member';
 import { mineArea } from './mine';
+import { myCoursesArea } from './myCourses';
 import { newsArea } from './news';
 import { oneLoginArea } from './oneLogin';
 import { personalArea } from './personal';
@@ -21,6 +22,6 @@ import type { ApiArea } from './types';
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
  * area wins a path both name (the bound test codes are evalCodes', which the students can change).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, orderArea, scoreLinesArea, newsArea, personalArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, scoreLinesArea, newsArea, personalArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

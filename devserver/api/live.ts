@@ -99,6 +99,12 @@ function shown(item: Stored, origin: string): LiveCourseRecord {
   };
 }
 
+/** A live course (type 1) or series (type 2) as a list row or detail shows it; none when unknown. */
+export function liveRecord(type: number, id: unknown, origin: string): LiveCourseRecord | undefined {
+  const item = find(type, id);
+  return item ? shown(item, origin) : undefined;
+}
+
 /** Live courses and series: a detail and the guide page after a purchase. */
 export const liveArea: ApiArea = {
   'livebroadcast/get_live_detail': {

@@ -72,8 +72,6 @@ export const mineArea: ApiArea = {
     handle: () => ok({ balance: 128.5, cashout: 20 }),
   },
   'evaluation/list_evaluationUse': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
-  'course/list_my_course': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
-  'course/list_my_course_recommend': { auth: true, handle: ({ data }) => ok(page([], (data ?? {}) as Page)) },
   'order/list_course_use_record': {
     auth: true,
     handle: ({ data }) => ok(page([{ customerName: '王小明', itemName: '报考VIP', payTime: '2025-10-01 12:00:00', payPrice: 398, status: 2 }], data as Page)),
@@ -95,6 +93,4 @@ export const mineArea: ApiArea = {
       return ok(null);
     },
   },
-  'livebroadcast/get_my_live_course': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
-  'livebroadcast/get_my_live_column': { auth: true, handle: ({ data }) => ok(page([], data as Page)) },
 };
