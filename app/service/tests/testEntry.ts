@@ -45,11 +45,14 @@ const ENTRY: Record<number, EntryRow> = {
 
 const isGaokao = (type: number) => type === 1 || type === 2;
 
-/** Where a progress reply leads: the route and its parameters, or a toast, or nothing. */
+/**
+ * Where a progress reply leads: the route and its parameters, or a toast, or nothing. `afterLast`
+ * is what the questionnaire calls once its last page is saved.
+ */
 export function entryStep(
   type: number,
   progress: Progress,
-  rerun: () => void,
+  afterLast: (code: string) => void,
   options: { studentId?: unknown; untitledQuestionnaire?: boolean } = {},
 ): { route: string; params: Record<string, unknown> } | { toast: string } | null {
   const row = ENTRY[type];
@@ -68,8 +71,7 @@ export function entryStep(
       ...(type === 5 ? {} : { type }),
       stringCode: progress.code,
       [row.pageKey]: progress.page,
-      // The gaokao questionnaire goes straight to the result; the others ask the server again.
-      callBack: gaokao ? () => undefined : rerun,
+      callBack: () => afterLast(progress.code),
     },
   };
 }
@@ -104,16 +106,15 @@ export async function runTestEntry(type: number, ctx: TestEntryContext): Promise
     return;
   }
   progress?.hidden();
-  const step = entryStep(type, answer, rerun, { studentId: user.id, untitledQuestionnaire: ctx.untitledQuestionnaire });
+  // The gaokao questionnaire goes straight to the result screen; the others ask the server again.
+  const afterLast = isGaokao(type)
+    ? (code: string) => navigation.navigate('GaoKaoOneStepPage', { title: ENTRY[type].resultTitle, type, code, studentId: user.id })
+    : rerun;
+  const step = entryStep(type, answer, afterLast, { studentId: user.id, untitledQuestionnaire: ctx.untitledQuestionnaire });
   if (!step) return;
   if ('toast' in step) {
     Toast.info(step.toast);
     return;
-  }
-  if (isGaokao(type) && step.route === 'GaoKaoAnswerPage') {
-    // After the last stage the questionnaire opens the result screen with the same code.
-    const { title, stringCode } = step.params as { title: string; stringCode: string };
-    step.params.callBack = () => navigation.navigate('GaoKaoOneStepPage', { title, type, code: stringCode, studentId: user.id });
   }
   navigation.navigate(step.route, step.params);
 }
