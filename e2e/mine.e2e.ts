@@ -178,11 +178,21 @@ describe('the personal centre in native mode', () => {
     await done(page);
   });
 
+  test('我的推广, a route no screen opens, lists the coupons with their share pill', async () => {
+    const page = await mineTab(OLD_MODEL);
+    await page.evaluate(() => window.__qorvE2E.navigate('SpreatPage'));
+    await page.getByText('报考VIP立减券').waitFor();
+    assert.equal(await byTestId(page, 'spreat.item').count(), 3);
+    await shot(page, 'spreat');
+    await done(page);
+  });
+
   test('设置 → 退出登录 ends the login on the server and in the browser, keeps consent and guide, and lands on the login', async () => {
     const page = await mineTab(OLD_MODEL);
     await menu(page, '设置');
     await byTestId(page, 'setup.screen').waitFor();
     await page.getByText('v9.3版本').waitFor();
+    assert.equal(await page.locator('[data-testid^="setup.row."]').count(), 4);
     await shot(page, 'setup');
     await byTestId(page, 'setup.logout').click();
     await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
