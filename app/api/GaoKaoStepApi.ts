@@ -19,7 +19,7 @@ import {
 } from './gaoKaoStepTypes';
 import type { IdRequest, PageRequest } from './mineTypes';
 import { postRecord } from './operations';
-import { readOpportunityPage, readSchemeDetail, readSchemePage } from './schemeReplies';
+import { readOpportunityDetail, readOpportunityPage, readSchemeDetail, readSchemePage } from './schemeReplies';
 
 const AREA = 'service/system/department/';
 type Id = number | string;
@@ -46,7 +46,7 @@ function namedOperation<Name extends string>(names: readonly Name[]) {
 }
 
 const threeListOp = postOperation<PageRequest, unknown>(AREA + 'opportunity', ['pageNum', 'pageSize']);
-const threeDetailOp = postOperation<OpportunityDetailRequest, OpportunityDetailRecord>(AREA + 'opportunity_detail', [
+const threeDetailOp = postOperation<OpportunityDetailRequest, unknown>(AREA + 'opportunity_detail', [
   'opportunityProgrammeId',
 ]);
 const threeEditOp = postOperation<OpportunityEditRequest, unknown>(AREA + 'update_opportunity', ['baseStudentOpportunityProgrammeGrid']);
@@ -59,7 +59,8 @@ export const getPermissionApi = postEmpty<unknown>(AREA + 'get_permission');
 /** Step 3: the opportunity programmes. */
 export const getGaoKaoThreeStepListApi = (pageNum: number, pageSize: number): Promise<PageResultRecord<OpportunityProgrammeRecord>> =>
   threeListOp({ pageNum, pageSize }).then(readOpportunityPage);
-export const getGaoKaoThreeStepLookDetailApi = (opportunityProgrammeId: Id) => threeDetailOp({ opportunityProgrammeId });
+export const getGaoKaoThreeStepLookDetailApi = (opportunityProgrammeId: Id): Promise<OpportunityDetailRecord | null> =>
+  threeDetailOp({ opportunityProgrammeId }).then(readOpportunityDetail);
 /** Posts the whole programme with its entries in the chosen order. */
 export const getGaoKaoThreeStepEditApi = (grid: OpportunityDetailRecord) => threeEditOp({ baseStudentOpportunityProgrammeGrid: grid });
 export const updateThreeScheme: (operation: OpportunityOperation, id: Id) => Promise<unknown> = namedOperation(OPPORTUNITY_OPERATIONS);

@@ -1,6 +1,6 @@
 /** Readers of the wish-list and scheme replies (see app/common/replyShape.ts). */
-import { listOf, pageOf, recordOf, reply, scalars, texts, type Reader } from '../common/replyShape';
-import type { GaokaoSchemeRecord, OpportunityProgrammeRecord } from './gaoKaoStepTypes';
+import { listOf, pageOf, recordOf, reply, scalars, text, texts, type Reader } from '../common/replyShape';
+import type { GaokaoSchemeRecord, OpportunityDetailRecord, OpportunityProgrammeRecord } from './gaoKaoStepTypes';
 import type {
   NewPlanSpecialityRecord,
   PageResultRecord,
@@ -66,4 +66,14 @@ export const readSchemePage = reply(
   pageOf<GaokaoSchemeRecord, PageResultRecord<GaokaoSchemeRecord>>(
     recordOf({ ...rowTexts, ...texts('time', 'batchStr'), ...scalars('id', 'status', 'founder', 'score', 'recommend', 'studentOpinion') }),
   ),
+);
+
+// A step-3 programme: its opportunities are a list, each university's tags a list of texts.
+const readOpportunity = recordOf<Record<string, unknown>>({
+  ...scalars('id', 'universityName', 'professionName'),
+  baseUniversityInfo: recordOf({ ...scalars('universityLogo', 'universityType', 'schoolNature', 'provinceName'), tag: listOf(text) }),
+  baseUniversityOpportunity: recordOf(scalars('opportunityType')),
+});
+export const readOpportunityDetail = reply(
+  recordOf<OpportunityDetailRecord>({ ...scalars('estimateScore'), baseStudentOpportunity: listOf(readOpportunity) }),
 );

@@ -106,6 +106,15 @@ describe('step-3 programme pages', () => {
     expect(screen.queryByTestId('threePreview.save') !== null).toBe(shown);
   });
 
+  test('a programme whose opportunities come as no list shows the error view, not a broken list', async () => {
+    const dev = asStudent(STUDENTS.old);
+    const { id } = await sentProgramme();
+    dev.bend(PATHS.opportunityDetail, (r) => ({ ...r, baseStudentOpportunity: '北京工业大学' }));
+    open(GaoKaoThreeStepDetail, 'GaoKaoThreeStepDetail', { id, type: 0 });
+    await screen.findByTestId('layout.state.error');
+    expect(screen.getByText('未知错误')).toBeTruthy();
+  });
+
   test('preview: a failed load says why, hides the count and offers no 暂存', async () => {
     asStudent(STUDENTS.old);
     fakeServer.fail(PATHS.opportunityDetail, '方案不存在');
