@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useModalBack } from '../backHandler';
 import { DeviceEvents } from '../events';
 import {
   CHAT_LOOK_SCHEME_EVENT,
@@ -27,8 +28,14 @@ interface ChatSession {
 let session: ChatSession | null = null;
 // The scheme cards sent in each conversation while the page lives.
 const cards = new Map<string, SchemeCardMessage[]>();
+// Screens that draw the panel, oldest first: the newest draws it, the others stay empty.
+const hosts: symbol[] = [];
+let version = 0;
 const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
+const notify = () => {
+  version++;
+  listeners.forEach((l) => l());
+};
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => void listeners.delete(l);
@@ -49,8 +56,20 @@ function leave(then: () => void) {
 
 /** The conversation panel: drawn by the screen that starts chats. */
 export function ChatPanelHost() {
-  const current = useSyncExternalStore(subscribe, () => session);
-  if (!current) return null;
+  const [me] = useState(() => Symbol('chat host'));
+  useSyncExternalStore(subscribe, () => version);
+  useEffect(() => {
+    hosts.push(me);
+    notify();
+    return () => {
+      hosts.splice(hosts.indexOf(me), 1);
+      // No screen left to draw the chat: the conversation ends.
+      if (hosts.length === 0) session = null;
+      notify();
+    };
+  }, [me]);
+  const current = session;
+  if (!current || hosts[hosts.length - 1] !== me) return null;
   return <ChatPanel key={`${current.account}-${cards.get(current.account)?.length ?? 0}`} session={current} />;
 }
 
@@ -60,6 +79,8 @@ function ChatPanel({ session: s }: { session: ChatSession }) {
   const [type, setType] = useState('5');
   const [schemeId, setSchemeId] = useState('');
   const look = (record: ChatReturnRecord) => leave(() => s.answer(record));
+  // The back key leaves the conversation, as it closes the chat screen on a phone.
+  useModalBack(true, () => leave(() => {}));
   const lookByEvent = (t: string, id: string) =>
     leave(() => DeviceEvents.emit<ChatLookSchemeEvent>(CHAT_LOOK_SCHEME_EVENT, { type: t, schemeId: id, id: peer, name: s.name }));
   return (
