@@ -6,6 +6,7 @@ import { AppConfig } from '../common/AppConfig';
 import { wishImages } from '../wish/images';
 import { BRAND } from '../widgets/colors';
 import { MarqueeText } from '../widgets/MarqueeText';
+import { serviceImages } from './images';
 import { buttonLabel, type SchemeButton } from './schemeButtons';
 
 export interface SchemeCardLine {
@@ -67,7 +68,7 @@ function SchemeCardImpl({
       <View style={styles.top}>
         {isShowIndex ? (
           <View style={styles.badge} testID={`${testID}.badge`}>
-            <Image source={wishImages.ic_wish_badge} style={styles.badgeImage} />
+            <Image source={serviceImages.ic_scheme_badge} style={styles.badgeImage} resizeMode="stretch" />
             <Text style={styles.badgeText}>{index + 1}</Text>
           </View>
         ) : (
