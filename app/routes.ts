@@ -71,6 +71,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MineEditWishPage', screen: lazyScreen(() => import('./wish/MineEditWishPage'), '预览') },
   { name: 'WishSelfOldEditPage', screen: lazyScreen(() => import('./wish/WishSelfOldEditPage'), '编辑'), drawer: { panel: selfReportFilter } },
   { name: 'LearnOrderPage', screen: lazyScreen(() => import('./pay/order/LearnOrderPage'), '订单详情') },
+  // Bank cards, the card payment and the order's agreement.
+  { name: 'MineBankCardPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankCardPage'), '银行卡') },
+  { name: 'MineBankCardCreatPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankCardCreatPage'), '绑定银行卡') },
+  // Registered; the form's bank row is filled by the server, so no screen opens it.
+  { name: 'BankChoosePage', screen: lazyScreen(() => import('./pay/bankCard/BankChoosePage'), '开户行选择') },
+  { name: 'MineBankPayPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankPayPage'), '支付') },
+  { name: 'OrderProcoPage', screen: lazyScreen(() => import('./pay/orders/OrderProcoPage'), '产品协议') },
   { name: 'MineVideoDetailPage', screen: lazyScreen(() => import('./learn/mine/MineVideoDetailPage'), '课程视频') },
   { name: 'PdfViewCatPage', screen: lazyScreen(() => import('./learn/mine/PdfViewCatPage'), '课件') },
   { name: 'LivePayFinishPage', screen: lazyScreen(() => import('./learn/live/LivePayFinishPage'), '报名成功') },

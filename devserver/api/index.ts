@@ -1,4 +1,5 @@
 import { aiDataArea } from './aiData';
+import { bankCardArea } from './bankCard';
 import { collegeArea } from './college';
 import { courseArea } from './course';
 import { dictionaryArea } from './dictionary';
@@ -22,6 +23,6 @@ import type { ApiArea } from './types';
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
  * area wins a path both name (the bound test codes are evalCodes', which the students can change).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, scoreLinesArea, newsArea, personalArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

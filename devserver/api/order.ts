@@ -292,27 +292,63 @@ export function reportPayment(
       return { ok: false, msg: '支付金额有误', status: record.status };
     }
   }
+  return { ok: true, msg: '支付成功', status: settlePaid(state, session.userId, stored, priced.actual, params.couponId) };
+}
+
+/** A confirmed payment moves the order once: a deposit to 6, anything else to 2 (and the item is the student's). */
+function settlePaid(state: DevState, userId: number, stored: StoredOrder, actualCents: number, couponId: unknown): number {
   const r = stored.record;
   r.status = Number(r.status) === 5 ? 6 : 2;
   if (r.status === 2) {
     r.payTime = '2026-12-28 10:00:00';
-    r.unpaidPrice = yuan(priced.actual);
+    r.unpaidPrice = yuan(actualCents);
     stored.deadline = undefined;
     r.second = 0;
-    const couponId = params.couponId;
     if (couponId && couponId !== 'null') r.couponId = couponId as Id;
-    if (Number(r.itemType) === 1 || Number(r.itemType) === 2) grantItem(state, session.userId, Number(r.itemType), r.itemId);
+    if (Number(r.itemType) === 1 || Number(r.itemType) === 2) grantItem(state, userId, Number(r.itemType), r.itemId);
     if (Number(r.itemType) === 4) {
       const s = store(state);
-      const held = s.heldCards.get(session.userId) ?? new Set<string>();
+      const held = s.heldCards.get(userId) ?? new Set<string>();
       held.add(String(r.itemId));
-      s.heldCards.set(session.userId, held);
+      s.heldCards.set(userId, held);
     }
   } else {
     stored.deadline = undefined;
     r.second = 0;
   }
-  return { ok: true, msg: '支付成功', status: r.status };
+  return r.status;
+}
+
+/** What a card payment asks for, checked against the server's own order and price. */
+export interface CardPaymentAsk {
+  orderCode?: unknown;
+  couponId?: unknown;
+  actualPrice?: unknown;
+  discount?: unknown;
+}
+
+/** The student's own payable order by number, at the server's own price (cents), or a refusal. */
+export function checkCardPayment(state: DevState, userId: number, ask: CardPaymentAsk): { orderId: Id; actualCents: number } | { refused: string } {
+  seedOrders(state, userId);
+  const stored = [...store(state).orders.values()].find((o) => o.userId === userId && same(o.record.orderNo, ask.orderCode));
+  if (!stored) return { refused: '订单不存在' };
+  const record = current(stored);
+  if (!PAYABLE.includes(Number(record.status))) return { refused: '订单状态不可支付' };
+  const priced = priceOrder(state, userId, record, ask.couponId ?? '');
+  if ('refused' in priced) return priced;
+  if (cents(ask.actualPrice) !== priced.actual || cents(ask.discount) !== priced.discount) return { refused: '支付金额有误' };
+  return { orderId: record.id, actualCents: priced.actual };
+}
+
+/** Settles a confirmed card payment: the order must still be payable at the same price. */
+export function settleCardPayment(state: DevState, userId: number, orderId: Id, actualCents: number, couponId: unknown): { refused: string } | { status: number } {
+  const stored = ownOrder(state, userId, orderId);
+  if (!stored) return { refused: '订单不存在' };
+  const record = current(stored);
+  if (!PAYABLE.includes(Number(record.status))) return { refused: '订单状态不可支付' };
+  const priced = priceOrder(state, userId, record, couponId ?? '');
+  if ('refused' in priced || priced.actual !== actualCents) return { refused: '支付金额有误' };
+  return { status: settlePaid(state, userId, stored, actualCents, couponId) };
 }
 
 /** Orders, their prices and coupons. */
@@ -375,7 +411,7 @@ export const orderArea: ApiArea = {
     handle: ({ data, state, session, headers }) => {
       const { type, pageNum, pageSize } = (data ?? {}) as Record<string, unknown>;
       seedOrders(state, session!.userId);
-      const groups: Record<number, number[]> = { 0: PAYABLE, 2: [2, 8, 9, 10], 1: [1, 3, 4] };
+      const groups: Record<number, number[]> = { 0: PAYABLE, 2: [2], 1: [1, 3, 4, 8, 9, 10] };
       const all = [...store(state).orders.values()]
         .filter((o) => o.userId === session!.userId)
         .map((o) => withOrigin(current(o), headers))
