@@ -12,10 +12,12 @@ interface CourseStore {
   owned: Map<number, Set<string>>;
   /** Player tokens handed out: token → video id. */
   playerTokens: Map<string, string>;
+  /** Lessons a student marked studied: "<courseId>:<lessonId>". */
+  finished: Map<number, Set<string>>;
 }
 
 const store = (state: DevState): CourseStore =>
-  areaStore(state, 'course', () => ({ owned: new Map(), playerTokens: new Map() }));
+  areaStore(state, 'course', () => ({ owned: new Map(), playerTokens: new Map(), finished: new Map() }));
 
 const key = (kind: number, id: unknown) => `${kind}:${String(id)}`;
 
@@ -37,6 +39,33 @@ export const holdsItem = (state: DevState, userId: number, itemType: number, ite
 /** A paid or enrolled item is the student's from now on. */
 export function grantItem(state: DevState, userId: number, itemType: number, itemId: unknown): void {
   ownedBy(state, userId).add(key(itemType, itemId));
+}
+
+function finishedBy(state: DevState, userId: number | undefined): Set<string> {
+  const s = store(state);
+  if (userId === undefined) return new Set();
+  if (!s.finished.has(userId)) s.finished.set(userId, new Set());
+  return s.finished.get(userId)!;
+}
+
+/** The course's chapters as the student sees them: a lesson they finished reads `isFinish` 1. */
+export function studentChapters(state: DevState, userId: number | undefined, c: CatalogueItem) {
+  const done = finishedBy(state, userId);
+  return c.chapters.map((ch) => ({
+    ...ch,
+    ...(ch.childList
+      ? { childList: ch.childList.map((l) => (l.id != null && done.has(`${c.id}:${String(l.id)}`) ? { ...l, isFinish: 1 } : l)) }
+      : {}),
+  }));
+}
+
+/** Marks a lesson of a held video course studied; refused for a course not held or a lesson it lacks. */
+export function finishLesson(state: DevState, userId: number, courseId: unknown, lessonId: unknown): string | null {
+  const c = catalogueItem(2, courseId);
+  if (!c || !holdsItem(state, userId, 2, c.id)) return '课程未购买';
+  if (!c.chapters.some((ch) => ch.childList?.some((l) => String(l.id) === String(lessonId)))) return '章节不存在';
+  finishedBy(state, userId).add(`${c.id}:${String(lessonId)}`);
+  return null;
 }
 
 /** The price of a course or book order, or undefined when the catalogue has no such item. */
@@ -115,7 +144,7 @@ function detail(c: CatalogueItem, state: DevState, userId: number | undefined, o
   const abs = (address: string | undefined) => (address && address.startsWith('/') ? `${origin}${address}` : address);
   return {
     id: c.id,
-    ...(c.itemType === 2 ? { type: c.type, title: c.title ?? c.name, lecturer: c.lecturer } : { author: c.author, source: c.source }),
+    ...(c.itemType === 2 ? { type: c.type, title: c.title ?? c.name, lecturer: c.lecturer, ...c.live } : { author: c.author, source: c.source }),
     name: c.name,
     subtitle: c.subtitle,
     briefIntroduction: c.briefIntroduction,
@@ -137,10 +166,9 @@ function detail(c: CatalogueItem, state: DevState, userId: number | undefined, o
     salesQuantity: c.salesQuantity,
     browseQuantity: c.browseQuantity,
     shareUrl: c.shareUrl,
-    chapterList: c.chapters.map((ch) => ({
-      ...ch,
-      childList: (ch.childList ?? []).map((l) => (l.fileUrl ? { ...l, fileUrl: abs(String(l.fileUrl)) } : l)),
-    })),
+    chapterList: studentChapters(state, userId, c).map((ch) =>
+      ch.childList ? { ...ch, childList: ch.childList.map((l) => (l.fileUrl ? { ...l, fileUrl: abs(String(l.fileUrl)) } : l)) } : ch,
+    ),
     ...(c.courseGrids ? { courseGrids: c.courseGrids.map((g) => ({ ...g, coverImage: `${origin}/media/course-${Number(g.id) % 20}.svg` })) } : {}),
     ...(c.libraryGrids ? { libraryGrids: c.libraryGrids.map((g) => ({ ...g, coverImage: `${origin}/media/course-${Number(g.id) % 20}.svg` })) } : {}),
   };
@@ -171,6 +199,25 @@ export const courseArea: ApiArea = {
       const c = catalogueItem(1, idOf(ctx.data));
       if (!c) return fail('图书不存在');
       return ok(detail(c, ctx.state, ctx.session?.userId, originOf(ctx.headers), await isCollected(ctx, collectionKind(c), c.id)));
+    },
+  },
+  // A category's sub-categories for its own page ("学科提分" has none).
+  'course/get_app_course_subclass_setting': {
+    handle: ({ data }) => {
+      const type = COURSE_TYPES.find((t) => String(t.id) === String((data as { classifyId?: unknown })?.classifyId));
+      if (!type) return fail('分类不存在');
+      return ok((type.childrenList ?? []).map((s) => ({ id: s.id, navigationName: s.classifyName, classifyName: s.classifyName })));
+    },
+  },
+  'course/get_veltrano_course': {
+    handle: ({ data, state, session, headers }) => {
+      const { pageNum, pageSize, classifyId } = (data ?? {}) as { pageNum?: unknown; pageSize?: unknown; classifyId?: unknown };
+      const rows = CATALOGUE.filter((c) => c.itemType === 2 && c.type !== 4 && inType(c, classifyId ?? 'none'));
+      const size = Math.max(1, Number(pageSize) || 10);
+      const page = Math.max(1, Number(pageNum) || 1);
+      const owned = ownedBy(state, session?.userId);
+      const origin = originOf(headers);
+      return ok({ data: rows.slice((page - 1) * size, page * size).map((c) => row(c, origin, owned)), totalCount: rows.length });
     },
   },
   'course/get_player_token': {

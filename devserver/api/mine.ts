@@ -1,4 +1,8 @@
+import { randomBytes } from 'node:crypto';
+
 import type { StudentProfileRecord } from '../../app/api/mineTypes';
+import { areaStore, type DevState } from '../state';
+import { finishLesson } from './course';
 import { NATIONS } from '../data/nations';
 import { provinceById, regionName } from '../data/regions';
 import { DICTIONARIES } from './dictionary';
@@ -8,6 +12,10 @@ import { wishListOperations } from './mineWish';
 import { fail, ok, type ApiArea } from './types';
 
 type Page = { pageNum?: number; pageSize?: number };
+
+/** The service videos' watched-time reports, as they came. */
+export const watchTimes = (state: DevState) =>
+  areaStore(state, 'watchTimes', () => [] as { userId: number; path: 'online' | 'oral'; id: string; type?: unknown; seconds: number }[]);
 const id = (data: unknown) => (data as { id?: unknown })?.id;
 
 function subjectNames(subjectType: string, serviceType: unknown): string {
@@ -79,12 +87,43 @@ export const mineArea: ApiArea = {
   'cashout/list_my_cashout': { auth: true, handle: ({ data }) => ok(page([{ createTime: '2025-09-01 10:00:00', cashoutPrice: 20 }], data as Page)) },
   ...wishListOperations,
   'course/get_room_code': { auth: true, handle: () => ok('dev-room') },
-  'course/save/chapter': { auth: true, handle: () => ok(null) },
+  'course/save/chapter': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const { courseId, chapterId } = (data ?? {}) as { courseId?: unknown; chapterId?: unknown };
+      const refused = finishLesson(state, session!.userId, courseId, chapterId);
+      return refused ? fail(refused) : ok(null);
+    },
+  },
   'course/get_course_card': { auth: true, handle: () => fail('卡号或密码错误') },
-  'course/get_repeat_player_token': { auth: true, handle: () => ok({ token: 'dev-replay-token' }) },
+  // A replay token for a room; no room, no token.
+  'course/get_repeat_player_token': {
+    auth: true,
+    handle: ({ data }) => {
+      const roomId = String((data as { id?: unknown })?.id ?? '');
+      return roomId ? ok({ token: `replay-${roomId}-${randomBytes(4).toString('hex')}` }) : ok({});
+    },
+  },
   'edition/get_edition_manage': { handle: ({ state }) => ok(versionFor(state)) },
-  'service/system/online/update_video_time': { auth: true, handle: () => ok(null) },
-  'service/system/materials/save_hmt_oral_instruction': { auth: true, handle: () => ok(null) },
+  // The watched time is kept per video row; a report without a number is refused.
+  'service/system/online/update_video_time': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const { id: rowId, type, duration } = (data ?? {}) as { id?: unknown; type?: unknown; duration?: unknown };
+      if (rowId == null || !Number.isFinite(Number(duration))) return fail('参数错误');
+      watchTimes(state).push({ userId: session!.userId, path: 'online', id: String(rowId), type, seconds: Number(duration) });
+      return ok(null);
+    },
+  },
+  'service/system/materials/save_hmt_oral_instruction': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const { oiId, studyTime } = (data ?? {}) as { oiId?: unknown; studyTime?: unknown };
+      if (oiId == null || !Number.isFinite(Number(studyTime))) return fail('参数错误');
+      watchTimes(state).push({ userId: session!.userId, path: 'oral', id: String(oiId), seconds: Number(studyTime) });
+      return ok(null);
+    },
+  },
   'user/update_avatar': {
     auth: true,
     handle: ({ data, state, session }) => {

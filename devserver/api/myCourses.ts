@@ -1,6 +1,6 @@
 import type { ChapterRecord } from '../../app/api/learnTypes';
 import { CATALOGUE, type CatalogueItem } from '../data/courses';
-import { holdsItem } from './course';
+import { holdsItem, studentChapters } from './course';
 import { liveRecord } from './live';
 import { paidItemIds } from './order';
 import { ok, type ApiArea, type ApiContext } from './types';
@@ -36,7 +36,7 @@ export const myCoursesArea: ApiArea = {
         coverImage: `${origin}/media/course-${c.cover}.svg`,
         classifyName: c.classifyName,
         subtitle: c.subtitle ?? '',
-        percent: percentOf(c.chapters),
+        percent: percentOf(studentChapters(state, session!.userId, c)),
       }));
       return ok(pageOf(Number((data as { type?: unknown })?.type) === 2 ? rows : [], data as Page));
     },

@@ -38,6 +38,8 @@ export interface CatalogueItem {
   libraryGrids?: Record<string, unknown>[];
   /** Held by every student from the start. */
   ownedAtStart?: boolean;
+  /** A live course (kind 1) as one block: its live, ended and replay state. */
+  live?: { isLiving: number; isFinish: number; isPlayBack: number; studentCode?: string; roomId?: string; startTime?: string; endTime?: string };
 }
 
 export const COURSE_TYPES: CourseTypeRecord[] = [
@@ -215,6 +217,125 @@ export const CATALOGUE: CatalogueItem[] = [
   item(20, { id: 404, itemType: 1, name: '语文阅读训练', briefIntroduction: '阅读理解提分', classifyId: 102, author: '蒋老师', source: '学科辅导', price: null, totalPrice: 58 }),
 ];
 
+// What students own from the start, for the bought pages: a video course whose first chapter has
+// no lessons, live courses in every state, a course of live lessons whose coded live lesson is in a
+// later chapter, and packages (twelve courses in one, free, priced, owned).
+const ownedVideoChapters = (id: number): ChapterRecord[] => [
+  { name: '课前导读' },
+  {
+    name: '位次与分数',
+    childList: [
+      { id: id * 10 + 1, name: '位次怎么用', videoId: `v${id}01`, isFree: 1, isFinish: 0 },
+      { id: id * 10 + 2, name: '一分一段表', videoId: `v${id}02`, isFree: 1, isFinish: 1 },
+    ],
+  },
+  { name: '梯度实战', childList: [{ id: id * 10 + 3, name: '冲稳保实例', videoId: `v${id}03`, isFree: 1, isFinish: 0 }] },
+];
+const liveBlock = (n: number, live: NonNullable<CatalogueItem['live']>, name: string) =>
+  item(40 + n, {
+    id: 330 + n,
+    itemType: 2,
+    type: 1,
+    name,
+    subtitle: '直播课',
+    classifyId: 13,
+    lecturer: '陈老师',
+    price: 99,
+    totalPrice: 199,
+    ownedAtStart: true,
+    coverVideo: n % 2 ? pdf(`course-${330 + n}`) : undefined,
+    live: { startTime: '2027-01-10 19:00:00', endTime: '2027-01-10 21:00:00', ...live },
+  });
+CATALOGUE.push(
+  item(33, {
+    id: 321,
+    itemType: 2,
+    type: 2,
+    name: '位次与梯度实战课',
+    subtitle: '我的录播课',
+    classifyId: 13,
+    lecturer: '周老师',
+    price: 99,
+    totalPrice: 199,
+    ownedAtStart: true,
+    coverVideo: pdf('course-321'),
+    coverVideoName: '实战讲义',
+    files: [{ fileName: '实战讲义', fileUrl: pdf('course-321-a') }, { fileName: '待上传的资料' }],
+    chapters: ownedVideoChapters(321),
+  }),
+  item(34, { id: 322, itemType: 2, type: 3, name: '志愿表填写示范', subtitle: '跟着填一遍', classifyId: 11, lecturer: '王老师', price: 0, totalPrice: 0, ownedAtStart: true }),
+  liveBlock(1, { isLiving: 1, isFinish: 0, isPlayBack: 0, studentCode: 'live-331', roomId: 'r331' }, '正在直播：志愿答疑'),
+  liveBlock(2, { isLiving: 1, isFinish: 0, isPlayBack: 0, roomId: 'r332' }, '正在直播：暂无入场码'),
+  liveBlock(3, { isLiving: 0, isFinish: 0, isPlayBack: 0, studentCode: 'live-333', roomId: 'r333' }, '即将开播：招生计划解读'),
+  liveBlock(4, { isLiving: 0, isFinish: 1, isPlayBack: 1, studentCode: 'live-334', roomId: 'r334' }, '已结束：可看回放'),
+  liveBlock(5, { isLiving: 0, isFinish: 1, isPlayBack: 0, studentCode: 'live-335', roomId: 'r335' }, '已结束：不支持回放'),
+  item(46, {
+    id: 336,
+    itemType: 2,
+    type: 0,
+    name: '直播小班：志愿全程',
+    subtitle: '多章直播',
+    classifyId: 13,
+    lecturer: '孙老师',
+    price: 199,
+    totalPrice: 299,
+    ownedAtStart: true,
+    chapters: [
+      {
+        name: '第一阶段',
+        childList: [
+          { id: 3361, name: '开营仪式', isFinish: 1, isPlayback: 1, isLiving: 0, roomId: 'r3361', studentCode: 's3361' },
+          { id: 3362, name: '回放待上传', isFinish: 1, isPlayback: 1, isLiving: 0, studentCode: 's3362' },
+          { id: 3363, name: '临时加课', isFinish: 0, isPlayback: 0, isLiving: 1, roomId: 'r3363' },
+        ],
+      },
+      { name: '第二阶段' },
+      {
+        name: '第三阶段',
+        childList: [
+          { id: 3364, name: '志愿表精修', isFinish: 0, isPlayback: 0, isLiving: 1, roomId: 'r3364', studentCode: 's3364' },
+          { id: 3365, name: '录取查询', isFinish: 0, isPlayback: 0, isLiving: 0, roomId: 'r3365', studentCode: 's3365' },
+        ],
+      },
+    ],
+  }),
+);
+const member = (c: CatalogueItem) => ({ id: c.id, name: c.name, coverImage: '', childrenClassifyName: c.childrenClassifyName ?? '', totalChapter: c.chapters.reduce((n, ch) => n + (ch.childList?.length ?? 0), 0) });
+const book = (c: CatalogueItem) => ({ id: c.id, name: c.name, coverImage: '', briefIntroduction: c.briefIntroduction ?? '', author: c.author ?? '' });
+const videoCourses = CATALOGUE.filter((c) => c.itemType === 2 && (c.type === 2 || c.type === 3));
+const books = CATALOGUE.filter((c) => c.itemType === 1);
+CATALOGUE.push(
+  item(47, {
+    id: 341,
+    itemType: 2,
+    type: 4,
+    name: '十二课连读套餐',
+    subtitle: '十二门课一次拿下',
+    classifyId: 11,
+    lecturer: '名师团',
+    price: 0,
+    totalPrice: 0,
+    courseGrids: videoCourses.slice(0, 12).map(member),
+    libraryGrids: books.slice(0, 2).map(book),
+  }),
+  item(48, { id: 342, itemType: 2, type: 4, name: '选科三课套餐', subtitle: '只有课程', classifyId: 13, lecturer: '李老师', price: 59, totalPrice: 99, courseGrids: videoCourses.slice(0, 3).map(member) }),
+  item(49, {
+    id: 343,
+    itemType: 2,
+    type: 4,
+    name: '已购志愿套餐',
+    subtitle: '课程与图书',
+    classifyId: 13,
+    lecturer: '名师团',
+    price: 199,
+    totalPrice: 399,
+    ownedAtStart: true,
+    courseGrids: [member(catalogueItem(2, 304)!), member(catalogueItem(2, 336)!)],
+    libraryGrids: [book(catalogueItem(1, 403)!)],
+  }),
+  item(50, { id: 344, itemType: 2, type: 4, name: '空套餐', subtitle: '尚无内容', classifyId: 13, lecturer: '名师团', price: 9, totalPrice: 19 }),
+);
+
 // Fill the second page of both lists: more recorded courses and books of the same types.
 for (let i = 0; i < 4; i++) {
   CATALOGUE.push(
@@ -247,8 +368,9 @@ for (let i = 0; i < 8; i++) {
   );
 }
 
-export const catalogueItem = (itemType: number, id: unknown): CatalogueItem | undefined =>
-  CATALOGUE.find((c) => c.itemType === itemType && String(c.id) === String(id));
+export function catalogueItem(itemType: number, id: unknown): CatalogueItem | undefined {
+  return CATALOGUE.find((c) => c.itemType === itemType && String(c.id) === String(id));
+}
 
 /** The price an order of the item costs: the present price, else the list price. */
 export const cataloguePrice = (c: CatalogueItem): number => Number(c.price ?? c.totalPrice ?? 0);
