@@ -5,6 +5,7 @@ import { courseArea } from './course';
 import { dictionaryArea } from './dictionary';
 import { evalCodesArea } from './evalCodes';
 import { gaokaoStepArea } from './gaokaoStep';
+import { hmtArea } from './hmt';
 import { homeArea } from './home';
 import { liveArea } from './live';
 import { memberArea } from './member';
@@ -21,8 +22,9 @@ import type { ApiArea } from './types';
 
 /**
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
- * area wins a path both name (the bound test codes are evalCodes', which the students can change).
+ * area wins a path both name (the bound test codes are evalCodes', which the students can change;
+ * the HMK and special hub students' teacher records and the service videos' watch time are hmt's).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);
