@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { getNewsList } from '../api/HomeApi';
@@ -16,11 +16,19 @@ import type { NewsScreenProps } from './newsParams';
 export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPage'>) {
   const keyWord = useRef('');
   const list = useRef<CommonListRef>(null);
+  const field = useRef<TextInput>(null);
+  // autoFocus alone loses to the tab button in the browser, which keeps the focus of the tap
+  // that opened the tab; asking once more after that tap has been handled wins.
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const listApi = useCallback((page: number, pageSize: number) => getNewsList(page, pageSize, keyWord.current), []);
 
   return (
     <PageContainer navigation={navigation} title="高考资讯" toolbarConfig={{ hasLeft: false }} style={styles.page} testID="news.page">
       <TextInput
+        ref={field}
         style={styles.search}
         placeholder="搜索资讯"
         placeholderTextColor="#999999"

@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -48,7 +48,7 @@ export function SearchPagerTabs({
   useLayoutEffect(() => {
     latest.current = onTabChange;
   });
-  const pages = Children.toArray(children);
+  const pages = useMemo(() => Children.toArray(children), [children]);
 
   useEffect(() => () => void (restTimer.current && clearTimeout(restTimer.current)), []);
 
@@ -91,6 +91,7 @@ export function SearchPagerTabs({
               activeOpacity={0.8}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => choose(i)}
               testID={`${testID}.tab.${i}`}>
               <Text style={[styles.title, { fontSize: textfontSize, color: on ? textSelColor : textColor }]}>{title}</Text>
@@ -100,29 +101,7 @@ export function SearchPagerTabs({
         })}
       </View>
       <View style={styles.pages} onLayout={(e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height)}>
-        <FlatList
-          ref={pager}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          data={pages.map((_, i) => i)}
-          keyExtractor={(i) => String(i)}
-          // Every page at once: each list loads as the screen opens.
-          initialNumToRender={Math.max(1, pages.length)}
-          windowSize={Math.max(21, pages.length * 2 + 1)}
-          removeClippedSubviews={false}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={(e) => atRest(e.nativeEvent.contentOffset.x)}
-          renderItem={({ item }) => (
-            <View style={{ width, height: pageHeight || undefined }} testID={`${testID}.page.${item}`}>
-              {pages[item]}
-            </View>
-          )}
-          testID={`${testID}.pages`}
-        />
+        <Pages pager={pager} pages={pages} width={width} height={pageHeight} onScroll={onScroll} onRest={atRest} testID={testID} />
       </View>
     </View>
   );
@@ -135,4 +114,49 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   line: { height: 1, marginTop: 8, maxWidth: '100%' },
   pages: { flex: 1 },
+});
+
+interface PagesProps {
+  pager: RefObject<FlatList<number> | null>;
+  pages: ReactNode[];
+  width: number;
+  height: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRest: (x: number) => void;
+  testID: string;
+}
+
+// Kept apart from the tab strip: a new current tab redraws the titles alone. Redrawn pages make
+// the browser snap the pager back to the page it last snapped to.
+const Pages = memo(function Pages({ pager, pages, width, height, onScroll, onRest, testID }: PagesProps) {
+  const data = useMemo(() => pages.map((_, i) => i), [pages]);
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <View style={{ width, height: height || undefined }} testID={`${testID}.page.${item}`}>
+        {pages[item]}
+      </View>
+    ),
+    [pages, width, height, testID],
+  );
+  return (
+    <FlatList
+      ref={pager}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={(i) => String(i)}
+      // Every page at once: each list loads as the screen opens.
+      initialNumToRender={Math.max(1, pages.length)}
+      windowSize={Math.max(21, pages.length * 2 + 1)}
+      removeClippedSubviews={false}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(e) => onRest(e.nativeEvent.contentOffset.x)}
+      renderItem={renderItem}
+      testID={`${testID}.pages`}
+    />
+  );
 });
