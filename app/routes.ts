@@ -35,6 +35,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HmkNewResultPage', screen: lazyScreen(() => import('./service/tests/HmkNewResultPage')) },
   { name: 'HmkOneStepPage', screen: lazyScreen(() => import('./service/tests/HmkOneStepPage')) },
   { name: 'GaokaoCatPage', screen: lazyScreen(() => import('./service/tests/GaokaoCatPage')) },
+  // The questionnaires, page by page.
+  { name: 'GaoKaoAnswerPage', screen: lazyScreen(() => import('./service/tests/questions/GaoKaoAnswerPage')) },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

@@ -1,0 +1,129 @@
+import { cardKind, checkGaokao, encodeChoice, storedChoice, tapChoice, type GaokaoQuestionRecord } from './gaokaoRules';
+import { pageAlert, readingAnswer, renderType, serverAddress } from './hmtRules';
+import { checkToast, choiceCheck, footerFor, isSaved, saveRefusal } from './pageRules';
+
+describe('the footer of a page', () => {
+  test.each([
+    [1, 15, '下一页'],
+    [2, 15, '上一页+下一页'],
+    [15, 15, '上一页+查看结果'],
+    [1, 1, '查看结果'],
+    [16, 15, ''],
+    // Before the gaokao count arrives: stage 1 shows "下一页", a later one nothing.
+    [1, 0, '下一页'],
+    [3, 0, ''],
+  ])('page %i of %i → %s', (page, count, shown) => {
+    const f = footerFor(page, count);
+    const titles = f.kind === 'one' ? [f.title] : f.kind === 'pair' ? [f.left, f.right] : [];
+    expect(titles.join('+')).toBe(shown);
+  });
+});
+
+const q = (Num: string, MultipleChoice: string, Answer?: string): GaokaoQuestionRecord => ({ Num, MultipleChoice, Answer, Items: 'A.一|B.二|C.三|D.四' });
+const rule = (n: string, m: string) => `第${n}题没有按正确规则选择答案，请重新选择并只能选择${m}个答案`;
+
+describe('gaokao stages', () => {
+  test.each<[string, number, number, GaokaoQuestionRecord[], string | null]>([
+    ['type 1: B, then A and C of a 双选, then D', 1, 1, [q('1', '1', 'B'), q('2', '2', 'A,C,'), q('3', '1', 'D')], 'B^A,C,^D'],
+    ['type 2 on stage 3: a tapped flag, a stored number, a first flag', 2, 3, [q('1', '1', '0,0,1,0,'), q('2', '1', '2'), q('3', '1', '1,0,0,0,')], '3^2^1'],
+    ['type 2 on stage 3: several flags send the first', 2, 3, [q('1', '2', '0,1,1,0,')], '2'],
+    ['type 2 on stage 9: flags as they are', 2, 9, [q('1', '2', '1,0,1,0,'), q('2', '2', '0,1,1,0,')], '1,0,1,0,^0,1,1,0,'],
+    ['type 1 双选 with one answer (2 characters)', 1, 1, [q('4', '2', 'A,')], 'A,'],
+    ['type 1 single with a stored two-character answer', 1, 1, [q('4', '1', 'AB')], 'AB'],
+  ])('%s', (_name, type, stage, records, answer) => {
+    expect(checkGaokao(records, type, stage)).toEqual({ maySave: true, answer, ruleMessage: '' });
+  });
+
+  test.each<[string, number, number, GaokaoQuestionRecord[], string, string]>([
+    ['type 1 双选 with three answers', 1, 1, [q('1', '1', 'A'), q('7', '2', 'A,B,C,')], '7', '2'],
+    ['type 1 single with three characters', 1, 1, [q('5', '1', 'A,B')], '5', '1'],
+    ['type 1 unanswered, named by the rule', 1, 1, [q('2', '1', ''), q('3', '1')], '2', '1'],
+    ['type 2 stage 9 with one flag of two', 2, 9, [q('9', '2', '1,0,0,0,')], '9', '2'],
+    ['type 2 stage 9 with three flags of two', 2, 9, [q('9', '2', '1,1,1,0,')], '9', '2'],
+    // No part qualifies: skipping it would shift every later answer.
+    ['type 2 stage 3 where no part qualifies', 2, 3, [q('1', '1', '3'), q('2', '1', '0,0,0,0,'), q('3', '1', '1')], '2', '1'],
+  ])('%s fails with the rule message', (_name, type, stage, records, failing, m) => {
+    const check = checkGaokao(records, type, stage);
+    expect(check.maySave).toBe(false);
+    expect(check.failing).toBe(failing);
+    expect(checkToast(check)).toBe(rule(failing, m));
+  });
+
+  test.each<[string, number, string, number, boolean[], string]>([
+    ['type 1 single', 1, '1', 1, [false, true, false, false], 'B'],
+    ['type 1 several', 1, '2', 2, [true, false, true, false], 'A,C,'],
+    ['type 1 several, none', 1, '2', 0, [false, false, false, false], ''],
+    ['type 2 single', 2, '1', 1, [false, true, false, false], '0,1,0,0,'],
+    ['type 2 several', 2, '2', 2, [true, false, true, false], '1,0,1,0,'],
+  ])('%s encodes its choice', (_name, type, m, _n, chosen, answer) => {
+    expect(encodeChoice(cardKind(type, m), ['A.一', 'B.二', 'C.三', 'D.四'], chosen)).toBe(answer);
+  });
+
+  test('single kinds keep one choice, several kinds flip', () => {
+    expect(tapChoice('letter', [true, false, false], 2)).toEqual([false, false, true]);
+    expect(tapChoice('flags', [true, false, true], 2)).toEqual([true, false, false]);
+    expect(cardKind(3, '1')).toBe('none');
+  });
+
+  test.each<[string, number, number, string, boolean[]]>([
+    ['type 1 by label', 1, 1, 'A,C,', [true, false, true, false]],
+    ['type 2 stage 9 by flags', 2, 9, '0,1,1,0,', [false, true, true, false]],
+    ['type 2 stage 9 with too few parts', 2, 9, '0,1,', [false, false, false, false]],
+    ['type 2 stage 3 by number', 2, 3, '3', [false, false, true, false]],
+    ['nothing stored', 1, 1, '', [false, false, false, false]],
+  ])('%s shows the stored answer', (_name, type, stage, answer, chosen) => {
+    expect(storedChoice(type, stage, ['A.一', 'B.二', 'C.三', 'D.四'], answer)).toEqual(chosen);
+  });
+});
+
+describe('save replies', () => {
+  test.each<[unknown, 'gaokao' | 'code200' | 'code1', boolean]>([
+    [{ success: 1 }, 'gaokao', true],
+    [{ success: true, msg: '保存成功' }, 'gaokao', true],
+    [{ success: 0 }, 'gaokao', false],
+    [{ code: '200' }, 'code200', true],
+    [{ code: 200 }, 'code200', true],
+    [false, 'code200', false],
+    [{ code: 1 }, 'code1', true],
+    [{ code: '0', msg: '请按顺序作答' }, 'code1', false],
+  ])('%j on %s counts %s', (reply, marker, saved) => expect(isSaved(reply, marker)).toBe(saved));
+
+  test('a refusal shows the server words, else the common text', () => {
+    expect(saveRefusal({ code: '0', msg: '请按顺序作答' })).toBe('请按顺序作答');
+    expect(saveRefusal(false)).toBe('操作失败，请重试');
+    expect(saveRefusal({ code: 500, msg: '' })).toBe('操作失败，请重试');
+  });
+});
+
+describe('HMT pages', () => {
+  test('choice pages: ids joined by ","; only the first open question is named', () => {
+    expect(choiceCheck([{ questionNo: 1, answerId: '1021' }, { questionNo: 2, answerId: '1025' }, { questionNo: 3, answerId: '1031' }]).answer).toBe('1021,1025,1031');
+    const open = choiceCheck([{ questionNo: 1, answerId: '1' }, { questionNo: 2, answerId: '' }, { questionNo: 3 }]);
+    expect(checkToast(open)).toBe('第2题未完成');
+  });
+
+  test.each([
+    [1, 0, '第1页至第7页为中文单选题'],
+    [7, 0, null],
+    [8, 0, '第8页至第9页为英语单选题'],
+    [10, 1, '第10页至第14页为英语朗读题'],
+    [14, 1, null],
+    [15, 2, '第15页为英语听力题'],
+    [16, 3, null],
+  ])('page %i: kind %i, alert %s', (page, kind, alert) => {
+    expect(renderType(page)).toBe(kind);
+    expect(pageAlert(page)).toBe(alert);
+  });
+
+  test('the reading answer is three numbers each followed by ","', () => {
+    const values = [0.52, 0.0871, 0.9305];
+    expect(readingAnswer(() => values.shift()!)).toBe('0.52,0.0871,0.9305,');
+    expect(readingAnswer()).toMatch(/^(0(\.\d+)?,){3}$/);
+  });
+
+  test('server paths are resolved against the server', () => {
+    expect(serverAddress('/eval/hmk/audio/a.wav', 'http://h:8083/eval/hmk')).toBe('http://h:8083/eval/hmk/audio/a.wav');
+    expect(serverAddress('https://cdn.x/a.wav', 'http://h:8083/eval/hmk')).toBe('https://cdn.x/a.wav');
+    expect(serverAddress('', 'http://h')).toBe('');
+  });
+});
