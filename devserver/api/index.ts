@@ -18,6 +18,7 @@ import { orderArea } from './order';
 import { reportArea } from './report';
 import { scoreLinesArea } from './scoreLines';
 import { userArea } from './user';
+import { vipArea } from './vip';
 import type { ApiArea } from './types';
 
 /**
@@ -25,6 +26,6 @@ import type { ApiArea } from './types';
  * area wins a path both name (the bound test codes are evalCodes', which the students can change;
  * the HMK and special hub students' teacher records and the service videos' watch time are hmt's).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, vipArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -259,6 +259,24 @@ export const paidItemIds = (state: DevState, userId: number, itemType: number): 
 export const cardHeld = (state: DevState, userId: number, cardId: unknown): boolean =>
   store(state).heldCards.get(userId)?.has(String(cardId)) ?? false;
 
+/** Puts a membership card among the student's held cards (an exchanged card). */
+export function holdCard(state: DevState, userId: number, cardId: unknown): void {
+  const s = store(state);
+  const held = s.heldCards.get(userId) ?? new Set<string>();
+  held.add(String(cardId));
+  s.heldCards.set(userId, held);
+}
+
+/** Gives a student a platform coupon (a redeemed code); false when it is held already. */
+export function grantCoupon(state: DevState, userId: number, couponId: number): boolean {
+  seedOrders(state, userId);
+  const s = store(state);
+  const received = s.received.get(userId)!;
+  if (received.has(couponId)) return false;
+  received.set(couponId, s.nextRecordId++);
+  return true;
+}
+
 export interface PaymentReport {
   channel?: string;
   /** "success", "cancel" or "fail": what the payment side answered. */

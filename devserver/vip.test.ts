@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { buildAppServer } from './server';
+
+const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
+type Reply = { code: string; msg: string; result?: any };
+
+async function loggedIn(server: Awaited<ReturnType<typeof buildAppServer>>['server'], mobile: string) {
+  const login = (
+    await server.inject({
+      method: 'POST',
+      url: '/vask_cloud/api/v1/user/login_by_password',
+      payload: envelope({ mobile, password: '123456', type: 2, iosFlag: null, source: 0 }),
+    })
+  ).json() as Reply;
+  const token = login.result.tokenValue as string;
+  const call = async (path: string, data: object = {}) =>
+    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token }, payload: envelope(data) })).json() as Reply;
+  const get = async (path: string) =>
+    (await server.inject({ method: 'GET', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token } })).json() as Reply;
+  return { call, get };
+}
+
+test('pre-sold cards: each kind answers its text once, a wrong password or a used card is refused with a message', async () => {
+  const { server } = await buildAppServer();
+  const a = await loggedIn(server, '13800000001');
+  const b = await loggedIn(server, '13800000002');
+  const exchange = (who: typeof a, courseCardName: string, password: string) => who.call('course/get_course_card', { password, courseCardName });
+  assert.deepEqual(await exchange(a, '', ''), { code: '0', msg: '请输入卡号' });
+  assert.deepEqual(await exchange(a, 'KC20260001', '000000'), { code: '0', msg: '卡号或密码错误' });
+  assert.equal((await exchange(a, 'KC20260001', '246810')).result, '2');
+  assert.equal((await exchange(b, 'KC20260001', '246810')).msg, '该卡已被使用');
+  assert.equal((await exchange(a, 'HY20260001', '864200')).result, '1');
+  assert.equal((await exchange(a, 'TY20260001', '112233')).result, '3');
+  // What was exchanged is the student's: the course among my courses, the card held.
+  const courses = await a.call('course/list_my_course', { pageNum: 1, pageSize: 10, type: 2 });
+  assert.ok(courses.result.data.some((c: { id: number }) => c.id === 301));
+  const cards = await a.call('membership/get_home_set_membership_card_new', { inputType: 1 });
+  assert.equal(cards.result.find((c: { id: number }) => c.id === 42).isBuy, 1);
+});
+
+test('coupon codes are good once; the coupon is then claimed in the wallet list', async () => {
+  const { server } = await buildAppServer();
+  const a = await loggedIn(server, '13800000001');
+  const b = await loggedIn(server, '13800000002');
+  const isReceive = async (who: typeof a, id: number) =>
+    (await who.call('coupon/list_my_coupon', { pageNum: 1, pageSize: 99999 })).result.find((c: { id: number }) => c.id === id).isReceive;
+  assert.equal(await isReceive(a, 301), 0);
+  assert.equal((await a.call('coupon/receive_platform_coupon', { couponNum: 'NOPE' })).msg, '兑换码无效');
+  assert.equal((await a.call('coupon/receive_platform_coupon', { couponNum: 'YHQ2026A8' })).code, '1');
+  assert.equal(await isReceive(a, 301), 1);
+  assert.equal((await b.call('coupon/receive_platform_coupon', { couponNum: 'YHQ2026A8' })).msg, '该兑换码已被使用');
+  // Claiming a coupon held already leaves one.
+  assert.equal((await a.call('coupon/receive_coupon', { id: 301 })).code, '0');
+});
+
+test('wallet: the own id only, an empty record for a student without money, cash-outs filtered by day', async () => {
+  const { server } = await buildAppServer();
+  const a = await loggedIn(server, '13800000001');
+  const d = await loggedIn(server, '13800000004');
+  assert.deepEqual((await a.get('user/get_my_balance?id=101')).result, { balance: 1286.5, cashout: 455 });
+  assert.equal((await a.get('user/get_my_balance?id=102')).code, '0');
+  assert.deepEqual((await d.get('user/get_my_balance?id=104')).result, {});
+  const cashouts = (extra: object) => a.call('cashout/list_my_cashout', { pageNum: 1, pageSize: 99, id: 101, ...extra });
+  assert.equal((await cashouts({ startTime: '', endTime: '' })).result.data.length, 14);
+  const range = (await cashouts({ startTime: '2026-06-01', endTime: '2026-08-08' })).result.data.map((c: { createTime: string }) => c.createTime.slice(0, 10));
+  assert.deepEqual(range, ['2026-08-08', '2026-07-08', '2026-06-08']);
+  assert.equal((await a.call('cashout/list_my_cashout', { pageNum: 1, pageSize: 10, id: 999, startTime: '', endTime: '' })).code, '0');
+  const live = await a.call('livebroadcast/my_live_coupon', { pageNum: 2, pageSize: 10, keyWord: '' });
+  assert.equal(live.result.data.length, 1);
+  assert.equal(live.result.total, 11);
+});
