@@ -73,3 +73,57 @@ test('my courses: the held video courses by type 2, the others recommended, a li
   assert.deepEqual((await myLive()).map((r) => [r.id, r.liveName]), [[601, '志愿填报直播课']]);
   assert.deepEqual((await call('livebroadcast/get_my_live_column', { pageNum: 1, pageSize: 10, keyWord: '' })).result.data, []);
 });
+
+test('the course centre lists: live courses and series by type, searched by title; members sold only in their series are left out', async () => {
+  const { call } = await student();
+  const live = (await call('livebroadcast/get_live_broadcast', { pageNum: 1, pageSize: 99, type: 1 })).result;
+  const ids = (live.dliveCourseGridList.data as any[]).map((r) => r.id);
+  assert.ok(ids.includes(601) && ids.includes(602) && !ids.includes(609));
+  assert.equal(live.dliveColumnGridList, undefined);
+  const series = (await call('livebroadcast/get_live_broadcast', { pageNum: 1, pageSize: 99, type: 2, title: '密码' })).result.dliveColumnGridList.data as any[];
+  assert.deepEqual(series.map((r) => [r.id, r.saleWay, r.isBuy]), [[702, 3, 0]]);
+  const boutique = (await call('course/get_classic_class', { name: '', pageNum: 1, pageSize: 50 })).result.data as any[];
+  assert.ok(boutique.length > 0 && boutique.every((r) => r.name && 'isBuy' in r));
+});
+
+test('a password unlocks once it is "123456" (both answers code "1"); a free course enrols, a priced one is refused', async () => {
+  const { call } = await student();
+  assert.deepEqual(await call('livebroadcast/exchange_live_cousrse', { code: '000000', id: 602, type: 1 }), { code: '1', msg: '操作成功', result: false });
+  assert.equal((await call('livebroadcast/exchange_live_cousrse', { code: '123456', id: 602, type: 1 })).result, true);
+  assert.equal((await call('livebroadcast/get_live_detail', { id: 602, type: 1 })).result.dliveCourseDetail.isBuy, 1);
+  assert.equal((await call('order/admission_order', { itemId: 603, itemType: 10, shareMode: 1 })).code, '1');
+  assert.equal((await call('livebroadcast/get_live_detail', { id: 603, type: 1 })).result.dliveCourseDetail.isBuy, 1);
+  assert.equal((await call('order/admission_order', { itemId: 601, itemType: 10, shareMode: 1 })).code, '0');
+  // A password series opened as a course enrols with kind 10 after unlocking.
+  assert.equal((await call('livebroadcast/exchange_live_cousrse', { code: '123456', id: 702, type: 2 })).result, true);
+  assert.equal((await call('livebroadcast/get_live_detail', { id: 702, type: 2 })).result.dliveColumnDetail.isBuy, 1);
+});
+
+test('group buying: a launch creates an unpaid order and sets tid; an invitation sets tid; a stopped item refuses both', async () => {
+  const { call } = await student();
+  const before = (await call('livebroadcast/get_live_detail', { id: 601, type: 1 })).result;
+  assert.equal(before.tid, '');
+  assert.equal(before.second, 90000);
+  assert.equal(before.dliveShareGrid.shareMode, 2);
+  const groups = (await call('livebroadcast/get_live_order', { id: 601, type: 1 })).result;
+  assert.equal(groups.dliveOrderGridList.length, 2);
+  const members = (await call('livebroadcast/get_group_member', { id: 601, type: 1, tlId: 9001 })).result as any[];
+  assert.equal(members.length, 1);
+  const launched = await call('livebroadcast/launch_group', { liveId: 601, shareDeptId: null, tid: 9001, type: 1 });
+  assert.equal(launched.code, '1');
+  const orders = (await call('order/list_order', { type: null, pageNum: 1, pageSize: 99 })).result.data as any[];
+  assert.equal(Number(orders.find((o) => o.id === launched.result.id)?.itemType), 10);
+  assert.equal((await call('livebroadcast/get_live_detail', { id: 601, type: 1 })).result.tid, '9001');
+
+  assert.equal((await call('livebroadcast/launch_invite', { liveId: 503, shareDeptId: null, tid: '', type: 1 })).code, '1');
+  assert.notEqual((await call('livebroadcast/get_live_detail', { id: 503, type: 1 })).result.tid, '');
+  assert.deepEqual(await call('livebroadcast/launch_group', { liveId: 606, shareDeptId: null, tid: '', type: 1 }), { code: '0', msg: '该课程已停售' });
+  assert.equal((await call('livebroadcast/get_live_detail', { id: 607, type: 1 })).result.tid, '9071');
+});
+
+test('start times are relative to now in Beijing: 503 starts about ten minutes from now', async () => {
+  const { call } = await student();
+  const start = (await call('livebroadcast/get_live_detail', { id: 503, type: 1 })).result.dliveCourseDetail.liveStartTime as string;
+  const ahead = new Date(`${start.replace(' ', 'T')}+08:00`).getTime() - Date.now();
+  assert.ok(ahead > 9 * 60_000 && ahead <= 10 * 60_000 + 1000, String(ahead));
+});

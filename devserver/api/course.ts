@@ -5,6 +5,7 @@ import { BOOK_TYPES, CATALOGUE, COURSE_TYPES, catalogueItem, cataloguePrice, typ
 import { areaStore, type DevState } from '../state';
 // Read at call time only: the area table lists this area too.
 import { operations } from '.';
+import { enrolLive } from './live';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
 interface CourseStore {
@@ -79,6 +80,8 @@ const isFreeItem = (c: CatalogueItem) => !((c.price === null || Number(c.price) 
 
 /** A free enrolment: refused for an item that costs money or does not exist. */
 export function enrolFree(state: DevState, userId: number, itemType: number, itemId: unknown): string | null {
+  // Live courses (10) and series (9) are enrolled by their own area.
+  if (itemType === 9 || itemType === 10) return enrolLive(state, userId, itemId);
   const c = catalogueItem(itemType, itemId);
   if (!c) return '商品不存在';
   if (!isFreeItem(c)) return '该商品需购买后学习';
