@@ -76,6 +76,9 @@ export const ROUTES: readonly RouteEntry[] = [
   // Bank cards, the card payment and the order's agreement.
   { name: 'MineBankCardPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankCardPage'), '银行卡') },
   { name: 'MineBankCardCreatPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankCardCreatPage'), '绑定银行卡') },
+  // Membership cards, the exchange centre, the coupon wallet and the wallet.
+  { name: 'CardToNewPage', screen: lazyScreen(() => import('./pay/exchange/CardToNewPage'), '兑换中心') },
+  { name: 'CardToPage', screen: lazyScreen(() => import('./pay/exchange/CardToPage'), '兑换中心') },
   // Registered; the form's bank row is filled by the server, so no screen opens it.
   { name: 'BankChoosePage', screen: lazyScreen(() => import('./pay/bankCard/BankChoosePage'), '开户行选择') },
   { name: 'MineBankPayPage', screen: lazyScreen(() => import('./pay/bankCard/MineBankPayPage'), '支付') },
