@@ -145,6 +145,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HmkFiveDetailPage', screen: lazyScreen(() => import('./service/HmkFiveDetailPage')) },
   // The gaokao service's hub and its step lists.
   { name: 'GaokaoServicePage', screen: lazyScreen(() => import('./service/GaokaoServicePage'), 'VIP服务') },
+  { name: 'HmkServicePage', screen: lazyScreen(() => import('./service/hmt/HmkServicePage'), '港澳台院校申请') },
+  { name: 'SpecialTypePage', screen: lazyScreen(() => import('./service/special/SpecialTypePage'), '综合服务') },
   { name: 'GaoKaoThreeStepPage', screen: lazyScreen(() => import('./service/GaoKaoThreeStepPage'), '方案列表') },
   { name: 'GaoKaoFourStepPage', screen: lazyScreen(() => import('./service/GaoKaoFourStepPage'), '方案列表') },
   { name: 'GaoKaoFiveStepPage', screen: lazyScreen(() => import('./service/GaoKaoFiveStepPage'), '方案列表') },

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getTeacherData } from '../api/AiDataApi';
 import { getCodeStringApi } from '../api/GaoKaoStepApi';
 import { bindAgaginCode } from '../api/GaokaoTestApi';
 import { getUserTeacherInfo } from '../api/UserApi';
@@ -10,30 +9,22 @@ import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { UNKNOWN_ERROR_TEXT } from '../common/HttpClient';
 import { UserStore } from '../common/UserStore';
-import { DeviceEvents } from '../platform/events';
-import { ChatPanelHost, TencentIm } from '../platform/tencentIm';
-import {
-  CHAT_LOOK_SCHEME_EVENT,
-  CHAT_SCHEME_EVENT,
-  type ChatLookSchemeEvent,
-  type ChatReturnRecord,
-  type ChatSendSchemeEvent,
-} from '../platform/tencentIm/types';
+import { ChatPanelHost } from '../platform/tencentIm';
 import { Toast } from '../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { PageContainer } from '../widgets/PageContainer';
 import { useOneAtATime } from '../widgets/useOneAtATime';
-import { chatOwner } from './chatOwner';
 import { ContactTeacherButton } from './ContactTeacherButton';
-import { chatArgs, chatSchemeRoute, hubLevel, isOwnChatEvent, rowOpens, sendSchemeArgs } from './hubRules';
+import { hubLevel, rowOpens } from './hubRules';
 import { serviceImages } from './images';
 import { SERVICE_PROGRAMMES } from './serviceProgrammes';
 import { ServiceStepRow } from './ServiceStepRow';
+import { useTeacherChat } from './useTeacherChat';
 
 const PROGRAMME = SERVICE_PROGRAMMES.gaokao;
 
 export const NO_TEACHER_TEXT = '暂无服务老师，请联系管理员';
-export const NO_CONTACT_TEXT = '暂无服务老师, 请联系管理员';
+export { NO_CONTACT_TEXT } from './useTeacherChat';
 export const NOT_OPEN_TEXT = '未开通该功能';
 
 const ROWS = [
@@ -47,16 +38,11 @@ const ROWS = [
 
 const TEST_TITLES: Record<number, string> = { 2: '职业规划与专业选择', 1: '学业规划与状态激励' };
 
-type Peer = { account: string; name: string };
-type Scheme = { id?: unknown; schemeNo?: unknown } | null | undefined;
-
 /** The gaokao service's hub: six steps under a banner, and the chat with the service teacher. */
 export default function GaokaoServicePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const progress = useRef<CommonProgressRef>(null);
   const oneAtATime = useOneAtATime();
-  const [hub] = useState(() => Symbol(PROGRAMME.hubRoute));
-  // The teacher this hub last opened the chat with: events naming anyone else are not ours.
-  const peer = useRef<Peer | null>(null);
+  const chat = useTeacherChat(navigation, PROGRAMME);
 
   const withProgress = async <T,>(request: () => Promise<T>): Promise<T> => {
     progress.current?.show();
@@ -66,50 +52,6 @@ export default function GaokaoServicePage({ navigation }: { navigation: Navigati
       progress.current?.hidden();
     }
   };
-
-  const pushChat = (account: string, name: string, args: ReturnType<typeof chatArgs>) => {
-    peer.current = { account, name };
-    chatOwner.claim(hub);
-    TencentIm.pushChat(...args, (_error, record) => onChatReturn({ account, name }, record));
-  };
-  const backToChat = ({ account, name }: Peer) => () => pushChat(account, name, chatArgs(account, name));
-
-  const pickScheme = (to: Peer) =>
-    navigation.navigate('SendServiceSechemePage', {
-      callBack: (scheme: Scheme, kind: number | string) => {
-        // Back from the picker without a choice: nothing is sent.
-        if (!scheme) return;
-        pushChat(to.account, to.name, sendSchemeArgs(to.account, to.name, scheme, kind, UserStore.get().id));
-      },
-    });
-
-  const openScheme = (record: Partial<ChatReturnRecord> | null | undefined, to: Peer) => {
-    const route = chatSchemeRoute(record);
-    if (route) navigation.navigate(route.name, { ...route.params, callBack: backToChat(to) });
-  };
-
-  function onChatReturn(to: Peer, record: ChatReturnRecord | null | undefined) {
-    if (!record || typeof record !== 'object') return;
-    if (record.schemeId === '') pickScheme(to);
-    else openScheme(record, to);
-  }
-
-  useEffect(() => {
-    const own = (event: unknown) => isOwnChatEvent(event, peer.current?.account, chatOwner.owns(hub));
-    const scheme = DeviceEvents.addListener<ChatSendSchemeEvent>(CHAT_SCHEME_EVENT, (event) => {
-      if (own(event)) pickScheme({ account: event.id, name: event.name });
-    });
-    const look = DeviceEvents.addListener<ChatLookSchemeEvent>(CHAT_LOOK_SCHEME_EVENT, (event) => {
-      if (own(event)) openScheme(event, { account: event.id, name: event.name });
-    });
-    return () => {
-      scheme.remove();
-      look.remove();
-      chatOwner.release(hub);
-    };
-    // The handlers read the refs; subscribed once for the hub's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const runTest = async (testType: number) => {
     const title = TEST_TITLES[testType];
@@ -161,13 +103,7 @@ export default function GaokaoServicePage({ navigation }: { navigation: Navigati
   const contact = () =>
     oneAtATime(async () => {
       try {
-        const teacher = await withProgress(() => getTeacherData(PROGRAMME.teacherKind));
-        const account = teacher && typeof teacher === 'object' && 'loginName' in teacher ? String(teacher.loginName ?? '') : '';
-        if (!account) {
-          Toast.info(NO_CONTACT_TEXT);
-          return;
-        }
-        pushChat(account, account, chatArgs(account, account));
+        await chat.contact(withProgress);
       } catch (error) {
         showErrorMessage(error);
       }

@@ -4,10 +4,12 @@ import { lowestLevel, type ServiceProgramme } from './serviceProgrammes';
 /**
  * The hub's level from the server's value: null, absent, empty and the number 0 become -1; any
  * other value compares as its number. So only a level delivered as the text "0" stays 0, and a
- * level of 0 opens every row.
+ * level of 0 opens every row. Where a programme's table says otherwise (`zeroIsNoLevel`), 0 in
+ * either form is no level: the programme is bought but no step has been reached.
  */
-export function hubLevel(value: unknown): number {
+export function hubLevel(value: unknown, zeroIsNoLevel = false): number {
   if (value === null || value === undefined || value === '' || value === 0) return -1;
+  if (zeroIsNoLevel && Number(value) === 0) return -1;
   const n = Number(value);
   return Number.isNaN(n) ? Number.NaN : n;
 }

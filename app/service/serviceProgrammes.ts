@@ -24,6 +24,8 @@ export interface ServiceProgramme {
   testRows: readonly ServiceTestRow[];
   /** The rows 1 to n that only need level 1; from the next row on, row n needs level n. */
   firstLevelRows: number;
+  /** A level of 0 (number or text) opens no row; otherwise the text "0" opens every row. */
+  zeroIsNoLevel: boolean;
 }
 
 export const SERVICE_PROGRAMMES: Record<ServiceProgramme['key'], ServiceProgramme> = {
@@ -47,6 +49,7 @@ export const SERVICE_PROGRAMMES: Record<ServiceProgramme['key'], ServiceProgramm
       { row: 2, testType: 1 },
     ],
     firstLevelRows: 2,
+    zeroIsNoLevel: false,
   },
   hmt: {
     key: 'hmt',
@@ -60,6 +63,7 @@ export const SERVICE_PROGRAMMES: Record<ServiceProgramme['key'], ServiceProgramm
     wishTabs: [{ type: 7, label: '港澳台' }],
     testRows: [{ row: 1, testType: 4 }],
     firstLevelRows: 1,
+    zeroIsNoLevel: true,
   },
   special: {
     key: 'special',
@@ -73,6 +77,7 @@ export const SERVICE_PROGRAMMES: Record<ServiceProgramme['key'], ServiceProgramm
     wishTabs: [{ type: 8, label: '综合素质' }],
     testRows: [{ row: 1, testType: 5 }],
     firstLevelRows: 1,
+    zeroIsNoLevel: true,
   },
 };
 

@@ -1,0 +1,116 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { getUserTeacherInfo } from '../api/UserApi';
+import { AppConfig } from '../common/AppConfig';
+import { showErrorMessage } from '../common/errors';
+import { ChatPanelHost } from '../platform/tencentIm';
+import { Toast } from '../platform/toast';
+import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
+import { PageContainer } from '../widgets/PageContainer';
+import { useOneAtATime } from '../widgets/useOneAtATime';
+import { ContactTeacherButton } from './ContactTeacherButton';
+import { hubLevel, rowOpens } from './hubRules';
+import type { ServiceProgramme } from './serviceProgrammes';
+import { ServiceStepRow } from './ServiceStepRow';
+import { runTestEntry } from './tests/testEntry';
+import { useTeacherChat } from './useTeacherChat';
+
+export const NO_TEACHER_TEXT = '暂无服务老师，请联系管理员';
+export const NOT_OPEN_TEXT = '未开通该功能';
+
+export interface HubRow {
+  row: number;
+  title: string;
+  detail: string;
+  /** The step's screen and the title it is given; a test row has none. */
+  route?: string;
+  routeTitle?: string;
+}
+
+export interface ProgrammeHubProps {
+  navigation: NavigationProp<ParamListBase>;
+  programme: ServiceProgramme;
+  rows: readonly HubRow[];
+  banner: ImageSourcePropType;
+  /** Whether the overlay shows while a row tap asks for the level. */
+  progressOnRowTap: boolean;
+}
+
+/**
+ * The hub of a bought programme: six steps under a banner, each opened by the level the server
+ * reports at the tap, and the chat with the programme's teacher.
+ */
+export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRowTap }: ProgrammeHubProps) {
+  const progress = useRef<CommonProgressRef>(null);
+  const overlay = { show: () => progress.current?.show(), hidden: () => progress.current?.hidden() };
+  const oneAtATime = useOneAtATime();
+  const chat = useTeacherChat(navigation, programme);
+
+  const withProgress = async <T,>(request: () => Promise<T>, shown = true): Promise<T> => {
+    if (shown) overlay.show();
+    try {
+      return await request();
+    } finally {
+      overlay.hidden();
+    }
+  };
+
+  const openRow = (row: HubRow) =>
+    oneAtATime(async () => {
+      let teachers;
+      try {
+        teachers = await withProgress(() => getUserTeacherInfo(), progressOnRowTap);
+      } catch (error) {
+        showErrorMessage(error);
+        return;
+      }
+      if (teachers?.[programme.teacherField] == null) {
+        Toast.info(NO_TEACHER_TEXT);
+        return;
+      }
+      // Asked afresh at every tap: a level from anywhere else never opens a row.
+      const level = hubLevel(teachers[programme.levelField], programme.zeroIsNoLevel);
+      if (!rowOpens(programme, row.row, level)) {
+        Toast.info(NOT_OPEN_TEXT);
+        return;
+      }
+      const test = programme.testRows.find((t) => t.row === row.row);
+      if (test) await runTestEntry(test.testType, { navigation, progress: overlay, hub: 'programme' });
+      else if (row.route) navigation.navigate(row.route, { title: row.routeTitle });
+    });
+
+  const contact = () =>
+    oneAtATime(async () => {
+      try {
+        await chat.contact(withProgress);
+      } catch (error) {
+        showErrorMessage(error);
+      }
+    });
+
+  const bannerWidth = AppConfig.width - 40;
+  return (
+    <PageContainer navigation={navigation} title={programme.hubTitle} style={styles.page} testID="service.hub">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Image source={banner} style={[styles.banner, { width: bannerWidth, height: bannerWidth * 0.388 }]} testID="service.hub.banner" />
+        {rows.map((row) => (
+          <ServiceStepRow key={row.row} title={row.title} detail={row.detail} onPress={() => void openRow(row)} testID={`service.row.${row.row}`} />
+        ))}
+      </ScrollView>
+      <View>
+        <ContactTeacherButton onPress={() => void contact()} />
+      </View>
+      <ChatPanelHost />
+      <CommonProgress ref={progress} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 10 },
+  content: { paddingBottom: 20 },
+  banner: { borderRadius: 5 },
+});
