@@ -91,7 +91,6 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LivePayFinishPage', screen: lazyScreen(() => import('./learn/live/LivePayFinishPage'), '报名成功') },
   { name: 'LiveListDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListDetailPage'), '直播详情') },
   { name: 'LiveListSystemDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListSystemDetailPage'), '系列详情') },
-  { name: 'LiveListPage', screen: lazyScreen(() => import('./learn/LiveListPage'), '课程中心') },
   { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
@@ -167,7 +166,7 @@ export const ROUTES: readonly RouteEntry[] = [
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
-  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
+  课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
   高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
   我的: lazyScreen(() => import('./mine/MinePage')),
 };

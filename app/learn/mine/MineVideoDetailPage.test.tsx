@@ -9,6 +9,7 @@ import { lastWebView } from '../../platform/webview/fake';
 import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import MineVideoDetailPage, { firstVideoId } from './MineVideoDetailPage';
+import MineVideoNewDetailPage from './MineVideoNewDetailPage';
 
 // As course/get_course_details answers for a bought video course.
 const lesson = (id: number, videoId: string, isFinish = 0) => ({ id, name: `第${id}课`, videoId, isFree: 0, isFinish });
@@ -138,3 +139,44 @@ function html() {
   const s = lastWebView().props.source;
   return s && 'html' in s ? s.html : '';
 }
+
+describe('MineVideoNewDetailPage', () => {
+  const FILES = [
+    { fileName: '实战讲义', fileUrl: 'http://localhost:8080/media/pdf/course-321-a.pdf' },
+    { fileName: '待上传的资料', fileUrl: '' },
+  ];
+  async function openNew(course: object) {
+    fakeServer.ok('course/get_course_details', course);
+    const utils = renderScreen(MineVideoNewDetailPage, { params: { id: 301 }, routes: ['PdfViewCatPage'] });
+    await screen.findByText('志愿填报入门：从分数到院校');
+    return utils;
+  }
+
+  test.each([
+    ['with files', FILES, ['课程简介', '章节介绍', '课件介绍']],
+    ['without files', [], ['课程简介', '章节介绍']],
+  ])('%s: the tabs follow the files; no courseware button, no watch-time listener', async (_, files, titles) => {
+    await openNew({ ...COURSE, dCourseFileGridList: files });
+    expect(titles.map((t, i) => screen.getByTestId(`mineVideo.tabs.tab.${i}`) && screen.getByText(t))).toHaveLength(titles.length);
+    expect(screen.queryByTestId(`mineVideo.tabs.tab.${titles.length}`)).toBeNull();
+    expect(screen.queryByTestId('mineVideo.courseware')).toBeNull();
+    expect(DeviceEvents.listenerCount('updateTime')).toBe(0);
+  });
+
+  test('a file opens the PDF page; the file without an address offers nothing to open', async () => {
+    const utils = await openNew({ ...COURSE, dCourseFileGridList: FILES });
+    expect(screen.queryByTestId('mineVideo.files.row.1.look')).toBeNull();
+    fireEvent.press(screen.getByTestId('mineVideo.files.row.0.look'));
+    await screen.findByTestId('route.PdfViewCatPage');
+    expect(utils.currentRoute()?.params).toEqual({ file: FILES[0].fileUrl });
+  });
+
+  test('a double tap on a pill finishes the lesson once', async () => {
+    fakeServer.ok('course/save/chapter', null);
+    await openNew(COURSE);
+    fireEvent.press(screen.getByTestId('chapterStudy.finish.1.0'));
+    fireEvent.press(screen.getByTestId('chapterStudy.finish.1.0'));
+    await waitFor(() => expect(fakeServer.sent('course/get_course_details')).toHaveLength(2));
+    expect(fakeServer.sent('course/save/chapter')).toHaveLength(1);
+  });
+});

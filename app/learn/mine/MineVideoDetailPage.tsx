@@ -6,7 +6,6 @@ import type { ChapterRecord, CourseRecord, LessonRecord } from '../../api/learnT
 import { finishChapter, getCourseDetail, updateHmtVideoTimeApi, updateVideoTimeApi } from '../../api/MineApi';
 import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
-import { AppAlert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { UPDATE_TIME_EVENT, type VideoTimeResult } from '../../platform/players';
@@ -17,8 +16,11 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { useVideoStart, VIDEO_UNPLAYABLE } from '../useVideoStart';
 import { HtmlAutoHeightView, type HtmlAutoHeightViewRef } from '../widgets/HtmlAutoHeightView';
-import { PagerTabs } from '../widgets/PagerTabs';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { CourseFileList } from '../widgets/CourseFileList';
 import { ChapterStudyList } from './ChapterStudyList';
+import { openCourseware } from './courseware';
+import { MinePagerTabs } from './MinePager';
 
 type Id = string | number;
 
@@ -38,6 +40,9 @@ interface Props {
   route: RouteProp<{ MineVideoDetailPage: CourseVideoParams }, 'MineVideoDetailPage'>;
 }
 
+/** The classic page reports the watched time and has the one courseware document; the newer one a file tab. */
+export type MineVideoVariant = 'classic' | 'new';
+
 const text = (v: unknown) => (v == null ? '' : String(v));
 const REPORT_OVERLAY_MS = 1000;
 
@@ -53,8 +58,15 @@ export function firstVideoId(chapters: ChapterRecord[] | null | undefined): stri
 }
 
 /** "课程视频": a bought course's chapters played one by one, the watched time reported where the opener asks. */
-export default function MineVideoDetailPage({ navigation, route }: Props) {
+export default function MineVideoDetailPage(props: Props) {
+  return <MineVideoScreen {...props} variant="classic" />;
+}
+
+/** Both bought-video pages: the cover play, the lessons, finishing them, and the variant's courseware and report. */
+export function MineVideoScreen({ navigation, route, variant }: Props & { variant: MineVideoVariant }) {
   const { id, videoType, type, videoTypeId, callBack } = route.params;
+  const classic = variant === 'classic';
+  const once = useOneAtATime();
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const progress = useRef<CommonProgressRef>(null);
   const html = useRef<HtmlAutoHeightViewRef>(null);
@@ -78,27 +90,27 @@ export default function MineVideoDetailPage({ navigation, route }: Props) {
 
   const report = useCallback(
     (time: unknown) => {
-      const kind = Number(videoType);
+      const kind = classic ? Number(videoType) : 0;
       if (time == null || (kind !== 1 && kind !== 2) || videoTypeId == null) return;
       progress.current?.show();
       const sent = kind === 1 ? updateVideoTimeApi(videoTypeId, type ?? '', time as number) : updateHmtVideoTimeApi(videoTypeId, time as number);
       const done = () => later(REPORT_OVERLAY_MS, () => progress.current?.hidden());
       sent.then(done, done);
     },
-    [type, videoType, videoTypeId],
+    [classic, type, videoType, videoTypeId],
   );
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
     void load();
-    const sub = DeviceEvents.addListener<VideoTimeResult>(UPDATE_TIME_EVENT, (payload) => report(payload?.time));
+    const sub = classic ? DeviceEvents.addListener<VideoTimeResult>(UPDATE_TIME_EVENT, (payload) => report(payload?.time)) : null;
     return () => {
       mounted.current = false;
-      sub.remove();
+      sub?.remove();
       pending.forEach(clearTimeout);
     };
-  }, [load, report]);
+  }, [classic, load, report]);
 
   const startVideo = useVideoStart({
     onIosTime: report,
@@ -114,30 +126,29 @@ export default function MineVideoDetailPage({ navigation, route }: Props) {
   };
 
   const finish = (lesson: LessonRecord) => {
-    if (Number(lesson.isFinish) !== 0 || lesson.id == null) return;
-    progress.current?.show();
-    finishChapter(id, lesson.id).then(
-      () => {
+    const lessonId = lesson.id;
+    if (Number(lesson.isFinish) !== 0 || lessonId == null) return;
+    void once(async () => {
+      progress.current?.show();
+      try {
+        await finishChapter(id, lessonId);
         progress.current?.hidden();
-        void load();
-      },
-      (error: unknown) => {
+        await load();
+      } catch (error) {
         progress.current?.hidden();
         showErrorMessage(error);
-      },
-    );
-  };
-
-  const courseware = () => {
-    const file = text(record?.coverVideo);
-    if (!file) {
-      Toast.fail('暂无可查看课件');
-      return;
-    }
-    AppAlert.alert('提示', '该课件只支持在线预览', [{ text: '在线预览', onPress: () => navigation.navigate('PdfViewCatPage', { file }) }], {
-      cancelable: false,
+      }
     });
   };
+
+  const openFile = (fileUrl: string) => {
+    if (fileUrl) navigation.navigate('PdfViewCatPage', { file: fileUrl });
+    else Toast.info('暂无课件');
+  };
+  const files = record?.dCourseFileGridList ?? [];
+  const titles = classic ? ['课程详情', '课程内容'] : ['课程简介', '章节介绍', ...(files.length ? ['课件介绍'] : [])];
+
+  const courseware = () => openCourseware(navigation, record?.coverVideo);
 
   const leave = () => {
     if (typeof callBack === 'function') callBack();
@@ -151,11 +162,13 @@ export default function MineVideoDetailPage({ navigation, route }: Props) {
         <TouchableOpacity style={styles.play} onPress={() => play(firstVideoId(record?.chapterList))} testID="mineVideo.play">
           <Text style={styles.playText}>▶</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.courseware} onPress={courseware} testID="mineVideo.courseware">
-          <Text style={styles.coursewareText}>课件</Text>
-        </TouchableOpacity>
+        {classic ? (
+          <TouchableOpacity style={styles.courseware} onPress={courseware} testID="mineVideo.courseware">
+            <Text style={styles.coursewareText}>课件</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
-      <PagerTabs tabTitles={['课程详情', '课程内容']} testID="mineVideo.tabs">
+      <MinePagerTabs key={titles.join('|')} tabTitles={titles} testID="mineVideo.tabs">
         <ScrollView style={styles.page}>
           <Text style={styles.title} testID="mineVideo.title">
             {text(record?.title)}
@@ -165,7 +178,12 @@ export default function MineVideoDetailPage({ navigation, route }: Props) {
         <ScrollView style={styles.page}>
           <ChapterStudyList listData={record?.chapterList} isShowFinish onPress={(lesson) => play(text(lesson.videoId))} onFinishPress={finish} />
         </ScrollView>
-      </PagerTabs>
+        {!classic && files.length ? (
+          <ScrollView style={styles.page}>
+            <CourseFileList data={files} onPress={openFile} testID="mineVideo.files" />
+          </ScrollView>
+        ) : null}
+      </MinePagerTabs>
       <CommonProgress ref={progress} />
     </PageContainer>
   );

@@ -23,6 +23,8 @@ export interface PagerTabsProps {
   /** The pages, one per title, in the same order. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The pages may also be swiped (the bought pages' tabs); a swipe that rests selects its page. */
+  swipeable?: boolean;
   testID?: string;
 }
 
@@ -36,7 +38,7 @@ export interface PagerTabsRef {
  * at once; only a tap on a title moves between them (the pages cannot be dragged).
  */
 export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function PagerTabs(
-  { tabTitles = [], onTabChange, textColor = '#333333', textSelColor = '#BE1542', textfontSize = 16, children, style, testID = 'pagerTabs' },
+  { tabTitles = [], onTabChange, textColor = '#333333', textSelColor = '#BE1542', textfontSize = 16, children, style, swipeable = false, testID = 'pagerTabs' },
   ref,
 ) {
   const [current, setCurrent] = useState(0);
@@ -106,7 +108,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
         ref={scroller}
         horizontal
         pagingEnabled
-        scrollEnabled={false}
+        scrollEnabled={swipeable}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
