@@ -97,7 +97,7 @@ describe('the native home tab', () => {
     // The tabs are buttons, not links to paths, and a tap still changes the tab.
     assert.equal(await page.locator('a[href]').count(), 0);
     await byTestId(page, 'main.tab.高考资讯').click();
-    await byTestId(page, 'main.placeholder.高考资讯').waitFor();
+    await byTestId(page, 'news.page').waitFor();
     await done(page);
   });
 
