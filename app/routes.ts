@@ -93,7 +93,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LivePayFinishPage', screen: lazyScreen(() => import('./learn/live/LivePayFinishPage'), '报名成功') },
   { name: 'LiveListDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListDetailPage'), '直播详情') },
   { name: 'LiveListSystemDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListSystemDetailPage'), '系列详情') },
+  { name: 'LiveListPage', screen: lazyScreen(() => import('./learn/LiveListPage'), '课程中心') },
   { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
+  // What the student owns: the bought video, live, replay and book pages.
+  { name: 'MineVideoNewDetailPage', screen: lazyScreen(() => import('./learn/mine/MineVideoNewDetailPage'), '课程视频') },
+  { name: 'MineLiveDetailPage', screen: lazyScreen(() => import('./learn/mine/MineLiveDetailPage'), '课程直播') },
+  { name: 'MineReplayPage', screen: lazyScreen(() => import('./learn/mine/MineReplayPage'), '课程直播') },
+  { name: 'MineArticleDetailPage', screen: lazyScreen(() => import('./learn/mine/MineArticleDetailPage'), '图书详情') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },
@@ -168,7 +174,7 @@ export const ROUTES: readonly RouteEntry[] = [
 /** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
-  课程中心: lazyScreen(() => import('./home/TabPlaceholderPage')),
+  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
   高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
   我的: lazyScreen(() => import('./mine/MinePage')),
 };
