@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useModalBack } from '../backHandler';
 import { playerStore } from './playerStore';
 import type { PlayerSession } from './types';
 import type { VideoSession } from './VideoScreen';
@@ -19,6 +20,7 @@ function ClassSheet({ session }: { session: Exclude<PlayerSession, VideoSession>
           // The token itself is a credential: only whether one came.
           ['回放凭证', session.token ? '已获取' : '无'],
         ];
+  useModalBack(true, () => playerStore.close());
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => playerStore.close()}>
       <View style={styles.backdrop}>

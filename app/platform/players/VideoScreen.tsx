@@ -1,10 +1,11 @@
 // The browser's expo-video builds on the global that expo-modules-core installs: load it first.
 import 'expo-modules-core';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useModalBack } from '../backHandler';
 import { playerStore } from './playerStore';
 import type { PlayerSession } from './types';
 import { loadVideoSource } from './videoSource';
@@ -14,11 +15,14 @@ export type VideoSession = Extract<PlayerSession, { kind: 'video' }>;
 type Source = { uri: string; headers: Record<string, string> };
 
 /** The player itself, made once its source is there, so it starts on that source and nothing replaces it. */
-function Playing({ source, onClose }: { source: Source; onClose: (time: number) => void }) {
+function Playing({ source, onClose, timeOfRef }: { source: Source; onClose: (time: number) => void; timeOfRef: { current: () => number } }) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
     p.play();
   });
+  useEffect(() => {
+    timeOfRef.current = () => Number(player.currentTime) || 0;
+  }, [player, timeOfRef]);
   return (
     <>
       {/* The browser's typing wants its own player class, which useVideoPlayer gives there. */}
@@ -26,9 +30,8 @@ function Playing({ source, onClose }: { source: Source; onClose: (time: number) 
       <TouchableOpacity
         style={styles.close}
         onPress={() => {
-          const time = Math.round(Math.max(0, Number(player.currentTime) || 0));
           player.pause();
-          onClose(time);
+          onClose(timeOfRef.current());
         }}
         testID="player.video.close">
         <Text style={styles.closeText}>关闭</Text>
@@ -59,15 +62,18 @@ export function VideoScreen({ session }: { session: VideoSession }) {
     };
   }, [session.videoId, session.token]);
 
+  const timeOfRef = useRef<() => number>(() => 0);
   const close = (time: number) => {
     playerStore.close();
-    session.onClosed({ time });
+    session.onClosed({ time: Math.round(Math.max(0, time)) });
   };
+  // The back key (the browser's Back) leaves the player, not the page under it.
+  useModalBack(true, () => close(timeOfRef.current()));
 
   return (
-    <Modal visible animationType="none" onRequestClose={() => close(0)} supportedOrientations={['portrait', 'landscape']}>
+    <Modal visible animationType="none" onRequestClose={() => close(timeOfRef.current())} supportedOrientations={['portrait', 'landscape']}>
       <SafeAreaView style={styles.video} testID="player.video">
-        {source ? <Playing source={source} onClose={close} /> : null}
+        {source ? <Playing source={source} onClose={close} timeOfRef={timeOfRef} /> : null}
         {!source && !failed ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#FFFFFF" size="large" /> : null}
         {failed ? (
           <>
