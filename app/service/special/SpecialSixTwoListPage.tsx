@@ -1,0 +1,4 @@
+import { getSpecialSixTwoListApi } from '../../api/SpecialServiceApi';
+import { videoListScreen } from '../ServiceVideoList';
+
+export default videoListScreen({ title: '网上填报申请指导视频', kind: { type: 5 }, tabs: [{ title: '网上填报申请指导视频', getListApi: getSpecialSixTwoListApi }] });
