@@ -410,14 +410,15 @@ describe('the version check', () => {
 });
 
 describe('Main', () => {
-  test('its home tab loads on first open, once, though its code arrives after the first focus; the other tabs name themselves', async () => {
+  test('its home tab loads on first open, once, though its code arrives after the first focus; another tab opens its own screen', async () => {
     serve();
     const Main = require('./MainPage').default;
     renderScreen(Main, { name: 'Main', routes: ROUTES });
     await screen.findByTestId('home.live.marquee');
     expect(fakeServer.sent('index/home/get_index_home_new')).toHaveLength(1);
     expect(screen.getAllByTestId(/^main\.tab\./).map((n) => n.props.testID)).toEqual(['main.tab.首页', 'main.tab.课程中心', 'main.tab.高考资讯', 'main.tab.我的']);
+    fakeServer.ok('index/home/list_management', { data: [], total: 0 });
     fireEvent.press(screen.getByTestId('main.tab.高考资讯'));
-    expect(await screen.findByTestId('main.placeholder.高考资讯')).toHaveTextContent('高考资讯');
+    expect(await screen.findByTestId('news.page')).toBeTruthy();
   });
 });
