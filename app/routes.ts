@@ -156,6 +156,16 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaokaoServicePage', screen: lazyScreen(() => import('./service/GaokaoServicePage'), 'VIP服务') },
   { name: 'HmkServicePage', screen: lazyScreen(() => import('./service/hmt/HmkServicePage'), '港澳台院校申请') },
   { name: 'SpecialTypePage', screen: lazyScreen(() => import('./service/special/SpecialTypePage'), '综合服务') },
+  // The programmes' step menus; the four older special ones are opened by no screen.
+  { name: 'HmkFourStepPage', screen: lazyScreen(() => import('./service/hmt/HmkFourStepPage')) },
+  { name: 'HmkSixStepPage', screen: lazyScreen(() => import('./service/hmt/HmkSixStepPage')) },
+  { name: 'SpecialTwoNewPage', screen: lazyScreen(() => import('./service/special/SpecialTwoNewPage')) },
+  { name: 'SpecialThreePage', screen: lazyScreen(() => import('./service/special/SpecialThreePage')) },
+  { name: 'SpecialSixNewPage', screen: lazyScreen(() => import('./service/special/SpecialSixNewPage')) },
+  { name: 'SpecialOnePage', screen: lazyScreen(() => import('./service/special/SpecialOnePage')) },
+  { name: 'SpecialTwoPage', screen: lazyScreen(() => import('./service/special/SpecialTwoPage')) },
+  { name: 'SpecialFivePage', screen: lazyScreen(() => import('./service/special/SpecialFivePage')) },
+  { name: 'SpecialSixPage', screen: lazyScreen(() => import('./service/special/SpecialSixPage')) },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

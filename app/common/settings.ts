@@ -32,6 +32,7 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
   schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
+  mockFillingUrl: process.env.EXPO_PUBLIC_MOCK_FILLING_URL,
 };
 
 const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
@@ -91,5 +92,7 @@ export const Settings = {
   downloadHost: pick(env.downloadHost, 'download.veltrano.cn'),
   /** The scheme-check report site (https, a loopback address in development). */
   schemeCheckUrl: pick(env.schemeCheckUrl, `${webUrl}/scheme-check`),
+  /** The mock-filling site the special-admission step pages name (never opened by the app). */
+  mockFillingUrl: pick(env.mockFillingUrl, 'https://moni.veltrano.cn'),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
 } as const;
