@@ -23,6 +23,7 @@ jest.mock('./app/platform/runtimePermissions', () => jest.requireActual('./app/p
 jest.mock('./app/platform/appUpdate', () => jest.requireActual('./app/platform/appUpdate/fake'));
 jest.mock('./app/platform/players', () => jest.requireActual('./app/platform/players/fake'));
 jest.mock('./app/platform/pdf', () => jest.requireActual('./app/platform/pdf/fake'));
+jest.mock('./app/platform/soundPlayer', () => jest.requireActual('./app/platform/soundPlayer/fake'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
@@ -42,6 +43,7 @@ import { resetRuntimePermissions } from './app/platform/runtimePermissions/fake'
 import { resetAppUpdate } from './app/platform/appUpdate/fake';
 import { resetPlayers } from './app/platform/players/fake';
 import { resetPdf } from './app/platform/pdf/fake';
+import { resetSoundPlayer } from './app/platform/soundPlayer/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
@@ -63,6 +65,7 @@ beforeEach(() => {
   resetAppUpdate();
   resetPlayers();
   resetPdf();
+  resetSoundPlayer();
   resetImagePicker();
 });
 

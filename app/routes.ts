@@ -37,6 +37,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaokaoCatPage', screen: lazyScreen(() => import('./service/tests/GaokaoCatPage')) },
   // The questionnaires, page by page.
   { name: 'GaoKaoAnswerPage', screen: lazyScreen(() => import('./service/tests/questions/GaoKaoAnswerPage')) },
+  { name: 'HmkAnswerListPage', screen: lazyScreen(() => import('./service/tests/questions/HmkAnswerListPage')) },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

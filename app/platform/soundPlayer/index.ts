@@ -1,0 +1,2 @@
+export { useSoundPlayer } from './expoSoundPlayer';
+export type { SoundPlayerState } from './types';
