@@ -28,9 +28,12 @@ export function sanitizeHtml(html: string | null | undefined): string {
 }
 
 // The app's own script: after load it moves to "#1" and puts the body's height in the title (the
-// web view reports both), and hands tapped links to the app instead of following them.
+// web view reports both), and hands tapped links to the app instead of following them. The height
+// is put there again whenever it changes: a browser frame may measure its body as 0 at load.
 const HEIGHT_SCRIPT = `<script>
-window.addEventListener('load',function(){location.hash='1';document.title=String(document.body.clientHeight);});
+window.addEventListener('load',function(){location.hash='1';var last=-1;
+function report(){var h=document.body.clientHeight;if(h!==last){last=h;document.title=String(h);}}
+report();if(window.ResizeObserver)new ResizeObserver(report).observe(document.body);});
 document.addEventListener('click',function(e){
   var a=e.target&&e.target.closest?e.target.closest('a'):null;
   if(!a)return;
