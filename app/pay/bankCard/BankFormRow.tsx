@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   title: { width: 90, fontSize: 15, color: TEXT_DARK },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 50, fontSize: 15, color: TEXT_DARK, padding: 0 },
+  input: { flex: 1, minWidth: 0, height: 50, fontSize: 15, color: TEXT_DARK, padding: 0 },
   chooser: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 15, color: TEXT_DARK },
   hint: { color: TEXT_HINT },

@@ -179,25 +179,38 @@ describe('MineBankCardPage paying by card', () => {
     expect(unhandled()).toEqual([]);
   });
 
-  test('a refused charge leaves the user on the list without the callBack; a callBack that is no function is not called', async () => {
-    fakeServer.ok('third/list_bank_card', [{ id: 1, cardName: '招商银行', cardNo: '6225880137426632', type: 1 }]);
+  const oneCard = () => fakeServer.ok('third/list_bank_card', [{ id: 1, cardName: '招商银行', cardNo: '6225880137426632', type: 1 }]);
+  const orderInfo = { openId: null, orderCode: 'VT1', hasCoupon: 0, couponId: null, actualPrice: 1, discount: 0, originalPrice: 1, isLive: 0, isDeposit: 0 };
+
+  test('a refused charge leaves the user on the list without the callBack, and the card can be tapped again', async () => {
+    oneCard();
     fakeServer.fail('wechat/bank_card_pay', '支付金额有误');
     const callBack = jest.fn();
-    const orderInfo = { openId: null, orderCode: 'VT1', hasCoupon: 0, couponId: null, actualPrice: 1, discount: 0, originalPrice: 1, isLive: 0, isDeposit: 0 };
     const { stack } = renderScreen(orderPageWith({ orderInfo, callBack }), { name: 'LearnOrderPage', routes: { MineBankCardPage, MineBankPayPage } });
     await screen.findByTestId('bankCard.row.0');
     fireEvent.press(screen.getByTestId('bankCard.row.0'));
     await waitFor(() => expect(toasts()).toEqual(['支付金额有误']));
     expect(stack()).toEqual(['LearnOrderPage', 'MineBankCardPage']);
     expect(callBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bankCard.row.0'));
+    await waitFor(() => expect(fakeServer.sent('wechat/bank_card_pay')).toHaveLength(2));
+  });
 
-    // The card can be tapped again; this time the charge goes through with a callBack that is no function.
+  test('a callBack that is no function is not called: the payment still lands on the order page', async () => {
+    oneCard();
     fakeServer.ok('wechat/bank_card_pay', { bizUserId: 'BU1', bizOrderNo: 'VT1', tradeNo: 'TN1', price: 1 });
     fakeServer.ok('third/pay', null);
+    const { stack, unhandled } = renderScreen(orderPageWith({ orderInfo, callBack: 'reload' }), {
+      name: 'LearnOrderPage',
+      routes: { MineBankCardPage, MineBankPayPage },
+    });
+    await screen.findByTestId('bankCard.row.0');
     fireEvent.press(screen.getByTestId('bankCard.row.0'));
     await screen.findByTestId('bankPay.page');
     fireEvent.changeText(screen.getByTestId('bankPay.row.code.input'), '123456');
     fireEvent.press(screen.getByTestId('bankPay.confirm'));
     await waitFor(() => expect(stack()).toEqual(['LearnOrderPage']));
+    expect(toasts()).toEqual(['支付成功']);
+    expect(unhandled()).toEqual([]);
   });
 });
