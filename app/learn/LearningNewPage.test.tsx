@@ -107,7 +107,19 @@ describe('learning centre', () => {
     expect(screen.getByTestId('learningNew.books.search.filter')).toHaveTextContent('按最热');
   });
 
-  test('rows open their detail page, a package its own page', async () => {
+  test('a first page that is no list shows the error view with 未知错误; a tap loads it again', async () => {
+    const dev = devReplies();
+    dev.serve(BOOKS, COURSE_TYPES, BOOK_TYPES);
+    dev.bend(COURSES, () => ({ data: '没有数据' }));
+    renderScreen(LearningNewPage, { routes: ['LearningDetailPage'] });
+    const error = await screen.findByTestId('layout.state.error');
+    expect(error).toHaveTextContent('未知错误');
+    dev.serve(COURSES);
+    fireEvent.press(error);
+    expect(await screen.findByTestId('learningNew.courses.row.0')).toBeTruthy();
+  });
+
+  test('a row opens the detail page with its id and the tab'\''s type', async () => {
     const view = open();
     fireEvent.press(await screen.findByTestId('learningNew.courses.row.0'));
     expect(await screen.findByTestId('route.LearningDetailPage')).toBeTruthy();
