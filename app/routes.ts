@@ -96,6 +96,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'LiveListDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListDetailPage'), '直播详情') },
   { name: 'LiveListSystemDetailPage', screen: lazyScreen(() => import('./learn/live/LiveListSystemDetailPage'), '系列详情') },
   { name: 'LiveListPage', screen: lazyScreen(() => import('./learn/LiveListPage'), '课程中心') },
+  { name: 'LiveRoomPage', screen: lazyScreen(() => import('./learn/live/LiveRoomPage'), '直播间') },
   { name: 'MineCoursePage', screen: lazyScreen(() => import('./learn/mine/MineCoursePage'), '课程') },
   // What the student owns: the bought video, live, replay and book pages.
   { name: 'MineVideoNewDetailPage', screen: lazyScreen(() => import('./learn/mine/MineVideoNewDetailPage'), '课程视频') },

@@ -31,6 +31,7 @@ const env = {
   hotline: process.env.EXPO_PUBLIC_HOTLINE,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
+  packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
   schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
   mockFillingUrl: process.env.EXPO_PUBLIC_MOCK_FILLING_URL,
 };
@@ -57,6 +58,10 @@ const webUrl = pick(env.webUrl, `http://${localHost}:8083`);
 export const Settings = {
   apiUrl,
   h5Url: pick(env.h5Url, `http://${localHost}:8081`),
+  /** The H5 site's live player, its player for sold lessons, and its replay player. */
+  liveUrl: `${pick(env.h5Url, `http://${localHost}:8081`)}/pages/player/index/index`,
+  hLiveUrl: `${pick(env.h5Url, `http://${localHost}:8081`)}/pages/player/index/sell-live`,
+  reLiveUrl: `${pick(env.h5Url, `http://${localHost}:8081`)}/pages/player/index/playback`,
   webUrl,
   zhiZuiUrl: pick(env.zhiZuiUrl, `${webUrl}/eval/zhizui`),
   hmkUrl: pick(env.hmkUrl, `${webUrl}/eval/hmk`),
@@ -94,5 +99,7 @@ export const Settings = {
   schemeCheckUrl: pick(env.schemeCheckUrl, `${webUrl}/scheme-check`),
   /** The mock-filling site the special-admission step pages name (never opened by the app). */
   mockFillingUrl: pick(env.mockFillingUrl, 'https://moni.veltrano.cn'),
+  /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
+  packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
 } as const;
