@@ -119,7 +119,7 @@ describe('learning centre', () => {
     expect(await screen.findByTestId('learningNew.courses.row.0')).toBeTruthy();
   });
 
-  test('a row opens the detail page with its id and the tab'\''s type', async () => {
+  test('a row opens the detail page with its id and the tab type', async () => {
     const view = open();
     fireEvent.press(await screen.findByTestId('learningNew.courses.row.0'));
     expect(await screen.findByTestId('route.LearningDetailPage')).toBeTruthy();
