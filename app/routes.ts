@@ -168,6 +168,9 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialTwoPage', screen: lazyScreen(() => import('./service/special/SpecialTwoPage')) },
   { name: 'SpecialFivePage', screen: lazyScreen(() => import('./service/special/SpecialFivePage')) },
   { name: 'SpecialSixPage', screen: lazyScreen(() => import('./service/special/SpecialSixPage')) },
+  { name: 'HmkThreeStepPage', screen: lazyScreen(() => import('./service/hmt/HmkThreeStepPage'), '方案列表') },
+  // Registered, opened by no screen: the scheme list beside the college videos.
+  { name: 'HmkThreeNewStepPage', screen: lazyScreen(() => import('./service/hmt/HmkThreeNewStepPage'), '方案列表') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

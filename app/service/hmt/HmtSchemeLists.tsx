@@ -1,26 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../common/AppConfig';
-import { getEmptyView } from '../../widgets/CommonLayout';
-import { TypeValueChipBar } from '../../widgets/TypeValueChipBar';
+import { HmtSchemePager } from './HmtSchemePager';
 
-const TABS = [
-  { type: 1, name: '规划方案' },
-  { type: 2, name: '终选方案' },
-];
-
-/** The Hong Kong–Macao–Taiwan programme's scheme lists on the wish-list screen; the lists come with that programme. */
-export function HmtSchemeLists({ navigation: _navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <View style={styles.box} testID="hmt.schemes">
-      <TypeValueChipBar data={TABS} defaultIndex={0} testID="hmt.schemes.tabs" />
-      <View style={styles.list}>{getEmptyView(AppConfig.height * 0.5)}</View>
-    </View>
-  );
+/** The Hong Kong–Macao–Taiwan programme's two scheme lists as the wish-list screen's tab. */
+export function HmtSchemeLists({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return <HmtSchemePager navigation={navigation} tabs={['plan', 'final']} testID="hmt.schemes" />;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-});
