@@ -80,6 +80,8 @@ export const ROUTES: readonly RouteEntry[] = [
   // Membership cards, the exchange centre, the coupon wallet and the wallet.
   { name: 'CardToNewPage', screen: lazyScreen(() => import('./pay/exchange/CardToNewPage'), '兑换中心') },
   { name: 'CardToPage', screen: lazyScreen(() => import('./pay/exchange/CardToPage'), '兑换中心') },
+  { name: 'VipPayPage', screen: lazyScreen(() => import('./pay/vip/VipPayPage')) },
+  { name: 'MineVipPage', screen: lazyScreen(() => import('./pay/vip/MineVipPage'), '会员简介') },
   { name: 'CouponPage', screen: lazyScreen(() => import('./pay/wallet/CouponPage'), '我的优惠券') },
   { name: 'WalletPage', screen: lazyScreen(() => import('./pay/wallet/WalletPage'), '我的钱包') },
   { name: 'WalletDetailPage', screen: lazyScreen(() => import('./pay/wallet/WalletDetailPage'), '提现记录') },

@@ -19,12 +19,34 @@ export const MEMBERSHIP_CARDS: MembershipCardRecord[] = [
   { id: 46, name: '智学院学习卡', price: 598, isBuy: 0, membershipCardImage: '' },
 ];
 
+const originOf = (headers: Record<string, string | string[] | undefined>) => `http://${String(headers.host ?? 'localhost:8080')}`;
+const withPictures = (c: MembershipCardRecord, headers: Record<string, string | string[] | undefined>) => ({
+  ...withImage(c, headers),
+  introduceImageApp: `${originOf(headers)}/media/vip-intro-${c.id}.svg`,
+  coverImage: `${originOf(headers)}/media/vip-cover-${c.id}.svg`,
+});
+
+/** The offer list: the sold cards and two that cannot be bought (a price of "0.00" and of 0). */
+const OFFERED_CARDS: MembershipCardRecord[] = [
+  ...MEMBERSHIP_CARDS,
+  { id: 12, name: '体验会员卡', price: '0.00' as never, isBuy: 0, membershipCardImage: '' },
+  { id: 47, name: '公益会员卡', price: 0, isBuy: 0, membershipCardImage: '' },
+];
+
 /** Membership rights and cards. */
 export const memberArea: ApiArea = {
   'membership/get_membership_check': { auth: true, handle: ({ state, session }) => ok(vipCheckFor(state, session!.userId)) },
   'membership/list_customer_membership': {
     auth: true,
-    handle: () => ok(MEMBERSHIP_CARDS.map((c, i) => ({ ...c, defaultEquity: i === 0 ? 1 : 0, introduceImageApp: '', coverImage: '' }))),
+    handle: ({ headers, session, state }) =>
+      ok(
+        OFFERED_CARDS.map((c) => {
+          const held = cardBought(session!.userId, c.id) || cardHeld(state, session!.userId, c.id);
+          // One card's flag comes as text, as the live server sometimes sends it.
+          const isBuy = held ? 1 : c.id === 43 ? '0' : 0;
+          return { ...withPictures(c, headers), isBuy, defaultEquity: c.id === 41 ? 1 : 0 };
+        }),
+      ),
   },
   'membership/get_membership_course': {
     auth: true,
@@ -49,5 +71,15 @@ export const memberArea: ApiArea = {
         })),
       ),
   },
-  'user/list_my_card': { auth: true, handle: () => ok([{ ...MEMBERSHIP_CARDS[0], isBuy: 1 }]) },
+  // The default right and every card paid for or exchanged.
+  'user/list_my_card': {
+    auth: true,
+    handle: ({ headers, session, state }) =>
+      ok(
+        MEMBERSHIP_CARDS.filter((c, i) => i === 0 || cardBought(session!.userId, c.id) || cardHeld(state, session!.userId, c.id)).map((c) => ({
+          ...withPictures(c, headers),
+          isBuy: 1,
+        })),
+      ),
+  },
 };

@@ -35,6 +35,12 @@ export function registerMediaPages(app: FastifyInstance): void {
     const n = Number((req.params as { n: string }).n);
     return svg(picture(560, 1680, n, ['会员权益', ...BENEFITS.map((b, i) => `${i + 1}. ${b}`)], 36))(req, reply);
   });
+  // The membership cards' offer pictures: a cover for the carousel and a tall introduction.
+  app.get('/media/vip-cover-:n.svg', (req, reply) => svg(picture(640, 360, Number((req.params as { n: string }).n), ['会员卡', `NO.${(req.params as { n: string }).n}`], 48))(req, reply));
+  app.get('/media/vip-intro-:n.svg', (req, reply) => {
+    const n = Number((req.params as { n: string }).n);
+    return svg(picture(600, 1400, n + 3, ['会员介绍', `卡号 ${n}`, ...BENEFITS.slice(0, 6)], 40))(req, reply);
+  });
   // A two-second H.264 clip (recorded from a canvas in Chromium) for the video banner.
   const intro = readFileSync(path.join(__dirname, '..', 'media', 'intro.mp4'));
   app.get('/media/intro.mp4', (_req, reply) => reply.type('video/mp4').send(intro));
