@@ -15,6 +15,11 @@ const html = () => {
   const source = lastWebView().props.source;
   return source && 'html' in source ? source.html : '';
 };
+/** The body's box is laid out, as on a shown screen; only then does its page load. */
+const layOut = async () => {
+  const box = await screen.findByTestId('newsDetail.bodyBox');
+  act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } }));
+};
 const bodyHeight = () => StyleSheet.flatten(lastWebView().props.style)?.height;
 
 describe('the news header texts', () => {
@@ -39,6 +44,9 @@ describe('NewsDetailPage', () => {
     expect(screen.getByTestId('newsDetail.header.source')).toHaveTextContent('来源：高考资讯编辑部');
     expect(screen.getByTestId('newsDetail.header.detail')).toHaveTextContent('摘要：本科批、特殊类型招生控制线汇总。');
     expect(fakeServer.sent(DETAIL).map((r) => r.body.data)).toEqual([{ id: 5 }]);
+    // Not laid out yet (a screen still coming in): no page is loaded, the box keeps 500.
+    expect(mountedWebViews).toHaveLength(0);
+    await layOut();
     expect(html()).toContain('<h3>各省分数线</h3>');
     expect(html()).toContain("location.hash='1'");
     expect(bodyHeight()).toBe(500);
@@ -52,6 +60,7 @@ describe('NewsDetailPage', () => {
     fakeServer.ok(DETAIL, { title: '链接', content: '<p><a href="https://www.example.org/lines">原文</a><a href="javascript:alert(1)">x</a></p><script>steal()</script>' });
     renderScreen(NewsDetailPage, { params: { id: 5 } });
     await screen.findByText('链接');
+    await layOut();
     expect(html()).not.toMatch(/steal\(|javascript:/);
     const allow = lastWebView().props.onShouldStartLoadWithRequest!;
     expect([allow({ url: 'about:blank' }), allow({ url: 'about:blank#1' }), allow({ url: 'https://www.example.org/lines' })]).toEqual([true, true, false]);
@@ -71,6 +80,7 @@ describe('NewsDetailPage', () => {
   test('from the collections: the collected copy, no header, 20 below the title bar', async () => {
     devReplies().serve(COLLECTED, DETAIL);
     renderScreen(NewsDetailPage, { params: { id: 5, type: 1 } });
+    await layOut();
     await waitFor(() => expect(html()).toContain('<h3>各省分数线</h3>'));
     expect(fakeServer.sent(COLLECTED).map((r) => r.body.data)).toEqual([{ id: 5 }]);
     expect(fakeServer.sent(DETAIL)).toHaveLength(0);
@@ -82,6 +92,7 @@ describe('NewsDetailPage', () => {
     fakeServer.ok(DETAIL, { title: '空白资讯', source: 'null' });
     renderScreen(NewsDetailPage, { params: { id: 99 } });
     await screen.findByText('空白资讯');
+    await layOut();
     expect(mountedWebViews).toHaveLength(1);
     expect(html()).toContain('<body><p></p>');
   });
@@ -92,6 +103,7 @@ describe('NewsDetailPage', () => {
     await screen.findByText('资讯不存在');
     devReplies().serve(COLLECTED);
     fireEvent.press(screen.getByTestId('layout.reload.error'));
+    await layOut();
     await waitFor(() => expect(html()).toContain('<h3>各省分数线</h3>'));
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getNewsDetail } from '../api/HomeApi';
 import type { NewsDetailRecord } from '../api/homeTypes';
@@ -40,9 +40,24 @@ export default function NewsDetailPage({ navigation, route }: NewsScreenProps<'N
         style={collected ? styles.collected : styles.list}
         testID="newsDetail.list"
         header={collected ? undefined : () => <NewsDetailHeader {...header} />}
-        renderItem={(content) => <HtmlAutoHeightView htmlString={content} margin={20} testID="newsDetail.body" />}
+        renderItem={(content) => <NewsBody content={content} />}
       />
     </PageContainer>
+  );
+}
+
+const START_HEIGHT = 500;
+
+/**
+ * The body loads only once its box is laid out: a screen still hidden while it comes in has no
+ * layout, and a page loaded there reports no height and would stay at its first 500.
+ */
+function NewsBody({ content }: { content: string }) {
+  const [laidOut, setLaidOut] = useState(false);
+  return (
+    <View testID="newsDetail.bodyBox" onLayout={(e) => e.nativeEvent.layout.width > 0 && setLaidOut(true)}>
+      {laidOut ? <HtmlAutoHeightView htmlString={content} margin={20} startHeight={START_HEIGHT} testID="newsDetail.body" /> : <View style={{ height: START_HEIGHT }} />}
+    </View>
   );
 }
 
