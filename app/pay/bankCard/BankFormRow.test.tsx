@@ -16,6 +16,8 @@ describe('BankFormRow code countdown', () => {
     expect(onSendCode).toHaveBeenCalledTimes(1);
     act(() => ref.current!.start());
     expect(button()).toHaveTextContent('获取验证码');
+    fireEvent.press(button());
+    expect(onSendCode).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(button()).toHaveTextContent('59s');
     act(() => ref.current!.start());

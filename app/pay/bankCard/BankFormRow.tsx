@@ -121,7 +121,8 @@ export function BankFormRow({
             <TouchableOpacity
               style={[styles.codeButton, running && styles.codeRunning]}
               onPress={() => {
-                if (countRef.current === COUNT_FROM) onSendCode();
+                // Its first second still reads "获取验证码", but the countdown runs from the start.
+                if (!timer.current) onSendCode();
               }}
               testID={`${testID}.code`}>
               <Text style={styles.codeText}>{running ? `${count}s` : '获取验证码'}</Text>

@@ -119,12 +119,16 @@ describe('MineBankCardPage cards', () => {
     await act(async () => undefined);
     expect(fakeServer.sent('third/unbind_bank_card')).toHaveLength(0);
 
-    const id = (await import('../../api/BankApi').then((m) => m.bankListApi()))[1].id;
-    fireEvent.press(screen.getByTestId('bankCard.row.1.unbind'));
+    // The first card goes: the list that comes back starts with another card, which gives no second hint.
+    await waitFor(() => expect(slides).toHaveLength(2), { timeout: 2000 });
+    const id = (await import('../../api/BankApi').then((m) => m.bankListApi()))[0].id;
+    fireEvent.press(screen.getByTestId('bankCard.row.0.unbind'));
     act(() => pressAlertButton('确认'));
     await waitFor(() => expect(screen.queryByTestId('bankCard.row.2')).toBeNull());
     expect(fakeServer.sent('third/unbind_bank_card').map((r) => r.body.data)).toEqual([{ id }]);
-    expect(screen.getByTestId('bankCard.row.1.name').props.children).toBe('');
+    expect(screen.getByTestId('bankCard.row.0.name').props.children).toBe('中国建设银行');
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(slides.filter((s) => s.startsWith('open'))).toEqual(['open bankCard.row.0.swipe']);
 
     fakeServer.fail('third/unbind_bank_card', '银行卡不存在');
     fireEvent.press(screen.getByTestId('bankCard.row.0.unbind'));

@@ -31,6 +31,8 @@ interface Props {
 /** "银行卡": the bound cards; opened with an order, a tap on a card charges it. */
 export default function MineBankCardPage({ navigation, route }: Props) {
   const [cards, setCards] = useState<BankCardRecord[] | null>(null);
+  // Only the first row of the list as first shown slides as a hint, once.
+  const [hintId, setHintId] = useState<string | null>(null);
   const progress = useRef<CommonProgressRef>(null);
   const mounted = useRef(true);
   const payGuard = useOneAtATime();
@@ -41,7 +43,9 @@ export default function MineBankCardPage({ navigation, route }: Props) {
     return bankListApi().then(
       (list) => {
         progress.current?.hidden();
-        if (mounted.current) setCards(list ?? []);
+        if (!mounted.current) return;
+        setCards(list ?? []);
+        setHintId((shown) => shown ?? (list?.length ? String(list[0].id) : null));
       },
       (error: unknown) => {
         progress.current?.hidden();
@@ -134,7 +138,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
     return (
       <ScrollView contentContainerStyle={styles.list} testID="bankCard.list">
         {cards.map((card, i) => (
-          <BankCardRow key={String(card.id)} card={card} hint={i === 0} onPress={onPay} onUnbind={onUnbind} testID={`bankCard.row.${i}`} />
+          <BankCardRow key={String(card.id)} card={card} hint={String(card.id) === hintId} onPress={onPay} onUnbind={onUnbind} testID={`bankCard.row.${i}`} />
         ))}
         <PrimaryButton title="添加银行卡" onPress={onAdd} buttonStyle={styles.add} testID="bankCard.add" />
       </ScrollView>
