@@ -100,11 +100,16 @@ describe('MineBankCardPage cards', () => {
     await screen.findByTestId('route.MineBankCardCreatPage');
   });
 
-  test('a failed list load shows the message and the empty state; a null reply counts as no card', async () => {
-    fakeServer.fail('third/list_bank_card', '服务繁忙');
+  test.each([
+    ['a refusal', () => fakeServer.fail('third/list_bank_card', '服务繁忙'), ['服务繁忙']],
+    ['a reply that is no list', () => devReplies().bend('third/list_bank_card', (cards) => ({ data: cards })), ['未知错误']],
+    ['a null reply, counted as no card', () => fakeServer.ok('third/list_bank_card', null), []],
+  ])('%s: the empty state and the message', async (_case, reply, shown) => {
+    reply();
     renderScreen(MineBankCardPage, { name: 'MineBankCardPage' });
     await screen.findByTestId('bankCard.empty');
-    expect(toasts()).toEqual(['服务繁忙']);
+    await act(async () => undefined);
+    expect(toasts()).toEqual(shown);
   });
 
   test('unbinding: "取消" sends nothing, "确认" sends the id and reloads; a refused unbinding keeps the list', async () => {
