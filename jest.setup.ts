@@ -24,6 +24,7 @@ jest.mock('./app/platform/appUpdate', () => jest.requireActual('./app/platform/a
 jest.mock('./app/platform/players', () => jest.requireActual('./app/platform/players/fake'));
 jest.mock('./app/platform/pdf', () => jest.requireActual('./app/platform/pdf/fake'));
 jest.mock('./app/platform/soundPlayer', () => jest.requireActual('./app/platform/soundPlayer/fake'));
+jest.mock('./app/platform/documentViewer', () => jest.requireActual('./app/platform/documentViewer/fake'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
@@ -44,6 +45,7 @@ import { resetAppUpdate } from './app/platform/appUpdate/fake';
 import { resetPlayers } from './app/platform/players/fake';
 import { resetPdf } from './app/platform/pdf/fake';
 import { resetSoundPlayer } from './app/platform/soundPlayer/fake';
+import { resetDocuments } from './app/platform/documentViewer/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
@@ -66,6 +68,7 @@ beforeEach(() => {
   resetPlayers();
   resetPdf();
   resetSoundPlayer();
+  resetDocuments();
   resetImagePicker();
 });
 

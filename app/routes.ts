@@ -186,6 +186,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GaoKaoFiveStepPage', screen: lazyScreen(() => import('./service/GaoKaoFiveStepPage'), '方案列表') },
   { name: 'GaoKaoSixStepPage', screen: lazyScreen(() => import('./service/GaoKaoSixStepPage'), '方案列表') },
   { name: 'SendServiceSechemePage', screen: lazyScreen(() => import('./service/SendServiceSechemePage'), '方案选择') },
+  { name: 'SelfStudingPage', screen: lazyScreen(() => import('./site/SelfStudingPage'), '智学院') },
+  { name: 'SelfStudingDetailPage', screen: lazyScreen(() => import('./site/SelfStudingDetailPage'), '智学院') },
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { registerSelfStudySite } from './selfStudy';
+
 /** The web sites the app opens with a query; each stand-in page shows which page and query it got. */
 const SITES: { prefix: string; title: string }[] = [
   { prefix: '/report', title: '报告' },
-  { prefix: '/self-study', title: '智学院' },
   { prefix: '/eval/zhizui', title: '测评' },
   { prefix: '/eval/hmk', title: '测评' },
   { prefix: '/eval/hmk-new', title: '测评' },
@@ -21,6 +22,7 @@ const page = (title: string) => `<!doctype html>
 </body></html>`;
 
 export function registerSitePages(app: FastifyInstance): void {
+  registerSelfStudySite(app);
   for (const { prefix, title } of SITES) {
     const html = page(title);
     const send = async (_req: unknown, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(html);
