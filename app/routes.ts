@@ -38,6 +38,9 @@ export const ROUTES: readonly RouteEntry[] = [
   // The questionnaires, page by page.
   { name: 'GaoKaoAnswerPage', screen: lazyScreen(() => import('./service/tests/questions/GaoKaoAnswerPage')) },
   { name: 'HmkAnswerListPage', screen: lazyScreen(() => import('./service/tests/questions/HmkAnswerListPage')) },
+  { name: 'SpecialAnswerListPage', screen: lazyScreen(() => import('./service/tests/questions/SpecialAnswerListPage')) },
+  { name: 'SpecialSelfAnswerPage', screen: lazyScreen(() => import('./service/tests/questions/SpecialSelfAnswerPage')) },
+  { name: 'HmkNewAnswerListPage', screen: lazyScreen(() => import('./service/tests/questions/HmkNewAnswerListPage')) },
   { name: 'LoginProtocolPage', screen: lazyScreen(() => import('./account/LoginProtocolPage'), '协议详情') },
   { name: 'MineProcolPage', screen: lazyScreen(() => import('./account/MineProcolPage')) },
   { name: 'OneLoginPage', screen: lazyScreen(() => import('./account/OneLoginPage')) },

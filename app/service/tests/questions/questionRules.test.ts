@@ -1,6 +1,7 @@
 import { cardKind, checkGaokao, encodeChoice, storedChoice, tapChoice, type GaokaoQuestionRecord } from './gaokaoRules';
 import { pageAlert, readingAnswer, renderType, serverAddress } from './hmtRules';
 import { checkToast, choiceCheck, footerFor, isSaved, saveRefusal } from './pageRules';
+import { checkSelf, checkSpecial, encodeSpecial, newHmtNumber, selfReport, selfStart, selfTap, storedSpecial } from './specialRules';
 
 describe('the footer of a page', () => {
   test.each([
@@ -127,3 +128,71 @@ describe('HMT pages', () => {
     expect(serverAddress('', 'http://h')).toBe('');
   });
 });
+
+describe('comprehensive-ability pages', () => {
+  const opts = [{ id: '45' }, { id: '46' }, { id: '47' }, { id: '48' }];
+  test('a two-choice card reports the chosen ids in option order, each followed by "-"', () => {
+    expect(encodeSpecial(true, opts, [false, false, true, false].map((_c, i) => i === 0 || i === 2))).toBe('45-47-');
+    expect(encodeSpecial(false, opts, [false, true, false, false])).toBe('46');
+    expect(encodeSpecial(false, opts, [false, false, false, false])).toBe('');
+    expect(storedSpecial(true, opts, '47-45')).toEqual([true, false, true, false]);
+    expect(storedSpecial(false, opts, '48')).toEqual([false, false, false, true]);
+  });
+
+  test.each<[string, { questionNo: number; questionType: number; answerId?: string }[], { answer?: string; toast?: string }]>([
+    ['single, two-choice, single', [{ questionNo: 1, questionType: 1, answerId: '31' }, { questionNo: 2, questionType: 2, answerId: '45-47-' }, { questionNo: 3, questionType: 1, answerId: '52' }], { answer: '31,45-47,52' }],
+    ['a two-choice with one id', [{ questionNo: 4, questionType: 2, answerId: '45-' }], { toast: '第4题没有按正确规则选择答案，请重新选择并只能选择2个答案' }],
+    ['a two-choice with three ids', [{ questionNo: 4, questionType: 3, answerId: '45-46-47-' }], { toast: '第4题没有按正确规则选择答案，请重新选择并只能选择2个答案' }],
+    ['an unanswered single', [{ questionNo: 1, questionType: 1, answerId: '31' }, { questionNo: 2, questionType: 1, answerId: '' }, { questionNo: 3, questionType: 1 }], { toast: '第2题未完成' }],
+  ])('%s', (_name, records, outcome) => {
+    const check = checkSpecial(records);
+    if (outcome.answer !== undefined) expect([check.maySave, check.answer]).toEqual([true, outcome.answer]);
+    else expect([check.maySave, checkToast(check)]).toEqual([false, outcome.toast]);
+  });
+});
+
+describe('independent-application pages', () => {
+  const options = ['A.经常', 'B.偶尔', 'C.很少', 'D.从未'].map((answers, i) => ({ answers, num: i + 1, score: 4 - i }));
+  const tapAll = (kind: 'single' | 'multiple' | 'ranking', taps: number[]) =>
+    taps.reduce((state, i) => selfTap(kind, options, state, i), selfStart(kind, options, '', 7).state);
+
+  test('ranking keeps the order of the taps; untapping takes the label out', () => {
+    const state = tapAll('ranking', [2, 0, 3, 1]);
+    expect(selfReport('ranking', options, state, 7)).toEqual({ num: 7, answers: 'C,A,D,B' });
+    expect(selfReport('ranking', options, tapAll('ranking', [2, 0, 2, 3]), 7).answers).toBe('A,D');
+  });
+
+  test('single and multiple reports, and what a card reports at creation', () => {
+    expect(selfReport('single', options, tapAll('single', [0, 1]), 5)).toEqual({ num: 5, score: 3, answers: 'B' });
+    expect(selfReport('multiple', options, tapAll('multiple', [2, 0]), 6)).toEqual({ num: 6, answers: 'A,C,' });
+    expect(selfStart('multiple', options, 'A,C,', 6).report).toEqual({ num: 6, answers: 'A,C,' });
+    expect(selfStart('ranking', options, 'C,A,D,B', 7).report).toEqual({ num: 7, answers: 'C,A,D,B' });
+    expect(selfStart('single', options, 'D', 5).report).toEqual({ num: 5, score: 1, answers: 'D' });
+    expect(selfStart('ranking', options, '', 7).report).toBeNull();
+    expect(selfStart('multiple', options, '', 6).report).toBeNull();
+  });
+
+  const rec = (questionNo: number, questionType: number, answers?: string) => ({
+    questionNo,
+    questionType,
+    anwserInfoList: options,
+    answerObj: answers === undefined ? undefined : { num: questionNo, answers },
+  });
+  test.each<[string, ReturnType<typeof rec>[], string | null]>([
+    ['a multiple choice with one option', [rec(2, 2, 'A,')], '第2题没有按正确规则选择答案，请重新选择'],
+    ['a ranking of three of four', [rec(3, 1, 'C,A,D')], '第3题没有按正确规则选择答案，请重新选择'],
+    ['an untouched ranking', [rec(3, 1)], '第3题没有按正确规则选择答案，请重新选择'],
+    ['an unanswered single', [rec(1, 0, 'A'), rec(4, 0)], '第4题未完成'],
+    ['a complete page', [rec(1, 0, 'A'), rec(2, 2, 'A,C,'), rec(3, 1, 'C,A,D,B')], null],
+  ])('%s', (_name, records, toast) => {
+    const check = checkSelf(records);
+    if (toast) expect(checkToast(check)).toBe(toast);
+    else expect(check.answer).toEqual(records.map((r) => r.answerObj));
+  });
+});
+
+test.each([
+  [1, 0, 1],
+  [3, 0, 21],
+  [4, 1, 32],
+])('new HMT page %i, card %i carries the number %i', (page, index, number) => expect(newHmtNumber(page, index)).toBe(number));
