@@ -130,7 +130,8 @@ describe('the record button of a reading page', () => {
     fireEvent(button, 'pressIn');
     fireEvent(button, 'pressOut');
     expect(shownToasts.map((t) => t.text)).toEqual(['未能识别音频信息']);
-    fireEvent(button, 'longPress');
+    fireEvent(button, 'pressIn');
+    await act(async () => jest.advanceTimersByTime(500));
     expect(running()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1000));
     fireEvent(button, 'pressOut');
@@ -145,7 +146,8 @@ describe('the record button of a reading page', () => {
 
   test('a hold of two ticks is the answer; "下一页" saves it with voice "1"; coming back shows it recorded', async () => {
     const button = await reading();
-    fireEvent(button, 'longPress');
+    fireEvent(button, 'pressIn');
+    await act(async () => jest.advanceTimersByTime(500));
     await act(async () => jest.advanceTimersByTime(2000));
     fireEvent(button, 'pressOut');
     expect(screen.getByText('已作答，长按进行重新录制')).toBeTruthy();
@@ -170,7 +172,8 @@ describe('the record button of a reading page', () => {
   test('closing the screen while the button is held stops its timer', async () => {
     const button = await reading();
     const running = runningIntervals();
-    fireEvent(button, 'longPress');
+    fireEvent(button, 'pressIn');
+    await act(async () => jest.advanceTimersByTime(500));
     expect(running()).toBe(1);
     screen.unmount();
     expect(running()).toBe(0);

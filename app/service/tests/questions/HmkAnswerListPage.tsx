@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getHmkAnswerList, saveHmkAnswer } from '../../../api/HmkTestApi';
 import { AppConfig } from '../../../common/AppConfig';
@@ -11,6 +11,7 @@ import { BRAND, TEXT_DARK } from '../../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
 import { PageContainer } from '../../../widgets/PageContainer';
 import { HmkQuestionCard } from './HmkQuestionCard';
+import { HoldButton } from './HoldButton';
 import {
   HMT_PAGES,
   NOT_RECOGNISED_TEXT,
@@ -34,6 +35,7 @@ interface Props {
 
 const ALERT_DELAY_MS = 1000;
 const TICK_MS = 1000;
+const LONG_PRESS_MS = 500;
 
 /** The HMT test's 15 pages: Chinese and English choice, reading aloud, listening. */
 export default function HmkAnswerListPage({ navigation, route }: Props) {
@@ -43,7 +45,7 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
   // 0 no reading answer, 2 one is held; the ref is what "下一页" reads.
   const [reading, setReading] = useState<0 | 2>(0);
   const readingRef = useRef<0 | 2>(0);
-  const hold = useRef({ count: 0, timer: null as ReturnType<typeof setInterval> | null });
+  const hold = useRef({ count: 0, timer: null as ReturnType<typeof setInterval> | null, press: null as ReturnType<typeof setTimeout> | null });
   const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [listening, setListening] = useState({ index: -1, uri: '', paused: true });
   useSoundPlayer({ uri: listening.uri, paused: listening.paused });
@@ -54,7 +56,9 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
   };
   const stopHold = () => {
     if (hold.current.timer) clearInterval(hold.current.timer);
+    if (hold.current.press) clearTimeout(hold.current.press);
     hold.current.timer = null;
+    hold.current.press = null;
   };
 
   useEffect(
@@ -104,6 +108,11 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
       hold.current.count += 1;
     }, TICK_MS);
   };
+  // The browser knows no long press of a mouse: the hold is timed here, on every platform alike.
+  const onPressIn = () => {
+    stopHold();
+    hold.current.press = setTimeout(onLongPress, LONG_PRESS_MS);
+  };
   const onPressOut = () => {
     stopHold();
     const held = hold.current.count;
@@ -141,9 +150,9 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
       </QuestionList>
       {kind === 1 ? (
         <View style={styles.voice}>
-          <Pressable onLongPress={onLongPress} onPressOut={onPressOut} style={[styles.voiceButton, reading === 2 && styles.voiceDone]} testID="hmt.record" accessibilityRole="button">
+          <HoldButton onPressIn={onPressIn} onPressOut={onPressOut} style={[styles.voiceButton, reading === 2 && styles.voiceDone]} testID="hmt.record">
             <Text style={styles.voiceIcon}>{reading === 2 ? '✓' : '●'}</Text>
-          </Pressable>
+          </HoldButton>
           <Text style={styles.voiceText} testID="hmt.record.caption">
             {reading === 2 ? RECORDED_TEXT : RECORD_TEXT}
           </Text>
