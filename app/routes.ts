@@ -176,6 +176,15 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HmkThreeStepPage', screen: lazyScreen(() => import('./service/hmt/HmkThreeStepPage'), '方案列表') },
   // Registered, opened by no screen: the scheme list beside the college videos.
   { name: 'HmkThreeNewStepPage', screen: lazyScreen(() => import('./service/hmt/HmkThreeNewStepPage'), '方案列表') },
+  // The special-admission schemes and what they carry.
+  { name: 'SpecialTwoPeiyouPage', screen: lazyScreen(() => import('./service/special/SpecialTwoPeiyouPage'), '资格分析与培优方案') },
+  { name: 'SpecialTwoStudentListPage', screen: lazyScreen(() => import('./service/special/SpecialTwoStudentListPage'), '学生情况列表') },
+  { name: 'SpecialThreeNewPage', screen: lazyScreen(() => import('./service/special/SpecialThreeNewPage')) },
+  { name: 'SpecialFiveNewPage', screen: lazyScreen(() => import('./service/special/SpecialFiveNewPage')) },
+  { name: 'SpecialTwoPeiyouDetailPage', screen: lazyScreen(() => import('./service/special/SpecialTwoPeiyouDetailPage'), '培优报告') },
+  { name: 'SpecialTwoStudentPage', screen: lazyScreen(() => import('./service/special/SpecialTwoStudentPage'), '学生情况') },
+  { name: 'SpecialThreeNewDetailPage', screen: lazyScreen(() => import('./service/special/SpecialThreeNewDetailPage'), '方案设计') },
+  { name: 'NewWebviewSch', screen: lazyScreen(() => import('./service/special/NewWebviewSch'), '院校简章') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

@@ -87,13 +87,15 @@ describe('the service tabs of 我的志愿表', () => {
   it('tabs 7 and 8 embed the other programmes\' lists', async () => {
     const dev = devReplies('13800000001');
     UserStore.init({ ...dev.user, xgbService: 1, hmtService: 1, zizhuService: 1 });
-    dev.serve('project/list_volunteer', `${AREA}opportunity`);
+    dev.serve('project/list_volunteer', `${AREA}opportunity`, 'service/system/scheme/list_hmk_scheme', 'service/system/online/get_scheme_list');
     renderScreen(MineWishPage, { name: 'MineWishPage', params: { isHome: 2 } });
     fireEvent.press(await screen.findByText('港澳台'));
     expect(within(screen.getByTestId('hmt.schemes')).getByText('规划方案')).toBeTruthy();
     expect(within(screen.getByTestId('hmt.schemes')).getByText('终选方案')).toBeTruthy();
+    expect(await within(screen.getByTestId('hmt.schemes')).findByText('港澳院校终选方案')).toBeTruthy();
     fireEvent.press(screen.getByText('综合素质'));
     expect(['培优方案', '通道方案', '院校方案', '终稿方案'].map((t) => within(screen.getByTestId('quality.schemes')).getByText(t))).toHaveLength(4);
+    expect(await within(screen.getByTestId('quality.schemes')).findByText('综合评价终稿方案')).toBeTruthy();
   });
 });
 

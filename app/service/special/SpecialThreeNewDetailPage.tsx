@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SchemeCollegeRecord } from '../../api/hmtTypes';
+import { Toast } from '../../platform/toast';
+import { CommonList } from '../../widgets/CommonList';
+import { PageContainer } from '../../widgets/PageContainer';
+import { SpecialSchemeCollegeItem } from './SpecialSchemeCollegeItem';
+
+/** 方案设计: the scheme's colleges, each with its brochure. */
+export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  const [list] = useState(() => (route.params as { list?: SchemeCollegeRecord[] } | undefined)?.list ?? []);
+  const open = (c: SchemeCollegeRecord) => {
+    if (typeof c.textValue === 'string' && c.textValue !== '') navigation.navigate('NewWebviewSch', { html: c.textValue });
+    else Toast.info('暂无简章');
+  };
+  return (
+    <PageContainer navigation={navigation} title="方案设计" style={styles.page}>
+      <CommonList<SchemeCollegeRecord>
+        style={styles.page}
+        pageSize={99999}
+        isRefersh={false}
+        getListApi={() => Promise.resolve({ data: list })}
+        itemSeparator={<View style={styles.separator} />}
+        renderItem={(item, index) => <SpecialSchemeCollegeItem index={index} data={item} onLookPress={() => open(item)} testID={`colleges.${index}`} />}
+        testID="colleges"
+      />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  separator: { height: 1, backgroundColor: '#e7e7e7', marginHorizontal: 20 },
+});
