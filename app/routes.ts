@@ -108,6 +108,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MineLiveDetailPage', screen: lazyScreen(() => import('./learn/mine/MineLiveDetailPage'), '课程直播') },
   { name: 'MineReplayPage', screen: lazyScreen(() => import('./learn/mine/MineReplayPage'), '课程直播') },
   { name: 'MineArticleDetailPage', screen: lazyScreen(() => import('./learn/mine/MineArticleDetailPage'), '图书详情') },
+  { name: 'LearnSystemPage', screen: lazyScreen(() => import('./learn/package/LearnSystemPage'), '课程详情') },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },

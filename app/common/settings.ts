@@ -32,6 +32,7 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
   packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
+  packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
   schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
   mockFillingUrl: process.env.EXPO_PUBLIC_MOCK_FILLING_URL,
 };
@@ -99,6 +100,8 @@ export const Settings = {
   schemeCheckUrl: pick(env.schemeCheckUrl, `${webUrl}/scheme-check`),
   /** The mock-filling site the special-admission step pages name (never opened by the app). */
   mockFillingUrl: pick(env.mockFillingUrl, 'https://moni.veltrano.cn'),
+  /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
+  packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
   packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
