@@ -7,7 +7,7 @@ interface Props {
   route: RouteProp<{ LiveListSystemDetailPage: LiveDetailParams }, 'LiveListSystemDetailPage'>;
 }
 
-/** "系列详情": one live series with its lessons. */
+/** "专题课详情": a series sold as one item, with its member courses. */
 export default function LiveListSystemDetailPage({ navigation, route }: Props) {
-  return <LiveDetailView navigation={navigation} params={{ ...route.params, type: 2 }} />;
+  return <LiveDetailView navigation={navigation} params={{ ...route.params, type: 2 }} variant="series" />;
 }

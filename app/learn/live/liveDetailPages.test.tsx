@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '../../common/rootNavigation';
 import { pressBack } from '../../platform/backHandler/fake';
+import { shownToasts } from '../../platform/toast/fake';
 import { lastWebView } from '../../platform/webview/fake';
 import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
@@ -45,19 +46,20 @@ describe('the live detail pages', () => {
     expect(await screen.findByText('志愿填报直播课')).toBeTruthy();
     expect(screen.getByText('直播详情')).toBeTruthy();
     expect(fakeServer.sent('livebroadcast/get_live_detail')[0].body.data).toEqual({ id: 601, type: 1 });
-    expect(screen.getByTestId('liveDetail.price')).toHaveTextContent('￥300.00  ￥399.00');
+    expect(screen.getByTestId('liveHeader.band')).toHaveTextContent('￥399.00  ￥300.00已报名：0人');
     expect(screen.getByText('直播课介绍')).toBeTruthy();
     expect(html()).toContain('<b>王老师</b>');
     expect(html()).not.toContain('alert(1)');
   });
 
-  test('a series: "系列详情", the column record and its lessons, each opening the live course', async () => {
+  test('a series: "专题课详情", the column record and its lessons, each opening the live course', async () => {
     fakeServer.ok('livebroadcast/get_live_detail', detail({ dliveColumnDetail: series }));
     const utils = renderScreen(LiveListSystemDetailPage, { params: { id: 701, type: 2, callBack: jest.fn() }, routes: ['LiveListDetailPage'] });
     expect(await screen.findByText('高考志愿直播专题')).toBeTruthy();
-    expect(screen.getByText('系列详情')).toBeTruthy();
-    expect(screen.getByText('系列内容')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('liveDetail.lesson.0'));
+    expect(screen.getByText('专题课详情')).toBeTruthy();
+    expect(screen.getByText('专题介绍')).toBeTruthy();
+    expect(screen.getByText('专题内容')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('seriesList.row.0'));
     await screen.findByTestId('route.LiveListDetailPage');
     expect(utils.currentRoute()?.params).toMatchObject({ id: 601, type: 1 });
   });
@@ -77,12 +79,15 @@ describe('the live detail pages', () => {
     expect(utils.stack()).toEqual(['Below']);
   });
 
-  test('a failed load shows the message; a tap asks again', async () => {
+  test('a failed first load leaves the empty header and a bar with 立即查看 alone, which does nothing; no message', async () => {
     fakeServer.fail('livebroadcast/get_live_detail', '直播课程不存在');
-    renderScreen(LiveListDetailPage, { params: { id: 999, type: 1 } });
-    expect(await screen.findByText('直播课程不存在')).toBeTruthy();
-    fakeServer.ok('livebroadcast/get_live_detail', detail({ dliveCourseDetail: course }));
-    fireEvent.press(screen.getByTestId('layout.reload.error'));
-    expect(await screen.findByText('志愿填报直播课')).toBeTruthy();
+    renderScreen(LiveListDetailPage, { params: { id: 999, type: 1, callBack: jest.fn() } });
+    expect(await screen.findByTestId('liveHeader.title')).toHaveTextContent('-');
+    expect(screen.getByTestId('liveHeader.band')).toHaveTextContent('￥-  ￥-已报名：0人');
+    expect(screen.queryByText('直播课程不存在')).toBeNull();
+    expect(screen.queryByTestId('liveBar.price')).toBeNull();
+    fireEvent.press(screen.getByTestId('liveBar.view'));
+    await act(async () => undefined);
+    expect(shownToasts).toEqual([]);
   });
 });
