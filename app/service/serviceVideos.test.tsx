@@ -43,7 +43,7 @@ describe('HmkTwoStepPage', () => {
       { state: 3, pageNum: 1, pageSize: 10 },
     ]);
     const first = screen.getByTestId('serviceVideos.0.row.0');
-    expect(within(first).getByText('00:10:25')).toBeTruthy();
+    expect(within(first).getByText('00:00:08')).toBeTruthy();
     expect(within(first).getByText('0%')).toBeTruthy();
     // 74 of 650 seconds watched at the start.
     expect(within(screen.getByTestId('serviceVideos.0.row.1')).getByText('11%')).toBeTruthy();

@@ -90,11 +90,12 @@ function specialSchemes(ctx: ApiContext): Store['specialSchemes'] {
 }
 
 const VIDEO_COURSES = [301, 304];
+// The first of each list is short, so a few seconds watched already show; the last runs over an hour.
 function videos(): StoredVideo[] {
   const out: StoredVideo[] = [];
   const add = (list: string, n: number, title: (i: number) => string, key: (i: number) => Partial<StoredVideo>) => {
     for (let i = 1; i <= n; i++) {
-      out.push({ list, watched: i === 1 ? 0 : (i * 37) % 300, videoTime: i === n ? 3725 : 600 + i * 25, contrastId: VIDEO_COURSES[i % 2], ...key(i), [list === 'oral' || list === 'college' ? 'title' : 'name']: title(i) });
+      out.push({ list, watched: i === 1 ? 0 : (i * 37) % 300, videoTime: i === n ? 3725 : i === 1 ? 8 : 600 + i * 25, contrastId: VIDEO_COURSES[i % 2], ...key(i), [list === 'oral' || list === 'college' ? 'title' : 'name']: title(i) });
     }
   };
   // Eleven oral videos: a second page at the end of the first.
