@@ -186,6 +186,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialTwoStudentPage', screen: lazyScreen(() => import('./service/special/SpecialTwoStudentPage'), '学生情况') },
   { name: 'SpecialThreeNewDetailPage', screen: lazyScreen(() => import('./service/special/SpecialThreeNewDetailPage'), '方案设计') },
   { name: 'NewWebviewSch', screen: lazyScreen(() => import('./service/special/NewWebviewSch'), '院校简章') },
+  // The programmes' document libraries.
+  { name: 'HmkFiveStepListPage', screen: lazyScreen(() => import('./service/paperwork/HmkFiveStepListPage'), '院校列表') },
+  { name: 'HmkSixThreePage', screen: lazyScreen(() => import('./service/paperwork/HmkSixThreePage'), '港澳台签证') },
+  { name: 'SpecialTwoActivityPage', screen: lazyScreen(() => import('./service/paperwork/SpecialTwoActivityPage'), '赛事及活动') },
+  { name: 'SpecialThreeListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialThreeListPage'), '个人陈述自荐信列表') },
+  { name: 'SpecialSixOneListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialSixOneListPage'), '复试指导资料库') },
+  { name: 'SpecialSixTwoNewList', screen: lazyScreen(() => import('./service/paperwork/SpecialSixTwoNewList'), '院校列表') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

@@ -15,6 +15,7 @@ import { newsArea } from './news';
 import { oneLoginArea } from './oneLogin';
 import { personalArea } from './personal';
 import { orderArea } from './order';
+import { paperworkArea } from './paperwork';
 import { reportArea } from './report';
 import { scoreLinesArea } from './scoreLines';
 import { userArea } from './user';
@@ -26,6 +27,6 @@ import type { ApiArea } from './types';
  * area wins a path both name (the bound test codes are evalCodes', which the students can change;
  * the HMK and special hub students' teacher records and the service videos' watch time are hmt's).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, vipArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, vipArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

@@ -1,0 +1,13 @@
+import { getHmkFiveListApi } from '../../api/HmkApi';
+import type { ServiceFileRecord } from '../../api/hmtTypes';
+import { documentListScreen, FileRow, wholeList } from './DocumentList';
+
+/** The online-application screenshots, each one picture. */
+export default documentListScreen<ServiceFileRecord>({
+  title: '院校列表',
+  getListApi: wholeList(getHmkFiveListApi),
+  pageSize: 99999,
+  renderRow: (item, index, navigation) => (
+    <FileRow index={index} name={item.name} onPress={() => navigation.navigate('HmkFiveDetailPage', { uri: item.uploadUrl, title: item.name, type: 1 })} />
+  ),
+});

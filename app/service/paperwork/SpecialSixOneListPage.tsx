@@ -1,0 +1,13 @@
+import { getSpecialSixOneListApi } from '../../api/SpecialServiceApi';
+import { documentListScreen, FileRow } from './DocumentList';
+import { openServiceDocument } from './openServiceDocument';
+
+/** The material library for the second round; an address without any "." still opens. */
+export default documentListScreen({
+  title: '复试指导资料库',
+  getListApi: getSpecialSixOneListApi,
+  pageSize: 99999,
+  renderRow: (item, index, navigation) => (
+    <FileRow index={index} name={item.name} onPress={() => openServiceDocument(navigation, item.uploadUrl, item.name, '暂不支持查看文件', 'viewer')} />
+  ),
+});

@@ -1,0 +1,41 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { getSpecialTwoActicityListApi } from '../../api/SpecialServiceApi';
+import { AppAlert } from '../../platform/alert';
+import { IndexBadge } from '../IndexBadge';
+import { documentListScreen, documentStyles as s } from './DocumentList';
+import { openServiceDocument } from './openServiceDocument';
+
+const shown = (v: unknown) => (v == null ? '' : String(v));
+const whole = (title: string, v: unknown) => AppAlert.alert(title, v == null || v === '' ? '/' : String(v), [{ text: '确认' }], { cancelable: false });
+
+/** Competitions and activities; a card opens its detail document. */
+export default documentListScreen({
+  title: '赛事及活动',
+  getListApi: getSpecialTwoActicityListApi,
+  pageSize: 10,
+  renderRow: (item, index, navigation) => (
+    <Pressable style={s.card} onPress={() => openServiceDocument(navigation, item.detailUrl, item.name, '暂无赛事详情')} testID={`documents.row.${index}`}>
+      <IndexBadge index={index} />
+      <View style={s.line}>
+        <Text style={s.chip}>类别</Text>
+        <Text style={s.value}>{shown(item.type)}</Text>
+      </View>
+      <View style={s.line}>
+        <Text style={s.chip}>赛事名称</Text>
+        <Text style={s.value} numberOfLines={1} onLongPress={() => whole('赛事名称', item.name)} testID={`documents.row.${index}.name`}>
+          {shown(item.name)}
+        </Text>
+      </View>
+      <View style={s.rule} />
+      <Text style={styles.line} numberOfLines={1} onLongPress={() => whole('主办单位：', item.sponsorUnit)} testID={`documents.row.${index}.sponsor`}>
+        {`主办单位：${shown(item.sponsorUnit)}`}
+      </Text>
+      <Text style={styles.line}>{`竞赛面向群体：${shown(item.groupOriented)}`}</Text>
+    </Pressable>
+  ),
+});
+
+const styles = {
+  line: { marginTop: 10, fontSize: 13, color: '#666666' },
+} as const;
