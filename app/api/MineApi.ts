@@ -144,5 +144,5 @@ export const recommenSchoole = postEmpty<LooseRecord[]>('course/list_my_course_r
 export const updateVideoTimeApi = (id: Id, type: number | string, duration: number) => videoTimeOp({ id, type, duration });
 export const updateHmtVideoTimeApi = (oiId: Id, studyTime: number) => hmtVideoTimeOp({ oiId, studyTime });
 export const updateAvatarApi = (avatar: string) => avatarOp({ avatar });
-export const mineLiveListApi = (pageNum: number, pageSize: number, keyWord: string) => liveCourseOp({ pageNum, pageSize, keyWord });
-export const mineSystemListApi = (pageNum: number, pageSize: number, keyWord: string) => liveColumnOp({ pageNum, pageSize, keyWord });
+export const mineLiveListApi = (pageNum: number, pageSize: number, keyWord?: string) => liveCourseOp({ pageNum, pageSize, keyWord });
+export const mineSystemListApi = (pageNum: number, pageSize: number, keyWord?: string) => liveColumnOp({ pageNum, pageSize, keyWord });

@@ -338,5 +338,6 @@ export interface AvatarRequest {
 }
 
 export interface PageKeywordRequest extends PageRequest {
-  keyWord: string;
+  /** Left out when no search text is given. */
+  keyWord?: string;
 }

@@ -22,7 +22,7 @@ describe('CourseItem', () => {
     [5, '5'],
   ])('number %p shows %p', (number, shown) => {
     render(<CourseItem title="课" number={number} />);
-    expect(screen.getByTestId('course.item.number')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('course.item.number').props.children).toBe(shown);
   });
 
   test('the detail line shows only when given', () => {

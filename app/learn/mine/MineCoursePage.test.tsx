@@ -43,10 +43,21 @@ describe('MineCoursePage', () => {
     fireEvent.press(screen.getByTestId(`mineCourse.kinds.chip.${chip}`));
     await screen.findByText(title);
     expect(screen.queryByText('志愿填报入门')).toBeNull();
-    expect(fakeServer.sent(path)[0].body.data).toMatchObject({ pageNum: 1, pageSize: 10 });
+    // No search text goes with any of them.
+    expect(fakeServer.sent(path)[0].body.data).toEqual({ pageNum: 1, pageSize: 10 });
     fireEvent.press(screen.getByTestId('mineCourse.row.0'));
     await screen.findByTestId(`route.${route}`);
     expect(utils.currentRoute()?.params).toMatchObject(params);
+  });
+
+  test('an owned live row shows neither price, pill nor live badge', async () => {
+    renderScreen(MineCoursePage, { routes: ROUTES });
+    await screen.findByText('志愿填报入门');
+    fireEvent.press(screen.getByTestId('mineCourse.kinds.chip.2'));
+    await screen.findByText('志愿填报直播课');
+    expect(screen.queryByTestId('mineCourse.row.0.price')).toBeNull();
+    expect(screen.queryByTestId('mineCourse.row.0.pill')).toBeNull();
+    expect(screen.queryByTestId('mineCourse.row.0.living')).toBeNull();
   });
 
   test('coming back from a live detail through its callBack reloads the list', async () => {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMineCourse, getMinePushCourse, mineLiveListApi, mineSystemListApi } from '../../api/MineApi';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
-import { CourseItem } from '../../widgets/CourseItem';
 import { PageContainer } from '../../widgets/PageContainer';
 import { TypeValueChipBar, type TypeValueChip } from '../../widgets/TypeValueChipBar';
+import { LiveCourseItem } from '../live/LiveCourseItem';
 import { MineCourseItem } from './MineCourseItem';
 
 type Row = Record<string, unknown>;
@@ -21,12 +21,12 @@ export const MINE_COURSE_KINDS: TypeValueChip<Kind>[] = [
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-// The recorded courses are asked for with type 2.
+// The recorded courses are asked for with type 2; the live lists with no search text.
 const LISTS: Record<Kind, (page: number, size: number) => Promise<{ data?: Row[] | null }>> = {
   1: (page, size) => getMineCourse(page, size, 2),
   3: (page, size) => getMinePushCourse(page, size),
-  10: (page, size) => mineLiveListApi(page, size, ''),
-  9: (page, size) => mineSystemListApi(page, size, ''),
+  10: (page, size) => mineLiveListApi(page, size),
+  9: (page, size) => mineSystemListApi(page, size),
 };
 
 /** "课程": what the user owns or is recommended, by kind. */
@@ -64,13 +64,21 @@ export default function MineCoursePage({ navigation }: { navigation: NavigationP
       );
     }
     const live = kind === 10;
+    // Owned rows: no price, no action pill, no live badge.
     return (
-      <CourseItem
+      <LiveCourseItem
         testID={testID}
         url={text(row.coverUrl)}
         title={text(row.liveName || row.colName)}
         detail={text(row.briefIntroduction)}
-        number={text(row.liveStartTime || row.nextStartTime)}
+        price={row.presentPrice as number | string | null}
+        totalPrice={row.originalPrice as number | string | null}
+        encryptCode={text(row.encryptCode)}
+        time={text(row.liveStartTime || row.nextStartTime)}
+        isBuy={1}
+        isShowPrice={false}
+        isShowButton={false}
+        isShowTime={false}
         onPress={() =>
           navigation.navigate(live ? 'LiveListDetailPage' : 'LiveListSystemDetailPage', { id: row.id, type: live ? 1 : 2, callBack: reload })
         }
