@@ -28,6 +28,9 @@ const ZIZHU_OPTIONS = ['A.经常', 'B.偶尔', 'C.很少', 'D.从未'];
 const HMT_NEW = ['你理想的工作环境是？', '你更喜欢哪种学习方式？', '你未来希望从事的行业是？', '你对境外升学的态度是？', '你做决定时更依靠？', '你最看重大学的哪一点？'];
 const HMT_NEW_OPTIONS = ['完全同意', '比较同意', '不确定', '不同意'];
 
+/** Where the stand-in's evaluation servers answer (the sites server). */
+const SITES_ORIGIN = `http://localhost:${process.env.SITES_PORT ?? 8083}`;
+
 const id = (type: TestType, page: number, q: number, o: number) => `${type}${String(page).padStart(2, '0')}${q + 1}${o + 1}`;
 const options = (type: TestType, page: number, q: number, titles: string[]) =>
   titles.map((optionTitle, o) => ({ id: id(type, page, q, o), optionTitle }));
@@ -118,7 +121,8 @@ export function questionPage(type: TestType, page: number, saved?: unknown): unk
           questionType: kind,
           anwserInfoList: ZIZHU_OPTIONS.map((answers, o) => ({ answers, num: o + 1, score: 4 - o })),
           result: answer?.answers ?? '',
-          imgUrl: q === 3 ? `/eval/zhizui/images/page${page}.png` : 'null',
+          // The independent server gives its pictures as full addresses.
+          imgUrl: q === 3 ? `${SITES_ORIGIN}/eval/zhizui/images/page${page}.png` : 'null',
         });
         break;
       }
