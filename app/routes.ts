@@ -193,6 +193,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialThreeListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialThreeListPage'), '个人陈述自荐信列表') },
   { name: 'SpecialSixOneListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialSixOneListPage'), '复试指导资料库') },
   { name: 'SpecialSixTwoNewList', screen: lazyScreen(() => import('./service/paperwork/SpecialSixTwoNewList'), '院校列表') },
+  { name: 'HmkScienceListPage', screen: lazyScreen(() => import('./service/paperwork/HmkScienceListPage'), '材料列表') },
+  { name: 'SpecialOneListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialOneListPage'), '材料列表') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

@@ -1,12 +1,14 @@
 /**
  * The service teachers' document libraries of both programmes: application screenshots, visa
  * templates, competitions, statements, the second-round library and the universities' scheme
- * pictures. Files live under /files/service/ (devserver/pages/serviceFiles.ts).
+ * pictures. Files live under /files/service/ (devserver/pages/serviceFiles.ts). Also the
+ * materials a student hands in, with their review states and the uploaded addresses bound to them.
  */
-import { HMK_PATHS, SPECIAL_PATHS, type EventActivityRecord, type ServiceFileRecord } from '../../app/api/hmtTypes';
+import { HMK_PATHS, SPECIAL_PATHS, type EventActivityRecord, type ServiceFileRecord, type ServiceMaterialRecord } from '../../app/api/hmtTypes';
+import { areaStore } from '../state';
 import { originsOf } from './college';
 import { page } from './home';
-import { ok, type ApiArea, type ApiContext } from './types';
+import { fail, ok, type ApiArea, type ApiContext } from './types';
 
 const HMK = 'service/system/';
 const SPECIAL = 'service/system/online/';
@@ -74,10 +76,53 @@ export const universityPictures = (ctx: ApiContext): ServiceFileRecord[] => [
   { name: '上海科技大学综合评价方案', uploadUrl: file(ctx, 'chart-200.png') },
 ];
 
+interface Store {
+  /** The materials by programme: 1 HMK, 2 special admission. */
+  materials: Record<1 | 2, ServiceMaterialRecord[]>;
+}
+
+function materials(ctx: ApiContext, base: number): ServiceMaterialRecord[] {
+  const rows: ServiceMaterialRecord[] = [
+    { id: base + 1, name: '身份证正反面', explain: '请上传身份证正反两面的清晰照片', approveResult: null, uploadUrl: '' },
+    { id: base + 2, name: '高中三年成绩单（加盖学校公章）', explain: '成绩单须加盖学校教务处公章，扫描为PDF文件', approveResult: 0, uploadUrl: file(ctx, 'transcript.pdf') },
+    { id: base + 3, name: '英语水平证明', explain: '雅思、托福或大学英语等级考试成绩单', approveResult: 1, uploadUrl: file(ctx, 'chart-200.png') },
+    { id: base + 4, name: '获奖证书', explain: '省级及以上奖项', approveResult: 2, uploadUrl: `${file(ctx, 'photo-2000.png')},${file(ctx, 'chart-200.png')}` },
+    { id: base + 5, name: '推荐信', explain: '高中班主任或任课教师推荐信', approveResult: 5, uploadUrl: `${file(ctx, 'recommendation.pdf')}?v=2` },
+    { id: base + 6, name: '户口本', approveResult: null },
+  ];
+  return rows;
+}
+
+function store(ctx: ApiContext): Store {
+  const all = areaStore(ctx.state, 'paperwork', () => new Map<number, Store>());
+  const userId = ctx.session!.userId;
+  if (!all.has(userId)) all.set(userId, { materials: { 1: materials(ctx, 5100), 2: materials(ctx, 5200) } });
+  return all.get(userId)!;
+}
+
+/** Binds uploaded addresses to a material: it waits for review again. */
+function bind(ctx: ApiContext) {
+  const { id, type, studentUploadUrl } = ctx.data as { id?: unknown; type?: unknown; studentUploadUrl?: unknown };
+  const kind = Number(type);
+  if (kind !== 1 && kind !== 2) return fail('材料类型错误');
+  if (typeof studentUploadUrl !== 'string' || studentUploadUrl.trim() === '') return fail('请上传文件');
+  const addresses = studentUploadUrl.split(',');
+  if (!addresses.every((a) => /^https?:\/\/[^\s,]+$/.test(a))) return fail('文件地址错误');
+  const material = store(ctx).materials[kind].find((m) => String(m.id) === String(id));
+  if (!material) return fail('材料不存在');
+  if (Number(material.approveResult) === 0 && material.approveResult != null) return fail('材料已审核通过');
+  material.uploadUrl = studentUploadUrl;
+  material.approveResult = 2;
+  return ok(null);
+}
+
 const pageOf = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: (ctx: ApiContext) => ok(page(rows(ctx), ctx.data as Page)) });
 const whole = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: (ctx: ApiContext) => ok(rows(ctx)) });
 
 export const paperworkArea: ApiArea = {
+  [HMK + HMK_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[1]), ctx.data as Page)) },
+  [SPECIAL + SPECIAL_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[2]), ctx.data as Page)) },
+  [HMK + HMK_PATHS.bind]: { auth: true, handle: bind },
   [HMK + HMK_PATHS.screenshots]: whole(screenshots),
   [HMK + HMK_PATHS.visaTemplates]: pageOf(visaTemplates),
   [SPECIAL + SPECIAL_PATHS.activities]: pageOf(activities),

@@ -1,0 +1,4 @@
+import { getHmkScenListInfo } from '../../api/HmkApi';
+import { materialListScreen } from './MaterialList';
+
+export default materialListScreen({ getListApi: getHmkScenListInfo, type: 1 });
