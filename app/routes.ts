@@ -210,6 +210,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SendServiceSechemePage', screen: lazyScreen(() => import('./service/SendServiceSechemePage'), '方案选择') },
   { name: 'SelfStudingPage', screen: lazyScreen(() => import('./site/SelfStudingPage'), '智学院') },
   { name: 'SelfStudingDetailPage', screen: lazyScreen(() => import('./site/SelfStudingDetailPage'), '智学院') },
+  { name: 'BannerWebPage', screen: lazyScreen(() => import('./site/BannerWebPage')) },
   // The personal centre's screens.
   { name: 'SetUpPage', screen: lazyScreen(() => import('./mine/SetUpPage'), '设置') },
   { name: 'MessagePage', screen: lazyScreen(() => import('./mine/MessagePage'), '我的消息') },

@@ -148,7 +148,8 @@ describe('the native home tab', () => {
     await nativeServer.reset('home-vip-all');
     const page = await home(NO_SCORE);
     await byTestId(page, 'home.banner.slide.7').click();
-    assert.deepEqual(await wentTo(page, 'SelfStudingDetailPage'), { id: 81, type: 9 });
+    const src = await byTestId(page, 'selfStudyDetail.web.frame').getAttribute('src');
+    assert.match(src ?? '', /\/#\/pages\/index\/intellectual-college-detail\?tokenValue=[^&]+&type=2&banner=1&id=81&app=1&r=$/);
     await done(page);
   });
 
