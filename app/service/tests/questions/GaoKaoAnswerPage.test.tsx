@@ -79,6 +79,43 @@ test('"下一页" pressed twice while the save is out saves once and moves one s
   expect(action('S_SubjectEvaluationAnswer').map((r) => Object.fromEntries(r.parts ?? []).TestStage)).toEqual(['1', '2']);
 });
 
+test('"上一页" while a save is out does nothing: no alert, and the loop ends one stage on', async () => {
+  open({});
+  await screen.findByTestId('gaokao.card.4');
+  answerStage();
+  fireEvent.press(screen.getByTestId('questions.next'));
+  await waitFor(() => expect(pagesText()).toBe('2/9'));
+  await screen.findByTestId('gaokao.card.4');
+  answerStage();
+  fireEvent.press(screen.getByTestId('questions.pair.right'));
+  fireEvent.press(screen.getByTestId('questions.pair.left'));
+  expect(shownAlerts).toEqual([]);
+  await waitFor(() => expect(pagesText()).toBe('3/9'));
+  await settle();
+  expect(saves().map((s) => s.TestStage)).toEqual(['1', '2']);
+});
+
+test('a lost save shows nothing and keeps the choices; a refused one says so; pressing again sends the same answers', async () => {
+  const { state } = open({});
+  await screen.findByTestId('gaokao.card.4');
+  answerStage();
+  fakeServer.on(ANSWER, (_data, request) => (request.url.endsWith('action=AnswerEntry') ? { networkError: true } : { raw: JSON.stringify({ success: '1', data: { AnswerNum: 9 } }) }));
+  fireEvent.press(screen.getByTestId('questions.next'));
+  await waitFor(() => expect(action('AnswerEntry')).toHaveLength(1));
+  await settle();
+  expect(shownToasts).toEqual([]);
+  // The gaokao server's "not saved" is an empty body.
+  fakeServer.on(ANSWER, (_data, request) => (request.url.endsWith('action=AnswerEntry') ? { raw: '' } : { raw: '{}' }));
+  fireEvent.press(screen.getByTestId('questions.next'));
+  await waitFor(() => expect(shownToasts.map((t) => t.text)).toEqual(['操作失败，请重试']));
+  expect(pagesText()).toBe('1/9');
+  serveEvalServers(state);
+  fireEvent.press(screen.getByTestId('questions.next'));
+  await waitFor(() => expect(pagesText()).toBe('2/9'));
+  expect(new Set(saves().map((s) => s.Answer))).toEqual(new Set(['B^A,C,^B^B^A,C,']));
+  expect(saves()).toHaveLength(3);
+});
+
 test('"上一页" asks with only "确认", then brings the stage back as the server stored it', async () => {
   open({});
   await screen.findByTestId('gaokao.card.4');
