@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { rootNavigationRef } from '../common/rootNavigation';
 import { UserStore } from '../common/UserStore';
-import { tencentImFake } from '../platform/tencentIm/fake';
+import { answerChat, tencentImFake } from '../platform/tencentIm/fake';
 import { shownToasts } from '../platform/toast/fake';
 import { devReplies } from '../test/devReplies';
 import { fakeServer } from '../test/fakeServer';
@@ -176,5 +176,37 @@ describe('the contact button', () => {
     expect(fakeServer.sent('user/get_teacher_info_by_customer_id').map((r) => r.body.data)).toEqual([{ id: kind }]);
     expect(tencentImFake.chats).toEqual(chats);
     expect(shownToasts.map((t) => t.text)).toEqual(toasts);
+  });
+});
+
+describe('the chat of a programme hub', () => {
+  test.each([
+    [{ schemeId: '', type: '' }, 'SendServiceSechemePage', undefined],
+    [{ schemeId: '31', type: '3' }, 'GaoKaoThreeStepDetail', { id: '31', type: 0 }],
+    [{ schemeId: '41', type: '4' }, 'GaoKaoCommonStepDetailPage', { id: '41', type: 0, step: 4 }],
+    [{ schemeId: '51', type: '5' }, 'GaoKaoCommonStepDetailPage', { id: '51', type: 0, step: 5 }],
+    [{ schemeId: '61', type: '6' }, 'GaoKaoSixStepDetailPage', { id: '61' }],
+    [{ schemeId: '21', type: '2' }, 'HmkServicePage', undefined],
+  ])('a return of %j opens %s', async (record, route, params) => {
+    renderScreen(HmkServicePage, {
+      name: 'HmkServicePage',
+      routes: ['SendServiceSechemePage', 'GaoKaoThreeStepDetail', 'GaoKaoCommonStepDetailPage', 'GaoKaoSixStepDetailPage'],
+    });
+    const d = devReplies('13800000031');
+    d.serve('user/get_teacher_info_by_customer_id');
+    UserStore.save(d.user);
+    fireEvent.press(await screen.findByTestId('service.contact'));
+    await settle();
+    act(() => answerChat(record));
+    expect(current().name).toBe(route);
+    if (params) expect(current().params).toMatchObject(params);
+    if (route === 'SendServiceSechemePage') {
+      const { callBack } = current().params as { callBack: (scheme: unknown, kind: number) => void };
+      act(() => rootNavigationRef.goBack());
+      // Back from the picker without a choice: nothing is sent.
+      act(() => callBack(undefined, 4));
+      act(() => callBack({ id: 44, schemeNo: 'CX2026' }, 4));
+      expect(tencentImFake.chats.slice(1)).toEqual([['teacher_hmt_chen', 'teacher_hmt_chen', '4', '1', 'CX2026', '44', '4', '131']]);
+    }
   });
 });
