@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -220,7 +220,7 @@ export function SeriesCourseRow({ onPress = noop, url = '', title = '', money = 
 }
 
 /** A series' member courses, all drawn at once; a member sold only with its series refuses a tap. */
-export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; data?: LiveCourseRecord[] | null }) {
+export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; data?: LiveCourseRecord[] | null }) {
   return (
     <ScrollView style={styles.members} testID="seriesList">
       {(data ?? []).map((m, i) => (
@@ -235,7 +235,8 @@ export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<N
           saleSeparatelyFlag={m.saleSeparatelyFlag}
           onPress={() => {
             if (memberRefused(m)) return void Toast.info('该课程不支持单独购买');
-            navigation.navigate('LiveListDetailPage', { id: m.id, type: 1, callBack: noop });
+            // Pushed: a password series is itself a LiveListDetailPage, whose place a navigate would take.
+            navigation.dispatch(StackActions.push('LiveListDetailPage', { id: m.id, type: 1, callBack: noop }));
           }}
         />
       ))}
