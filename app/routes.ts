@@ -109,6 +109,10 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'MineReplayPage', screen: lazyScreen(() => import('./learn/mine/MineReplayPage'), '课程直播') },
   { name: 'MineArticleDetailPage', screen: lazyScreen(() => import('./learn/mine/MineArticleDetailPage'), '图书详情') },
   { name: 'LearnSystemPage', screen: lazyScreen(() => import('./learn/package/LearnSystemPage'), '课程详情') },
+  // Registered, opened by no screen.
+  { name: 'CourseListPage', screen: lazyScreen(() => import('./learn/category/CourseListPage'), '课程') },
+  { name: 'GuidancePage', screen: lazyScreen(() => import('./learn/category/GuidancePage')) },
+  { name: 'CourseTypeListPage', screen: lazyScreen(() => import('./learn/category/CourseTypeListPage')) },
   { name: 'SearchUniversityPage', screen: lazyScreen(() => import('./college/SearchUniversityPage'), '院校大全') },
   { name: 'SearchUniversityDetailPage', screen: lazyScreen(() => import('./college/SearchUniversityDetailPage'), '学校详情') },
   { name: 'UniversitySceneryPage', screen: lazyScreen(() => import('./college/UniversitySceneryPage'), '校园风光') },
