@@ -134,7 +134,9 @@ function videoRow(v: StoredVideo, watched: number): ServiceVideoRecord {
 
 const videoList = (list: string) => (ctx: ApiContext) => {
   const s = store(ctx);
-  const rows = VIDEOS.filter((v) => v.list === list).map((v) => videoRow(v, s.watched.get(videoKey(v)) ?? 0));
+  // Covers from the course pictures; the third video of a list has none.
+  const cover = (i: number) => (i === 2 ? {} : { courseCover: `${originsOf(ctx).files}/media/course-${(i % 6) + 1}.svg` });
+  const rows = VIDEOS.filter((v) => v.list === list).map((v, i) => ({ ...cover(i), ...videoRow(v, s.watched.get(videoKey(v)) ?? 0) }));
   return ok(page(rows, ctx.data as Page));
 };
 
