@@ -76,9 +76,15 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
     latest.current = { data, shareGrid, tid, pinAllList };
   });
   const showDate = useRef<unknown>(0);
+  const handedOver = useRef(false);
 
   const list = useRef<CommonListRef>(null);
-  const strip = useRef<GroupBuyStripRef>(null);
+  const strip = useRef<GroupBuyStripRef | null>(null);
+  // A group list that arrives after the hand-over gives its strip the time when it appears.
+  const stripRef = useCallback((r: GroupBuyStripRef | null) => {
+    strip.current = r;
+    if (r && handedOver.current) r.setShowTime(showDate.current);
+  }, []);
   const share = useRef<ShareModalRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const collected = useRef<CollectSuccessModalRef>(null);
@@ -130,6 +136,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
           showDate.current = detail?.second ?? 0;
           setLoads((n) => n + 1);
           later(HAND_OVER_MS, () => {
+            handedOver.current = true;
             strip.current?.setShowTime(showDate.current);
             if (openShare) share.current?.show();
           });
@@ -298,7 +305,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
       />
       {data && is(data.isBuy, 0) && pinAllList.length > 0 ? (
         <GroupBuyStrip
-          ref={strip}
+          ref={stripRef}
           dataArr={pinAllList}
           numberPin={isGrouping}
           isCanPin={canPin}

@@ -133,6 +133,19 @@ describe('live course page', () => {
     expect(view.currentRoute()?.params).toMatchObject({ id: expect.any(Number) });
   });
 
+  test('a group list that arrives after the hand-over still gets the countdown', async () => {
+    const dev = devReplies();
+    dev.serve(...OPS.filter((o) => o !== 'livebroadcast/get_live_order' && o !== 'livebroadcast/get_live_detail'));
+    dev.bend('livebroadcast/get_live_detail', (r) => ({ ...r, second: 5000 }));
+    fakeServer.on('livebroadcast/get_live_order', async () => {
+      await new Promise((r) => setTimeout(r, 1300));
+      return { code: '1', msg: '', result: { dliveOrderGridList: [{ id: 1, tlId: 1, remainNum: 1, dcustomerGrid: { mobile: '13912345678' } }], isGrouping: 2 } };
+    });
+    renderScreen(LiveListDetailPage, { params: { id: 601, type: 1, callBack: jest.fn() }, routes: ROUTES });
+    const row = (await screen.findAllByTestId('groupStrip.row.0', {}, { timeout: 2000 }))[0]!;
+    await waitFor(() => expect(row).toHaveTextContent(/剩余 00:00:0[34]/), { timeout: 1500 });
+  });
+
   test('collect twice: an add with kind 10 (and the notice), then a removal', async () => {
     open(601);
     fireEvent.press(await screen.findByTestId('liveHeader.save'));
