@@ -4,7 +4,7 @@
  * pictures. Files live under /files/service/ (devserver/pages/serviceFiles.ts). Also the
  * materials a student hands in, with their review states and the uploaded addresses bound to them.
  */
-import { HMK_PATHS, SPECIAL_PATHS, type EventActivityRecord, type ServiceFileRecord, type ServiceMaterialRecord } from '../../app/api/hmtTypes';
+import { HMK_PATHS, SPECIAL_PATHS, type EventActivityRecord, type InterviewSessionRecord, type ServiceFileRecord, type ServiceMaterialRecord, type TrainingStatusRecord } from '../../app/api/hmtTypes';
 import { areaStore } from '../state';
 import { originsOf } from './college';
 import { page } from './home';
@@ -79,7 +79,16 @@ export const universityPictures = (ctx: ApiContext): ServiceFileRecord[] => [
 interface Store {
   /** The materials by programme: 1 HMK, 2 special admission. */
   materials: Record<1 | 2, ServiceMaterialRecord[]>;
+  /** The interview-training choice: open (type 0) with nothing chosen until the student answers. */
+  training: TrainingStatusRecord;
 }
+
+/** Trainings in the coming weeks; the second starts at 00:30 in China, still the evening before in UTC. */
+export const TRAININGS: InterviewSessionRecord[] = [
+  { id: 6101, trainTime: Date.UTC(2027, 0, 9, 1, 0), trainPlace: '深圳市福田区深南大道6008号特区报业大厦18楼', traffic: '地铁1号线车公庙站D出口步行300米', precautions: '请携带身份证、准考证及个人陈述打印稿，提前15分钟到场' },
+  { id: 6102, trainTime: Date.UTC(2027, 0, 15, 16, 30), trainPlace: '广州市天河区天河路208号粤海天河城大厦12楼', traffic: '地铁3号线体育西路站B出口', precautions: '模拟面试全程粤语与英语进行，请着正装' },
+  { id: 6103, trainPlace: '线上（腾讯会议）', traffic: '无需到场', precautions: '会议号开课前一天由老师发送' },
+];
 
 function materials(ctx: ApiContext, base: number): ServiceMaterialRecord[] {
   const rows: ServiceMaterialRecord[] = [
@@ -96,7 +105,7 @@ function materials(ctx: ApiContext, base: number): ServiceMaterialRecord[] {
 function store(ctx: ApiContext): Store {
   const all = areaStore(ctx.state, 'paperwork', () => new Map<number, Store>());
   const userId = ctx.session!.userId;
-  if (!all.has(userId)) all.set(userId, { materials: { 1: materials(ctx, 5100), 2: materials(ctx, 5200) } });
+  if (!all.has(userId)) all.set(userId, { materials: { 1: materials(ctx, 5100), 2: materials(ctx, 5200) }, training: { type: 0 } });
   return all.get(userId)!;
 }
 
@@ -116,6 +125,23 @@ function bind(ctx: ApiContext) {
   return ok(null);
 }
 
+/** The student's training choice: one training (type 0) or 不参加 (id null, type 1), once; then it is closed. */
+function chooseTraining(ctx: ApiContext) {
+  const { id, type } = ctx.data as { id?: unknown; type?: unknown };
+  const s = store(ctx);
+  if (String(s.training.type) !== '0') return fail('面试培训已确认，不能修改');
+  if (Number(type) === 1) {
+    if (id != null) return fail('参数错误');
+    s.training = { type: 1, id: null };
+    return ok(null);
+  }
+  if (Number(type) !== 0 || id == null) return fail('参数错误');
+  const training = TRAININGS.find((t) => String(t.id) === String(id));
+  if (!training) return fail('培训不存在');
+  s.training = { type: 1, id: training.id };
+  return ok(null);
+}
+
 const pageOf = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: (ctx: ApiContext) => ok(page(rows(ctx), ctx.data as Page)) });
 const whole = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: (ctx: ApiContext) => ok(rows(ctx)) });
 
@@ -123,6 +149,9 @@ export const paperworkArea: ApiArea = {
   [HMK + HMK_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[1]), ctx.data as Page)) },
   [SPECIAL + SPECIAL_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[2]), ctx.data as Page)) },
   [HMK + HMK_PATHS.bind]: { auth: true, handle: bind },
+  [HMK + HMK_PATHS.trainings]: pageOf(() => TRAININGS),
+  [HMK + HMK_PATHS.trainingStatus]: { auth: true, handle: (ctx) => ok({ ...store(ctx).training }) },
+  [HMK + HMK_PATHS.trainingChoice]: { auth: true, handle: chooseTraining },
   [HMK + HMK_PATHS.screenshots]: whole(screenshots),
   [HMK + HMK_PATHS.visaTemplates]: pageOf(visaTemplates),
   [SPECIAL + SPECIAL_PATHS.activities]: pageOf(activities),
