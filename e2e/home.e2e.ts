@@ -169,8 +169,9 @@ describe('the native home tab', () => {
     const page = await home(COMPLETE);
     await byTestId(page, 'home.report.entry.AI学情分析').click();
     await byTestId(page, 'home.subject.entry.英语').click();
-    assert.deepEqual(await wentTo(page, 'FStudyPage'), { title: 'AI学情分析', uri: 3, subjectId: 6 });
-    assert.deepEqual(await stack(page), ['Main', 'HomeAiSelfPage']);
+    const src = await byTestId(page, 'fStudy.web.frame').getAttribute('src');
+    assert.match(src ?? '', /\?tokenName=QmTrVaXoLpNeKdJs&accessToken=[^&]+&next=subject&subjectId=6$/);
+    assert.deepEqual(await stack(page), ['Main', 'HomeAiSelfPage', 'FStudyPage']);
     await done(page);
   });
 

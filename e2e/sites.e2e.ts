@@ -84,4 +84,47 @@ describe('the self-study site inside the app (native mode)', () => {
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.stackRoutes()), ['Main']);
     await done(page);
   });
+
+  test('AI学情分析 upgrades through an order for the card at index 2 with the subject as remark, then shows the report', async () => {
+    await nativeServer.reset('home-vip-all');
+    const { page, token } = await home();
+    await byTestId(page, 'home.report.entry.AI学情分析').click();
+    await byTestId(page, 'home.subject.entry.英语').click();
+    await byTestId(page, 'fStudy.web.frame').waitFor();
+    const base = `${NATIVE_SITES_URL}/partner/study?tokenName=QmTrVaXoLpNeKdJs&accessToken=${encodeURIComponent(token)}`;
+    assert.equal(await frameSrc(page, 'fStudy.web'), `${base}&next=subject&subjectId=6`);
+    await site(page, 'fStudy.web').getByText('学科 6').waitFor();
+    await shot(page, 'study-analysis');
+    await site(page, 'fStudy.web').getByText('升级会员').click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'LearnOrderPage', undefined, { timeout: 10000 });
+    const created = (await nativeServer.requests('order/create_order')) as { body: { data: Record<string, unknown> } }[];
+    assert.equal(created.length, 1);
+    assert.deepEqual([created[0].body.data.itemId, created[0].body.data.itemType, created[0].body.data.remark], [43, 4, '6']);
+    await byTestId(page, 'toolbar.left.back').last().click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'FStudyPage');
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}.frame"]`)?.getAttribute('src')?.endsWith('&upgrade=1&from=app'), 'fStudy.web');
+    assert.equal(await frameSrc(page, 'fStudy.web'), `${base}&upgrade=1&from=app`);
+    await site(page, 'fStudy.web').getByText('学情报告：upgrade=1，from=app').waitFor();
+    await shot(page, 'study-analysis-report');
+    await site(page, 'fStudy.web').getByText('返回').click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) !== 'FStudyPage');
+    await done(page);
+  });
+
+  test('AI智能测评 carries the token and dw', async () => {
+    const { page, token } = await home();
+    await page.evaluate(() => window.__qorvE2E.navigate('UStudyPage', { title: 'AI智能测评', uri: 2 }));
+    await byTestId(page, 'uStudy.web.frame').waitFor();
+    // The first address carries no token until the stored one has been read.
+    await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}.frame"]`)?.getAttribute('src')?.includes('QmTrVaXoLpNeKdJs=&'), 'uStudy.web');
+    assert.equal(
+      await frameSrc(page, 'uStudy.web'),
+      `${NATIVE_SITES_URL}/partner/eval/DingZhi/qorv/ajax.aspx?func=login&QmTrVaXoLpNeKdJs=${encodeURIComponent(token)}&isapp=1&dw=2`,
+    );
+    await site(page, 'uStudy.web').getByText('学习能力').waitFor();
+    await page.getByText('AI智能测评').first().waitFor();
+    await shot(page, 'study-evaluation');
+    await done(page);
+  });
 });
+

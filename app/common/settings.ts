@@ -35,6 +35,9 @@ const env = {
   packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
   schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
   mockFillingUrl: process.env.EXPO_PUBLIC_MOCK_FILLING_URL,
+  uStudyUrl: process.env.EXPO_PUBLIC_U_STUDY_URL,
+  fStudyUrl: process.env.EXPO_PUBLIC_F_STUDY_URL,
+  fStudyTestUrl: process.env.EXPO_PUBLIC_F_STUDY_TEST_URL,
 };
 
 const pick = (value: string | undefined, fallback: string): string => (value ? value : fallback);
@@ -100,6 +103,11 @@ export const Settings = {
   schemeCheckUrl: pick(env.schemeCheckUrl, `${webUrl}/scheme-check`),
   /** The mock-filling site the special-admission step pages name (never opened by the app). */
   mockFillingUrl: pick(env.mockFillingUrl, 'https://moni.veltrano.cn'),
+  /** The evaluation partner's host (AI智能测评). */
+  uStudyUrl: pick(env.uStudyUrl, `${webUrl}/partner/eval`),
+  /** The study partner's site (AI学情分析), and its test site for debug builds. */
+  fStudyUrl: pick(env.fStudyUrl, `${webUrl}/partner/study`),
+  fStudyTestUrl: pick(env.fStudyTestUrl, `${webUrl}/partner/study-test`),
   /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
   packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   /** The one address every package is shared with, whatever the package (the H5 site's home by default). */

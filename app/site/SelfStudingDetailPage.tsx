@@ -20,7 +20,7 @@ interface Props {
 
 /** One detail page of the self-study site, opened once the account has been read. */
 export default function SelfStudingDetailPage({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const { id, type } = route.params ?? {};
   const [address, setAddress] = useState<string | null>(null);
   const { run, sheet } = useSiteActions(navigation);
 
@@ -30,14 +30,13 @@ export default function SelfStudingDetailPage({ navigation, route }: Props) {
     getUserInfo()
       .then(() => loadTokenForm())
       .then((token) => {
-        if (live && token) setAddress(detailAddress(params, token));
+        if (live && token) setAddress(detailAddress({ id, type }, token));
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [id, type]);
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (!fromSite(event.nativeEvent.url)) return;

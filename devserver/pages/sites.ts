@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { registerPartnerSites } from './partner';
 import { registerSelfStudySite } from './selfStudy';
 
 /** The web sites the app opens with a query; each stand-in page shows which page and query it got. */
@@ -23,6 +24,7 @@ const page = (title: string) => `<!doctype html>
 
 export function registerSitePages(app: FastifyInstance): void {
   registerSelfStudySite(app);
+  registerPartnerSites(app);
   for (const { prefix, title } of SITES) {
     const html = page(title);
     const send = async (_req: unknown, reply: FastifyReply) => reply.type('text/html; charset=utf-8').send(html);
