@@ -72,7 +72,8 @@ export function registerSelfStudySite(app: FastifyInstance): void {
   app.get('/self-study/files/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     if (name === 'tall.png') return reply.type('image/png').send(drawPng(600, 1800, 'self-study/tall'));
-    if (name === 'plan.pdf') return reply.type('application/pdf').send(onePagePdf('Self-study plan'));
+    // The app's PDF viewer fetches the file from its own origin.
+    if (name === 'plan.pdf') return reply.header('access-control-allow-origin', '*').type('application/pdf').send(onePagePdf('Self-study plan'));
     if (name === 'notes.doc') return reply.type('application/msword').send(Buffer.from('Self-study notes'));
     return reply.code(404).send('not found');
   });
