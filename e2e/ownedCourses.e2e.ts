@@ -13,6 +13,15 @@ const sent = async (path: string) => (await nativeServer.requests(path)) as Reco
 const SHOTS = 'dist/e2e-shots';
 mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/owned-${name}.png` });
+/** A tab's page has come to rest at the phone's left edge (the pager scrolls to it). */
+async function inView(page: Page, testId: string) {
+  for (let i = 0; i < 30; i++) {
+    const box = await byTestId(page, testId).last().boundingBox();
+    if (box && Math.abs(box.x) < 2) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${testId} never came into view`);
+}
 const toast = (page: Page, text: string) => page.locator('[data-testid^="toast."]', { hasText: text }).first().waitFor();
 
 async function loggedIn(): Promise<{ page: Page; problems: string[] }> {
@@ -53,10 +62,9 @@ describe('what the student owns (native mode)', () => {
     const [recommended] = (await sent('course/list_my_course_recommend')).slice(-1);
     assert.ok(recommended);
     await row.click();
-    await byTestId(page, 'mineVideo.page').waitFor();
+    await byTestId(page, 'mineVideo.title').getByText('志愿填报入门', { exact: false }).waitFor();
     const details = await sent('course/get_course_details');
     assert.equal(details.at(-1)?.body.data.id, 301);
-    await byTestId(page, 'mineVideo.title').getByText('志愿填报入门', { exact: false }).waitFor();
     await shot(page, 'video-new');
     assert.deepEqual(problems, []);
     await page.context().close();
@@ -138,7 +146,7 @@ describe('what the student owns (native mode)', () => {
     const { page, problems } = await loggedIn();
     await openAsStudent(page, 'MineReplayPage', { id: 336 });
     await byTestId(page, 'mineReplay.tabs.tab.1').click();
-    await byTestId(page, 'mineReplay.chapters.entry.2.0').waitFor();
+    await inView(page, 'mineReplay.tabs.page.1');
     await shot(page, 'replay');
     await byTestId(page, 'mineReplay.play').click();
     await byTestId(page, 'player.live.学员码').getByText('学员码：s3364').waitFor();
@@ -157,13 +165,14 @@ describe('what the student owns (native mode)', () => {
     await page.getByText('图书作者：冯老师').waitFor();
     await shot(page, 'book');
     await byTestId(page, 'mineBook.tabs.tab.1').click();
+    await inView(page, 'mineBook.tabs.page.1');
     await byTestId(page, 'mineBook.chapters.entry.0.0.action.down').click();
     await toast(page, '请到Veltrano官网进行下载');
 
     await openAsStudent(page, 'LearnSystemPage', { type: 0, id: 341 });
     await byTestId(page, 'package.buyBar.action').getByText('立即学习').waitFor();
     await byTestId(page, 'package.tabs.titles.tab.1').click();
-    await byTestId(page, 'package.courses.row.11').waitFor();
+    await inView(page, 'package.courses');
     await shot(page, 'package');
     await byTestId(page, 'package.buyBar.action').click();
     await toast(page, '成功获取课程, 请到我的课程中查看');
