@@ -140,4 +140,22 @@ describe('live courses and series (native mode)', () => {
     await top(page, 'liveBar.view').click();
     await toast(page, '暂时没有直播中的课程');
   });
+  test('报名成功 shows the QR picture and "长按图片识别二维码"; its error view asks again on a tap', async () => {
+    const page = await openNative();
+    await openAsStudent(page, 'LivePayFinishPage', { id: 601, type: 1 });
+    await byTestId(page, 'liveGuide.picture').locator('img').first().waitFor({ state: 'attached' });
+    await page.getByText('长按图片识别二维码').waitFor();
+    await byTestId(page, 'liveGuide.name').getByText('志愿填报直播课学习群').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'dist/live-guide.png' });
+    await leave(page);
+
+    await openAsStudent(page, 'LivePayFinishPage', { id: 999, type: 1 });
+    await page.getByText('网络不给力，请稍后重试').waitFor();
+    const before = (await recorded('livebroadcast/guide_page')).length;
+    await top(page, 'layout.reload.error').click();
+    for (let i = 0; i < 40 && (await recorded('livebroadcast/guide_page')).length === before; i++) await page.waitForTimeout(100);
+    assert.equal((await recorded('livebroadcast/guide_page')).length, before + 1);
+    await page.getByText('网络不给力，请稍后重试').waitFor();
+  });
 });
