@@ -14,6 +14,7 @@ jest.mock('./app/platform/linking', () => jest.requireActual('./app/platform/lin
 jest.mock('./app/platform/storage', () => jest.requireActual('./app/platform/storage/fake'));
 jest.mock('./app/platform/webview', () => jest.requireActual('./app/platform/webview/fake'));
 jest.mock('./app/platform/wechat', () => jest.requireActual('./app/platform/wechat/fake'));
+jest.mock('./app/platform/alipay', () => jest.requireActual('./app/platform/alipay/fake'));
 jest.mock('./app/platform/oneLogin', () => jest.requireActual('./app/platform/oneLogin/fake'));
 jest.mock('./app/platform/permissions', () => jest.requireActual('./app/platform/permissions/fake'));
 jest.mock('./app/platform/pictureSaver', () => jest.requireActual('./app/platform/pictureSaver/fake'));
@@ -38,6 +39,7 @@ import { resetOneLogin } from './app/platform/oneLogin/fake';
 import { resetPermissions } from './app/platform/permissions/fake';
 import { resetPictureSaver } from './app/platform/pictureSaver/fake';
 import { resetWechat } from './app/platform/wechat/fake';
+import { resetAlipay } from './app/platform/alipay/fake';
 import { resetTencentIm } from './app/platform/tencentIm/fake';
 import { resetVibration } from './app/platform/vibration/fake';
 import { resetRuntimePermissions } from './app/platform/runtimePermissions/fake';
@@ -58,6 +60,7 @@ beforeEach(() => {
   resetBack();
   fakeDisk.clear();
   resetWechat();
+  resetAlipay();
   resetOneLogin();
   resetPermissions();
   resetPictureSaver();

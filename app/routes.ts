@@ -83,6 +83,8 @@ export const ROUTES: readonly RouteEntry[] = [
   // Membership cards, the exchange centre, the coupon wallet and the wallet.
   { name: 'CardToNewPage', screen: lazyScreen(() => import('./pay/exchange/CardToNewPage'), '兑换中心') },
   { name: 'CardToPage', screen: lazyScreen(() => import('./pay/exchange/CardToPage'), '兑换中心') },
+  // Registered, opened by no screen: pays a card inside the app.
+  { name: 'VipUnPayPage', screen: lazyScreen(() => import('./pay/vip/VipUnPayPage'), '会员简介') },
   { name: 'VipPayPage', screen: lazyScreen(() => import('./pay/vip/VipPayPage')) },
   { name: 'MineVipPage', screen: lazyScreen(() => import('./pay/vip/MineVipPage'), '会员简介') },
   { name: 'CouponPage', screen: lazyScreen(() => import('./pay/wallet/CouponPage'), '我的优惠券') },

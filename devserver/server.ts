@@ -8,6 +8,7 @@ import { operations } from './api';
 import { registerUploadedFiles } from './api/personal';
 import { reportPayment, type PaymentReport } from './api/order';
 import type { Operation } from './api/types';
+import { reportAppPayment } from './api/vip';
 import { registerCollegeFiles, registerCollegeSites } from './pages/college';
 import { registerCourseMedia } from './pages/courseMedia';
 import { registerMediaPages } from './pages/media';
@@ -109,7 +110,8 @@ export async function buildAppServer(options: ServerOptions = {}): Promise<{ ser
   app.post('/__dev/payments', async (req) => {
     const report = (parseJson(req.body) ?? {}) as PaymentReport;
     record({ method: 'POST', path: '__dev/payments', headers: req.headers, body: report, bodyKeys: Object.keys(report), at: Date.now() });
-    return reportPayment(state, req.headers, report);
+    // The app payments (WeChat's in-app pay, Alipay) are the membership area's; the rest is the mini-program's.
+    return report.channel === 'wxapp' || report.channel === 'alipay' ? reportAppPayment(state, req.headers, report) : reportPayment(state, req.headers, report);
   });
   app.get('/__dev/sms', async (req) => {
     const { mobile } = req.query as { mobile: string };

@@ -71,3 +71,30 @@ test('wallet: the own id only, an empty record for a student without money, cash
   assert.equal(live.result.data.length, 1);
   assert.equal(live.result.total, 11);
 });
+
+test('app payments: the price checked against the order, the outcome reported by prepay id or order text, a paid order refused and its card held', async () => {
+  const { server } = await buildAppServer();
+  const a = await loggedIn(server, '13800000001');
+  const token = async () =>
+    ((await server.inject({ method: 'POST', url: '/vask_cloud/api/v1/user/login_by_password', payload: envelope({ mobile: '13800000001', password: '123456', type: 2, iosFlag: null, source: 0 }) })).json() as Reply)
+      .result.tokenValue as string;
+  const report = async (body: object) => (await server.inject({ method: 'POST', url: '/__dev/payments', headers: { satoken: await token() }, payload: body })).json() as { ok: boolean; msg: string };
+  const order = (await a.call('order/create_order', { itemId: 42, itemType: 4, itemName: '提分VIP', remark: null })).result;
+  const ask = (actualPrice: number) => ({ openId: null, orderCode: order.orderNo, hasCoupon: 0, couponId: null, actualPrice, discount: 0, originalPrice: actualPrice });
+  assert.equal((await a.call('wechat/create_payment', ask(1))).msg, '支付金额有误');
+  const { wxpay } = (await a.call('wechat/create_payment', ask(298))).result;
+  assert.equal(wxpay.packages, 'Sign=WXPay');
+  assert.equal((await report({ channel: 'wxapp', outcome: 'cancel', params: { prepayId: wxpay.prepayId } })).ok, false);
+  assert.equal((await report({ channel: 'wxapp', outcome: 'success', params: { prepayId: 'wx-unknown' } })).ok, false);
+  assert.equal((await report({ channel: 'wxapp', outcome: 'success', params: { prepayId: wxpay.prepayId } })).ok, true);
+  assert.equal((await a.call('alipay/ali_pay', ask(298))).msg, '订单状态不可支付');
+  const offered = (await a.call('membership/list_customer_membership')).result;
+  assert.equal(offered.find((c: { id: number }) => c.id === 42).isBuy, 1);
+  // Alipay: the order text is the key of the report.
+  const second = (await a.call('order/create_order', { itemId: 44, itemType: 4, itemName: 'AI志愿填报卡', remark: null })).result;
+  const { alipay } = (await a.call('alipay/ali_pay', { ...ask(498), orderCode: second.orderNo })).result;
+  assert.equal((await report({ channel: 'alipay', outcome: 'success', params: { orderString: alipay } })).ok, true);
+  const mine = (await a.call('user/list_my_card')).result.map((c: { id: number }) => c.id);
+  assert.ok([41, 42, 44].every((id) => mine.includes(id)));
+  assert.ok(!mine.includes(43));
+});

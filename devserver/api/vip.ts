@@ -1,9 +1,11 @@
 import type { LiveCouponRecord } from '../../app/api/payTypes';
-import { areaStore, type DevState } from '../state';
+import { randomBytes } from 'node:crypto';
+
+import { areaStore, findSession, type DevState } from '../state';
 import { grantItem } from './course';
 import { page } from './home';
 import { MEMBERSHIP_CARDS } from './member';
-import { grantCoupon, holdCard, LIVE_COUPONS } from './order';
+import { checkCardPayment, grantCoupon, holdCard, LIVE_COUPONS, settleCardPayment, type PaymentReport } from './order';
 import { fail, ok, type ApiArea } from './types';
 
 /** A pre-sold card: what it turns into once its number and password match. */
@@ -24,11 +26,46 @@ export const PRESOLD_CARDS: Record<string, PresoldCard> = {
 /** Coupon exchange codes and the platform coupon each gives. */
 export const COUPON_CODES: Record<string, number> = { YHQ2026A8: 301, YHQ2026B6: 303 };
 
+/** An app payment handed to WeChat or Alipay, waiting for its outcome. */
+interface AppPayment {
+  userId: number;
+  orderId: string | number;
+  actualCents: number;
+}
+
 interface VipStore {
   /** Card numbers and coupon codes used up (each is good once, whoever used it). */
   used: Set<string>;
+  /** Pending app payments by prepay id (WeChat) or order text (Alipay). */
+  appPayments: Map<string, AppPayment>;
 }
-const store = (state: DevState): VipStore => areaStore(state, 'vip', () => ({ used: new Set() }));
+const store = (state: DevState): VipStore => areaStore(state, 'vip', () => ({ used: new Set(), appPayments: new Map() }));
+
+/** An app payment's request, checked against the order's own price: a mismatch or a paid order is refused. */
+function startAppPayment(state: DevState, userId: number, data: unknown): AppPayment | { refused: string } {
+  const d = (data ?? {}) as Record<string, unknown>;
+  const checked = checkCardPayment(state, userId, { orderCode: d.orderCode, couponId: d.couponId, actualPrice: d.actualPrice, discount: d.discount });
+  if ('refused' in checked) return checked;
+  return { userId, orderId: checked.orderId, actualCents: checked.actualCents };
+}
+
+/**
+ * The payment side's report of an app payment (the browser sheets play WeChat and Alipay): a
+ * success moves the order once, at the price the payment was started with.
+ */
+export function reportAppPayment(state: DevState, headers: Record<string, string | string[] | undefined>, report: PaymentReport) {
+  const session = findSession(state, headers);
+  if (!session) return { ok: false, msg: '登录已过期' };
+  const params = report.params ?? {};
+  const key = report.channel === 'wxapp' ? String(params.prepayId ?? '') : String(params.orderString ?? '');
+  const s = store(state);
+  const payment = s.appPayments.get(key);
+  if (!payment || payment.userId !== session.userId) return { ok: false, msg: '支付单不存在' };
+  if (report.outcome !== 'success') return { ok: false, msg: '支付未完成' };
+  s.appPayments.delete(key);
+  const settled = settleCardPayment(state, session.userId, payment.orderId, payment.actualCents, null);
+  return 'refused' in settled ? { ok: false, msg: settled.refused } : { ok: true, msg: '支付成功', status: settled.status };
+}
 
 // Seven more live coupons than the order page lists, so the wallet's list has a second page.
 const MORE_LIVE: LiveCouponRecord[] = Array.from({ length: 7 }, (_, i) => ({
@@ -101,6 +138,37 @@ export const vipArea: ApiArea = {
       if (!grantCoupon(state, session!.userId, couponId)) return fail('您已领取过该优惠券');
       s.used.add(code);
       return ok(null);
+    },
+  },
+  'wechat/create_payment': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const started = startAppPayment(state, session!.userId, data);
+      if ('refused' in started) return fail(started.refused);
+      const prepayId = `wx${randomBytes(12).toString('hex')}`;
+      store(state).appPayments.set(prepayId, started);
+      return ok({
+        wxpay: {
+          partnerId: '1900000109',
+          prepayId,
+          nonceStr: randomBytes(8).toString('hex'),
+          timeStamp: String(Math.floor(Date.now() / 1000)),
+          packages: 'Sign=WXPay',
+          sign: randomBytes(16).toString('hex').toUpperCase(),
+        },
+      });
+    },
+  },
+  'alipay/ali_pay': {
+    auth: true,
+    handle: ({ data, state, session }) => {
+      const started = startAppPayment(state, session!.userId, data);
+      if ('refused' in started) return fail(started.refused);
+      const orderCode = String((data as { orderCode?: unknown }).orderCode);
+      const biz = encodeURIComponent(JSON.stringify({ out_trade_no: orderCode, total_amount: (started.actualCents / 100).toFixed(2), subject: '会员卡' }));
+      const orderString = `app_id=2021000000000000&biz_content=${biz}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=${randomBytes(16).toString('hex')}`;
+      store(state).appPayments.set(orderString, started);
+      return ok({ alipay: orderString });
     },
   },
   'livebroadcast/my_live_coupon': { auth: true, handle: ({ data }) => ok(page(WALLET_LIVE_COUPONS, data as Page)) },

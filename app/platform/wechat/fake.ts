@@ -1,4 +1,4 @@
-import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult } from './types';
+import { MINI_PAY_RESULT_EVENT, PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type WechatBridge, type WechatEventName, type WechatResult } from './types';
 
 type Answer<T> = { resolve: T } | { reject: unknown };
 
@@ -11,6 +11,9 @@ export const wechatFake = {
   launch: { resolve: { errCode: 0 } } as Answer<WechatResult>,
   listeners: new Set<(result: WechatResult) => void>(),
   payListeners: new Set<(result: WechatResult) => void>(),
+  /** The immediate answer of an in-app payment. */
+  appPay: { resolve: { errCode: 0 } } as Answer<WechatResult>,
+  appPayListeners: new Set<(result: WechatResult) => void>(),
   /** The SDK's share result event. */
   emitShareResult(result: WechatResult) {
     [...this.listeners].forEach((l) => l(result));
@@ -18,6 +21,10 @@ export const wechatFake = {
   /** The payment mini-program's result event. */
   emitPayResult(result: WechatResult) {
     [...this.payListeners].forEach((l) => l(result));
+  },
+  /** The in-app payment's "PayReq.Resp". */
+  emitAppPayResult(result: WechatResult) {
+    [...this.appPayListeners].forEach((l) => l(result));
   },
   callsOf(name: string) {
     return this.calls.filter((c) => c.name === name).map((c) => c.args);
@@ -36,8 +43,16 @@ export const WeChat: WechatBridge = {
   shareToSession: (params) => answer('shareToSession', [params], wechatFake.share),
   shareToTimeline: (params) => answer('shareToTimeline', [params], wechatFake.share),
   launchMini: (params) => answer('launchMini', [params], wechatFake.launch),
+  pay: (request) => answer('pay', [request], wechatFake.appPay),
   addListener(event: WechatEventName, handler: (result: WechatResult) => void) {
-    const set = event === MINI_PAY_RESULT_EVENT ? wechatFake.payListeners : event === SHARE_RESULT_EVENT ? wechatFake.listeners : null;
+    const set =
+      event === MINI_PAY_RESULT_EVENT
+        ? wechatFake.payListeners
+        : event === SHARE_RESULT_EVENT
+          ? wechatFake.listeners
+          : event === PAY_RESULT_EVENT
+            ? wechatFake.appPayListeners
+            : null;
     if (!set) return { remove: () => undefined };
     set.add(handler);
     return { remove: () => void set.delete(handler) };
@@ -46,6 +61,7 @@ export const WeChat: WechatBridge = {
     wechatFake.calls.push({ name: 'removeAllListeners', args: [] });
     wechatFake.listeners.clear();
     wechatFake.payListeners.clear();
+    wechatFake.appPayListeners.clear();
   },
 } satisfies WechatBridge;
 
@@ -57,4 +73,6 @@ export function resetWechat(): void {
   wechatFake.launch = { resolve: { errCode: 0 } };
   wechatFake.listeners.clear();
   wechatFake.payListeners.clear();
+  wechatFake.appPay = { resolve: { errCode: 0 } };
+  wechatFake.appPayListeners.clear();
 }

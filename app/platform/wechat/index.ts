@@ -20,6 +20,7 @@ export const WeChat: WechatBridge = {
   shareToSession: (params) => call('shareToSession', params),
   shareToTimeline: (params) => call('shareToTimeline', params),
   launchMini: (params) => call('launchMini', params),
+  pay: (request) => call('pay', request),
   addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription {
     const sub = emitter?.addListener(event ?? SHARE_RESULT_EVENT, handler);
     const wrapped = {

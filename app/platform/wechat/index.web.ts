@@ -1,13 +1,25 @@
 import { AppGlobals } from '../../common/globals';
 import { Settings } from '../../common/settings';
 import { AppAlert } from '../alert';
-import { MINI_PAY_RESULT_EVENT, SHARE_RESULT_EVENT, type MiniPayLaunchParams, type WechatBridge, type WechatEventName, type WechatResult, type WechatSubscription } from './types';
+import { reportAppPayment } from '../alipay/devPayments';
+import {
+  MINI_PAY_RESULT_EVENT,
+  PAY_RESULT_EVENT,
+  SHARE_RESULT_EVENT,
+  type MiniPayLaunchParams,
+  type WechatBridge,
+  type WechatEventName,
+  type WechatPayRequest,
+  type WechatResult,
+  type WechatSubscription,
+} from './types';
 
 // The browser has no WeChat: a small sheet lets the person at the keyboard play its part.
 type Listener = (result: WechatResult) => void;
 const listeners = new Map<WechatEventName, Set<Listener>>([
   [SHARE_RESULT_EVENT, new Set()],
   [MINI_PAY_RESULT_EVENT, new Set()],
+  [PAY_RESULT_EVENT, new Set()],
 ]);
 const emitTo = (event: WechatEventName, result: WechatResult) => [...(listeners.get(event) ?? [])].forEach((l) => l(result));
 const emit = (result: WechatResult) => emitTo(SHARE_RESULT_EVENT, result);
@@ -43,6 +55,25 @@ function askPayResult(params: MiniPayLaunchParams): void {
       { text: '支付成功', onPress: settle('success') },
       { text: '取消支付', onPress: settle('cancel') },
       { text: '支付失败', onPress: settle('fail') },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The in-app payment: the person says how it ended; errCode 0 only once the payment side holds the order paid. */
+function askAppPayResult(request: WechatPayRequest): void {
+  const settle = (outcome: string, errCode: number) => () => {
+    void reportAppPayment('wxapp', outcome, { prepayId: request.prepayId }).then((paid) =>
+      emitTo(PAY_RESULT_EVENT, { errCode: paid ? 0 : outcome === 'success' ? -1 : errCode }),
+    );
+  };
+  AppAlert.alert(
+    '微信支付（模拟）',
+    '支付结果',
+    [
+      { text: '支付成功', onPress: settle('success', 0) },
+      { text: '取消支付', onPress: settle('cancel', -2) },
+      { text: '支付失败', onPress: settle('fail', -1) },
     ],
     { cancelable: false },
   );
@@ -121,6 +152,10 @@ export const WeChat: WechatBridge = {
       },
       { text: '打开失败', answer: () => ({ errCode: -1, errStr: '打开失败' }) },
     ]),
+  pay: async (request) => {
+    setTimeout(() => askAppPayResult(request), 0);
+    return { errCode: 0 };
+  },
   addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription {
     const set = listeners.get(event);
     if (!set) return { remove: () => undefined };

@@ -45,11 +45,23 @@ export interface WechatAuthResult {
   state?: string;
 }
 
+/** The in-app payment handed to WeChat, copied from the server's `wxpay` record. */
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
 /** Sent by the SDK after a share, whichever way the call itself answered. */
 export const SHARE_RESULT_EVENT = 'SendMessageToWX.Resp';
 /** Sent by the payment mini-program when it closes (Android). */
 export const MINI_PAY_RESULT_EVENT = 'WXLaunchMiniProgram.Resp';
-export type WechatEventName = typeof SHARE_RESULT_EVENT | typeof MINI_PAY_RESULT_EVENT;
+/** Sent by the SDK when an in-app payment ends; `errCode` 0 (a number or its text) is paid. */
+export const PAY_RESULT_EVENT = 'PayReq.Resp';
+export type WechatEventName = typeof SHARE_RESULT_EVENT | typeof MINI_PAY_RESULT_EVENT | typeof PAY_RESULT_EVENT;
 
 export interface WechatSubscription {
   remove(): void;
@@ -66,6 +78,8 @@ export interface WechatBridge {
   shareToTimeline(params: WechatShareParams): Promise<WechatResult>;
   /** Opens the payment mini-program; answers at once whether it could be opened. */
   launchMini(params: MiniPayLaunchParams): Promise<WechatResult>;
+  /** Opens WeChat for an in-app payment; answers at once whether it was sent (0); the outcome is `PAY_RESULT_EVENT`. */
+  pay(request: WechatPayRequest): Promise<WechatResult>;
   addListener(event: WechatEventName, handler: (result: WechatResult) => void): WechatSubscription;
   removeAllListeners(): void;
 }
