@@ -32,7 +32,6 @@ const env = {
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   downloadHost: process.env.EXPO_PUBLIC_DOWNLOAD_HOST,
   packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
-  packageShareUrl: process.env.EXPO_PUBLIC_PACKAGE_SHARE_URL,
   schemeCheckUrl: process.env.EXPO_PUBLIC_SCHEME_CHECK_URL,
   mockFillingUrl: process.env.EXPO_PUBLIC_MOCK_FILLING_URL,
   uStudyUrl: process.env.EXPO_PUBLIC_U_STUDY_URL,
@@ -108,8 +107,6 @@ export const Settings = {
   /** The study partner's site (AI学情分析), and its test site for debug builds. */
   fStudyUrl: pick(env.fStudyUrl, `${webUrl}/partner/study`),
   fStudyTestUrl: pick(env.fStudyTestUrl, `${webUrl}/partner/study-test`),
-  /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
-  packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   /** The one address every package is shared with, whatever the package (the H5 site's home by default). */
   packageShareUrl: pick(env.packageShareUrl, `http://${localHost}:8081`),
   isHtml: env.isHtml === undefined || env.isHtml === '' ? true : env.isHtml !== 'false',
