@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CourseRecord } from '../../api/learnTypes';
-import { getCourseDetail } from '../../api/MineApi';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
@@ -12,6 +10,7 @@ import { HtmlAutoHeightView } from '../widgets/HtmlAutoHeightView';
 import { MinePagerTabs } from './MinePager';
 import { OwnedCover } from './ownedCover';
 import { liveLessonToEnter } from './ownedRules';
+import { useOwnedCourse } from './useOwnedCourse';
 import { useOwnedPlayers } from './useOwnedPlayers';
 
 interface Props {
@@ -24,26 +23,9 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 /** "课程直播": a bought course of live lessons: the lesson live now, each lesson's class or replay. */
 export default function MineReplayPage({ navigation, route }: Props) {
   const { id } = route.params;
-  const [record, setRecord] = useState<CourseRecord | null>(null);
-  const recordRef = useRef<CourseRecord | null>(null);
+  const { record, recordRef } = useOwnedCourse(id);
   const progress = useRef<CommonProgressRef>(null);
   const players = useOwnedPlayers(useCallback(() => progress.current, []));
-
-  useEffect(() => {
-    let live = true;
-    getCourseDetail(id).then(
-      (course) => {
-        if (!live) return;
-        recordRef.current = course;
-        setRecord(course);
-      },
-      // A failed load shows nothing.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const play = () => {
     const lesson = liveLessonToEnter(recordRef.current?.chapterList);
