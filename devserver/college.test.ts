@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { startServer } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-
-async function start() {
-  const { server } = await buildAppServer();
-  const call = async (path: string, data: object = {}, token?: string) =>
-    (
-      await server.inject({
-        method: 'POST',
-        url: `/vask_cloud/api/v1/${path}`,
-        headers: { host: 'localhost:8080', ...(token ? { satoken: token } : {}) },
-        payload: envelope(data),
-      })
-    ).json() as { code: string; msg: string; result?: any };
-  const login = async (mobile: string) =>
-    (await call('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 })).result.tokenValue as string;
-  return { server, call, login };
-}
+const start = () => startServer('localhost:8080');
 
 test('a university detail keeps following and comparing per student', async () => {
   const { server, call, login } = await start();
