@@ -16,6 +16,7 @@ import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
 import { WishReportFormatter } from './WishReportFormatter';
 import { WishUniversityEditItem } from './WishUniversityEditItem';
 import { textOf } from './wishRecords';
+import { settleSave } from './settleSave';
 
 /** Route parameters of the older editor. */
 export interface MineEditWishParams {
@@ -117,20 +118,11 @@ export default function MineEditWishPage({ navigation, route }: Props) {
         serviceType === 0
           ? saveOldReport({ ...WishReportFormatter.formatReportData(rows.current, {}, kind, params.sorce), schemeNo: schemeNo.current })
           : saveReport({ ...WishReportFormatter.formatNewSeflReportData(rows.current, {}, kind, params.sorce), schemeNo: schemeNo.current });
-      return saving.then(
-        () => {
-          progress.current?.hidden();
-          Toast.success('保存成功');
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saving, progress, () => {
+        Toast.success('保存成功');
+        navigation.goBack();
+        callBack?.();
+      });
     });
 
   const renderItem = (row: Row, index: number) =>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
@@ -13,6 +12,7 @@ import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, SchemeTimeB
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
+import { settleSave } from './settleSave';
 
 /** Route parameters of the self-made report's new-model preview. */
 export interface NewPlanPreviewParams {
@@ -67,20 +67,11 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
         ...ReportFormatUtil.formatNewSeflReportData(rows, {}, params.aiType ?? '6', UserStore.get().estimateScore, params.founder ?? '1', batch),
         subjectType: params.subjectType ?? '',
       };
-      return saveReport(payload).then(
-        () => {
-          progress.current?.hidden();
-          Toast.success(SAVED);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saveReport(payload), progress, () => {
+        Toast.success(SAVED);
+        navigation.goBack();
+        callBack?.();
+      });
     });
   };
 

@@ -14,6 +14,7 @@ import { SortableList } from '../widgets/SortableList';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
+import { settleSave } from './settleSave';
 
 /** Route parameters of the old-model preview. */
 export interface SchemePreviewParams {
@@ -138,20 +139,11 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
         subjectType: params.subjectType ?? '',
       };
       // The preview serves the old model only.
-      return saveScheme(payload, 0, aiType).then(
-        () => {
-          progress.current?.hidden();
-          if (savedToastShows(aiType)) Toast.success(SAVED);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saveScheme(payload, 0, aiType), progress, () => {
+        if (savedToastShows(aiType)) Toast.success(SAVED);
+        navigation.goBack();
+        callBack?.();
+      });
     });
 
   const canSave = isCanPost && isOnlyLook === true;

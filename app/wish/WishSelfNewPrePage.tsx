@@ -7,7 +7,6 @@ import { saveReport } from '../api/ReportApi';
 import type { SchemeKind } from '../api/reportTypes';
 import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
@@ -15,6 +14,7 @@ import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from 
 import { SortableList } from '../widgets/SortableList';
 import { typedPlace } from './newWishEdit';
 import { WishNewPreviewItem, type EntryRow } from './WishEntryCard';
+import { settleSave } from './settleSave';
 
 /** Route parameters of the edited new-model preview. */
 export interface NewPlanSchemePreviewParams {
@@ -86,20 +86,11 @@ export default function WishSelfNewPrePage({ navigation, route }: Props) {
     }
     void guard(() => {
       progress.current?.show();
-      return saveReport(putBack(payload, rowsInOrder(keyed), params.number)).then(
-        () => {
-          progress.current?.hidden();
-          Toast.success(SAVED);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saveReport(putBack(payload, rowsInOrder(keyed), params.number)), progress, () => {
+        Toast.success(SAVED);
+        navigation.goBack();
+        callBack?.();
+      });
     });
   };
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { getGaoKaoCommonStepDetailApi, getGaoKaoCommonStepDetailOldApi, getGaoKaoCommonStepEditApi, getOldGaoKaoCommonStepEditApi } from '../../api/GaoKaoStepApi';
 import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeUniversityRecord } from '../../api/mineTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonList } from '../../widgets/CommonList';
@@ -12,6 +11,7 @@ import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
+import { settleSave } from '../../wish/settleSave';
 import { previewMajors, SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
@@ -118,20 +118,11 @@ export default function GaoKaoCommonStepEditPage({ navigation, route }: SchemePa
       }
       const { body, road } = editorPostBack(scheme, rows.current, oldModel);
       progress.current?.show();
-      return (road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info(SAVED_TEXT);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave((road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body), progress, () => {
+        Toast.info(SAVED_TEXT);
+        navigation.goBack();
+        callBack?.();
+      });
     });
 
   const back = () => {

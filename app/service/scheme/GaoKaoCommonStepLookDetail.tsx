@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
+import { settleSave } from '../../wish/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -120,20 +121,11 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
       if (!scheme) return Promise.resolve(false);
       const { body, road } = previewPostBack(scheme, rowsInOrder(keyedNow.current), { oldModel, step, keptMajors: keptMajors.current });
       progress.current?.show();
-      return (road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info(SAVED_TEXT);
-          navigation.goBack();
-          params.callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave((road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body), progress, () => {
+        Toast.info(SAVED_TEXT);
+        navigation.goBack();
+        params.callBack?.();
+      });
     });
 
   return (

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { getGaoKaoCommonStepDetailApi, getGaoKaoCommonStepEditApi, getGaoKaoSixStepDetailOldApi } from '../../api/GaoKaoStepApi';
 import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeUniversityRecord } from '../../api/mineTypes';
 import { canPostScheme } from '../../api/schemeWindow';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
@@ -17,6 +16,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
+import { settleSave } from '../../wish/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
@@ -155,20 +155,11 @@ export default function GaoKaoSixStepEditPage({ navigation, route }: SchemePageP
         return Promise.resolve(false);
       }
       progress.current?.show();
-      return getGaoKaoCommonStepEditApi({ ...scheme, schemeNewPlanSpecialityInfos: chosen }).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info(SAVED_TEXT);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(getGaoKaoCommonStepEditApi({ ...scheme, schemeNewPlanSpecialityInfos: chosen }), progress, () => {
+        Toast.info(SAVED_TEXT);
+        navigation.goBack();
+        callBack?.();
+      });
     });
 
   const back = () => {

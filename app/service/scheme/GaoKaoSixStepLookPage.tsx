@@ -15,6 +15,7 @@ import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
+import { settleSave } from '../../wish/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -99,20 +100,11 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
       if (!record.current) return Promise.resolve(false);
       const body = orderPagePostBack(record.current, rowsInOrder(keyedNow.current));
       progress.current?.show();
-      return getGaoKaoCommonStepEditApi(body).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info(SAVED_TEXT);
-          navigation.goBack();
-          params.callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(getGaoKaoCommonStepEditApi(body), progress, () => {
+        Toast.info(SAVED_TEXT);
+        navigation.goBack();
+        params.callBack?.();
+      });
     });
 
   const back = () => {

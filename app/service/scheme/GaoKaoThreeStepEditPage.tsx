@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { getGaoKaoThreeStepEditApi, getGaoKaoThreeStepLookDetailApi } from '../../api/GaoKaoStepApi';
 import type { OpportunityDetailRecord } from '../../api/gaoKaoStepTypes';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import { CommonList } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { settleSave } from '../../wish/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';
@@ -81,20 +81,11 @@ export default function GaoKaoThreeStepEditPage({ navigation, route }: SchemePag
         return Promise.resolve(false);
       }
       progress.current?.show();
-      return getGaoKaoThreeStepEditApi(withOpportunities(record.current, kept)).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info(SAVED_TEXT);
-          navigation.goBack();
-          callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(getGaoKaoThreeStepEditApi(withOpportunities(record.current, kept)), progress, () => {
+        Toast.info(SAVED_TEXT);
+        navigation.goBack();
+        callBack?.();
+      });
     });
 
   const back = () => {

@@ -12,6 +12,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { settleSave } from '../../wish/settleSave';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -71,20 +72,11 @@ export default function GaoKaoThreeStepLookDetail({ navigation, route }: SchemeP
     void guard(() => {
       if (!record.current) return Promise.resolve(false);
       progress.current?.show();
-      return getGaoKaoThreeStepEditApi(withOpportunities(record.current, rowsInOrder(keyedNow.current))).then(
-        () => {
-          progress.current?.hidden();
-          Toast.info('暂存成功');
-          navigation.goBack();
-          params.callBack?.();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(getGaoKaoThreeStepEditApi(withOpportunities(record.current, rowsInOrder(keyedNow.current))), progress, () => {
+        Toast.info('暂存成功');
+        navigation.goBack();
+        params.callBack?.();
+      });
     });
 
   return (

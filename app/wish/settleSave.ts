@@ -1,0 +1,24 @@
+import type { RefObject } from 'react';
+
+import { showErrorMessage } from '../common/errors';
+import type { CommonProgressRef } from '../widgets/CommonProgress';
+
+/**
+ * The end of every scheme and wish save: the progress closes either way, then `saved` (toast,
+ * leave) runs on success, or the server's message shows. Resolves whether it saved, so the
+ * one-at-a-time guard knows when to open again.
+ */
+export function settleSave(saving: Promise<unknown>, progress: RefObject<CommonProgressRef | null>, saved: () => void): Promise<boolean> {
+  return saving.then(
+    () => {
+      progress.current?.hidden();
+      saved();
+      return true;
+    },
+    (error: unknown) => {
+      progress.current?.hidden();
+      showErrorMessage(error);
+      return false;
+    },
+  );
+}
