@@ -44,7 +44,7 @@ test.each([
 });
 
 const marked = () =>
-  screen.getAllByTestId(/^training\.row\.\d+\.mark$/).map((m) => m.props.accessibilityState.checked);
+  screen.getAllByTestId(/^training\.row\.\d+\.mark$/).map((m) => m.props.accessibilityState?.checked ?? m.props['aria-checked']);
 
 async function open(serve = true) {
   const d = devReplies('13800000037');

@@ -77,7 +77,7 @@ export default function HmkSixOneListPage({ navigation }: { navigation: Navigati
     });
 
   const mark = (rowId: Row['id'], index: number) => (
-    <Pressable style={styles.markArea} onPress={() => choose(rowId)} testID={`training.row.${index}.mark`} accessibilityState={{ checked: isChosen(rowId, chosen) }}>
+    <Pressable style={styles.markArea} onPress={() => choose(rowId)} testID={`training.row.${index}.mark`} role="checkbox" aria-checked={isChosen(rowId, chosen)}>
       <Image source={isChosen(rowId, chosen) ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.mark} />
     </Pressable>
   );
