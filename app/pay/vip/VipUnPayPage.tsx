@@ -184,7 +184,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
         contentView={() => (
           <View style={styles.body}>
             <VipCardSwiper data={cards} defaultIndex={startIndex} onPress={onSlide} testID="vipUnPay.swiper" />
-            <VipImagePager ref={pager} images={cards.map((c) => c.introduceImageApp ?? '')} testID="vipUnPay.pager" />
+            <VipImagePager ref={pager} images={cards.map((c) => c.introduceImageApp ?? '')} startPage={startIndex} testID="vipUnPay.pager" />
             {showsBuyBar(card, isIOS) ? (
               <VipOpenButton title={priceTitle(card.price)} onPress={onBuy} buttonStyle={styles.bar} testID="vipUnPay.buy" />
             ) : null}

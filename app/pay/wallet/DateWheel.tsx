@@ -33,6 +33,12 @@ function WheelColumn({ values, value, suffix, flex, onPick, testID }: ColumnProp
     const i = Math.min(values.length - 1, Math.max(0, Math.round(y / ROW)));
     if (values[i] !== value) onPick(values[i]);
   };
+  // A tapped row wins over a scroll still settling (the scroll that brought it into view).
+  const tap = (v: number) => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = null;
+    onPick(v);
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
     if (rest.current) clearTimeout(rest.current);
@@ -52,7 +58,7 @@ function WheelColumn({ values, value, suffix, flex, onPick, testID }: ColumnProp
         onScroll={onScroll}
         contentContainerStyle={{ paddingVertical: ROW * ((VISIBLE - 1) / 2) }}>
         {values.map((v) => (
-          <TouchableOpacity key={v} style={styles.row} onPress={() => onPick(v)} testID={`${testID}.${v}`}>
+          <TouchableOpacity key={v} style={styles.row} onPress={() => tap(v)} testID={`${testID}.${v}`}>
             <Text style={[styles.text, v === value && styles.picked]}>{`${v}${suffix}`}</Text>
           </TouchableOpacity>
         ))}
