@@ -11,12 +11,12 @@ import { UserStore } from '../common/UserStore';
 import { AppAlert } from '../platform/alert';
 import { Toast } from '../platform/toast';
 import { CommonList, CommonProgress, PageContainer, PrimaryButton, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
+import { settleSave } from '../widgets/settleSave';
 import { typedPlace } from './newWishEdit';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
 import { WishReportFormatter } from './WishReportFormatter';
 import { WishUniversityEditItem } from './WishUniversityEditItem';
 import { textOf } from './wishRecords';
-import { settleSave } from './settleSave';
 
 /** Route parameters of the older editor. */
 export interface MineEditWishParams {

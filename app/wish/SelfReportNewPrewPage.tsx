@@ -11,8 +11,8 @@ import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
+import { settleSave } from '../widgets/settleSave';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
-import { settleSave } from './settleSave';
 
 /** Route parameters of the self-made report's new-model preview. */
 export interface NewPlanPreviewParams {

@@ -11,10 +11,10 @@ import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
+import { settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
-import { settleSave } from './settleSave';
 
 /** Route parameters of the old-model preview. */
 export interface SchemePreviewParams {

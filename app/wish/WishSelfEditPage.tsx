@@ -18,6 +18,7 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import type { CandidateRow } from '../report/self/selfReportLogic';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
+import { settleSave } from '../widgets/settleSave';
 import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
 import { WishDataConverter } from './WishDataConverter';
 import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
@@ -177,20 +178,11 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         return Promise.resolve(false);
       }
       progress.current?.show();
-      return saveReport(payload).then(
-        () => {
-          progress.current?.hidden();
-          Toast.success('保存成功');
-          callBack?.();
-          navigation.goBack();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saveReport(payload), progress, () => {
+        Toast.success('保存成功');
+        callBack?.();
+        navigation.goBack();
+      });
     });
   };
 

@@ -12,9 +12,9 @@ import { Toast } from '../platform/toast';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
+import { settleSave } from '../widgets/settleSave';
 import { typedPlace } from './newWishEdit';
 import { WishNewPreviewItem, type EntryRow } from './WishEntryCard';
-import { settleSave } from './settleSave';
 
 /** Route parameters of the edited new-model preview. */
 export interface NewPlanSchemePreviewParams {

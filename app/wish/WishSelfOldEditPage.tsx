@@ -18,6 +18,7 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
 import { commonImages } from '../../assets/images/common';
+import { settleSave } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
@@ -206,20 +207,11 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
         schemeNo: params.number ?? '',
       };
       progress.current?.show();
-      return ops.save(payload).then(
-        () => {
-          progress.current?.hidden();
-          Toast.success('保存成功');
-          callBack?.();
-          navigation.goBack();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(ops.save(payload), progress, () => {
+        Toast.success('保存成功');
+        callBack?.();
+        navigation.goBack();
+      });
     });
   };
 

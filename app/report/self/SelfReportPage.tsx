@@ -27,6 +27,7 @@ import {
 } from '../../widgets';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { ReportFormatUtil, saveScheme } from '../ReportFormatUtil';
+import { settleSave } from '../../widgets/settleSave';
 import type { DrawerSelfOpenEvent } from './selfFilterLogic';
 import {
   buildQuery,
@@ -252,20 +253,11 @@ export default function SelfReportPage({ navigation, route }: Props) {
       const payload = oldModel
         ? ReportFormatUtil.formatReportData(chosen as unknown as ReportCollegeRecord[], {}, kind, score, '1', batch)
         : ReportFormatUtil.formatNewSeflReportData(chosen as unknown as NewPlanCandidateRecord[], {}, kind, score, '1', batch);
-      return saveScheme({ ...payload, subjectType: params.subjectType ?? '' }, examModel, kind).then(
-        () => {
-          progress.current?.hidden();
-          if (callBack) callBack();
-          else if (kind !== '2' && kind !== '3') Toast.success(SAVED);
-          navigation.goBack();
-          return true;
-        },
-        (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
-          return false;
-        },
-      );
+      return settleSave(saveScheme({ ...payload, subjectType: params.subjectType ?? '' }, examModel, kind), progress, () => {
+        if (callBack) callBack();
+        else if (kind !== '2' && kind !== '3') Toast.success(SAVED);
+        navigation.goBack();
+      });
     });
   };
 

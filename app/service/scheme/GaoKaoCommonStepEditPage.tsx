@@ -11,7 +11,7 @@ import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { previewMajors, SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';

@@ -16,7 +16,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';

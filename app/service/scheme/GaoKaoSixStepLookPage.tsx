@@ -15,7 +15,7 @@ import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';

@@ -9,7 +9,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';

@@ -12,7 +12,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { settleSave } from '../../wish/settleSave';
+import { settleSave } from '../../widgets/settleSave';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { showErrorMessage } from '../common/errors';
-import type { CommonProgressRef } from '../widgets/CommonProgress';
+import type { CommonProgressRef } from './CommonProgress';
 
 /**
  * The end of every scheme and wish save: the progress closes either way, then `saved` (toast,
