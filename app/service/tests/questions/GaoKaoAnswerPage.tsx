@@ -3,12 +3,11 @@ import { useRef } from 'react';
 
 import { genAnswerAllNumber, genAnswerListCode, saveAnswerAll } from '../../../api/GaokaoTestApi';
 import { Toast } from '../../../platform/toast';
-import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
-import { PageContainer } from '../../../widgets/PageContainer';
+import type { CommonProgressRef } from '../../../widgets/CommonProgress';
 import { GaoKaoQuestionCard } from './GaoKaoQuestionCard';
 import { checkGaokao, type GaokaoQuestionRecord } from './gaokaoRules';
 import { isSaved, same, saveRefusal } from './pageRules';
-import { PageFooter, PageHeader, QuestionList } from './QuestionnaireFrame';
+import { QuestionnairePage } from './QuestionnaireFrame';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
 
 export const COUNT_FAILED_TEXT = '未能获取全部题目数量';
@@ -48,30 +47,25 @@ export default function GaoKaoAnswerPage({ navigation, route }: Props) {
     },
     check: (records, stage) => checkGaokao(records, type, stage),
   });
-  const { page, count, records } = loop;
+  const { page, records } = loop;
 
   return (
-    <PageContainer navigation={navigation} title={params?.title ?? ''}>
-      <PageHeader page={page} count={count} />
-      <QuestionList count={records.length}>
-        {records.map((r, i) => (
-          <GaoKaoQuestionCard
-            key={`${page}-${i}`}
-            testID={`gaokao.card.${i}`}
-            multipleChoice={r.MultipleChoice}
-            questionString={r.Name}
-            questionImage={r.Image}
-            itemString={r.Items}
-            answer={r.Answer}
-            num={r.Num}
-            index={page}
-            type={type}
-            onPress={(answer) => loop.setAnswer(i, { Answer: answer })}
-          />
-        ))}
-      </QuestionList>
-      <PageFooter page={page} count={count} onNext={() => void loop.onNextPress()} onLast={loop.onLast} />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <QuestionnairePage navigation={navigation} title={params?.title ?? ''} loop={loop} progress={progress}>
+      {records.map((r, i) => (
+        <GaoKaoQuestionCard
+          key={`${page}-${i}`}
+          testID={`gaokao.card.${i}`}
+          multipleChoice={r.MultipleChoice}
+          questionString={r.Name}
+          questionImage={r.Image}
+          itemString={r.Items}
+          answer={r.Answer}
+          num={r.Num}
+          index={page}
+          type={type}
+          onPress={(answer) => loop.setAnswer(i, { Answer: answer })}
+        />
+      ))}
+    </QuestionnairePage>
   );
 }

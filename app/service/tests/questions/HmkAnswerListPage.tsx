@@ -8,8 +8,7 @@ import { AppAlert } from '../../../platform/alert';
 import { useSoundPlayer } from '../../../platform/soundPlayer';
 import { Toast } from '../../../platform/toast';
 import { BRAND, TEXT_DARK } from '../../../widgets/colors';
-import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
-import { PageContainer } from '../../../widgets/PageContainer';
+import type { CommonProgressRef } from '../../../widgets/CommonProgress';
 import { HmkQuestionCard } from './HmkQuestionCard';
 import { HoldButton } from './HoldButton';
 import {
@@ -25,7 +24,7 @@ import {
   type HmtQuestionRecord,
 } from './hmtRules';
 import { choiceCheck, CONFIRM_TEXT, BACK_ALERT_TITLE, isSaved, same, saveRefusal } from './pageRules';
-import { PageFooter, PageHeader, QuestionList } from './QuestionnaireFrame';
+import { QuestionnairePage } from './QuestionnaireFrame';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
 
 interface Props {
@@ -97,7 +96,7 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
       }
     },
   });
-  const { page, count, records } = loop;
+  const { page, records } = loop;
   const kind = renderType(page);
 
   const onLongPress = () => {
@@ -129,38 +128,40 @@ export default function HmkAnswerListPage({ navigation, route }: Props) {
   };
 
   return (
-    <PageContainer navigation={navigation} title={params?.title ?? ''}>
-      <PageHeader page={page} count={count} />
-      <QuestionList count={records.length}>
-        {records.map((r, i) => (
-          <HmkQuestionCard
-            key={`${page}-${i}`}
-            testID={`hmt.card.${i}`}
-            title={r.title}
-            answerList={r.answerList}
-            answer={r.answerId}
-            questionNo={r.questionNo}
-            type={kind}
-            onPress={(id) => loop.setAnswer(i, { answerId: id })}
-            onListionPress={() => onListionPress(i)}
-            isPlay={listening.index === i && !listening.paused}
-            bgUrl={serverAddress(r.img, AppConfig.hmkUrl)}
-          />
-        ))}
-      </QuestionList>
-      {kind === 1 ? (
-        <View style={styles.voice}>
-          <HoldButton onPressIn={onPressIn} onPressOut={onPressOut} style={[styles.voiceButton, reading === 2 && styles.voiceDone]} testID="hmt.record">
-            <Text style={styles.voiceIcon}>{reading === 2 ? '✓' : '●'}</Text>
-          </HoldButton>
-          <Text style={styles.voiceText} testID="hmt.record.caption">
-            {reading === 2 ? RECORDED_TEXT : RECORD_TEXT}
-          </Text>
-        </View>
-      ) : null}
-      <PageFooter page={page} count={count} onNext={() => void loop.onNextPress()} onLast={loop.onLast} />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <QuestionnairePage
+      navigation={navigation}
+      title={params?.title ?? ''}
+      loop={loop}
+      progress={progress}
+      belowList={
+        kind === 1 ? (
+          <View style={styles.voice}>
+            <HoldButton onPressIn={onPressIn} onPressOut={onPressOut} style={[styles.voiceButton, reading === 2 && styles.voiceDone]} testID="hmt.record">
+              <Text style={styles.voiceIcon}>{reading === 2 ? '✓' : '●'}</Text>
+            </HoldButton>
+            <Text style={styles.voiceText} testID="hmt.record.caption">
+              {reading === 2 ? RECORDED_TEXT : RECORD_TEXT}
+            </Text>
+          </View>
+        ) : null
+      }
+    >
+      {records.map((r, i) => (
+        <HmkQuestionCard
+          key={`${page}-${i}`}
+          testID={`hmt.card.${i}`}
+          title={r.title}
+          answerList={r.answerList}
+          answer={r.answerId}
+          questionNo={r.questionNo}
+          type={kind}
+          onPress={(id) => loop.setAnswer(i, { answerId: id })}
+          onListionPress={() => onListionPress(i)}
+          isPlay={listening.index === i && !listening.paused}
+          bgUrl={serverAddress(r.img, AppConfig.hmkUrl)}
+        />
+      ))}
+    </QuestionnairePage>
   );
 }
 

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../../widgets/colors';
 import { getEmptyView } from '../../../widgets/CommonLayout';
+import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
 import { DoubleButtonBar } from '../../../widgets/DoubleButtonBar';
+import { PageContainer } from '../../../widgets/PageContainer';
 import { PrimaryButton } from '../../../widgets/PrimaryButton';
 import { footerFor } from './pageRules';
 
@@ -43,6 +46,31 @@ export function QuestionList({ children, count }: { children: ReactNode; count: 
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="questions.list">
       {count === 0 ? getEmptyView(300) : children}
     </ScrollView>
+  );
+}
+
+interface PageProps {
+  navigation: NavigationProp<ParamListBase>;
+  title: string;
+  loop: { page: number; count: number; records: readonly unknown[]; onNextPress: () => unknown; onLast: () => void };
+  progress: RefObject<CommonProgressRef | null>;
+  /** The page's cards. */
+  children: ReactNode;
+  /** Anything between the cards and the buttons. */
+  belowList?: ReactNode;
+}
+
+/** A questionnaire page: where the student is, the cards, the page's buttons. */
+export function QuestionnairePage({ navigation, title, loop, progress, children, belowList }: PageProps) {
+  const { page, count } = loop;
+  return (
+    <PageContainer navigation={navigation} title={title}>
+      <PageHeader page={page} count={count} />
+      <QuestionList count={loop.records.length}>{children}</QuestionList>
+      {belowList}
+      <PageFooter page={page} count={count} onNext={() => void loop.onNextPress()} onLast={loop.onLast} />
+      <CommonProgress ref={progress} />
+    </PageContainer>
   );
 }
 

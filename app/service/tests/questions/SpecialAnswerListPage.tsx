@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useRef } from 'react';
 
 import { saveSpecialAnswer, specialAnswerList } from '../../../api/SpecialTestApi';
-import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
-import { PageContainer } from '../../../widgets/PageContainer';
+import type { CommonProgressRef } from '../../../widgets/CommonProgress';
 import { isSaved, same, saveRefusal } from './pageRules';
-import { PageFooter, PageHeader, QuestionList } from './QuestionnaireFrame';
+import { QuestionnairePage } from './QuestionnaireFrame';
 import { SpecialQuestionCard } from './SpecialQuestionCard';
 import { checkSpecial, type SpecialQuestionRecord } from './specialRules';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
@@ -37,26 +36,21 @@ export default function SpecialAnswerListPage({ navigation, route }: Props) {
     },
     check: (records) => checkSpecial(records),
   });
-  const { page, count, records } = loop;
+  const { page, records } = loop;
   return (
-    <PageContainer navigation={navigation} title={params?.title ?? ''}>
-      <PageHeader page={page} count={count} />
-      <QuestionList count={records.length}>
-        {records.map((r, i) => (
-          <SpecialQuestionCard
-            key={`${page}-${i}`}
-            testID={`special.card.${i}`}
-            title={r.title}
-            answerList={r.answerList}
-            answer={r.answerId}
-            questionNo={r.questionNo}
-            type={r.questionType}
-            onPress={(answer) => loop.setAnswer(i, { answerId: answer })}
-          />
-        ))}
-      </QuestionList>
-      <PageFooter page={page} count={count} onNext={() => void loop.onNextPress()} onLast={loop.onLast} />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <QuestionnairePage navigation={navigation} title={params?.title ?? ''} loop={loop} progress={progress}>
+      {records.map((r, i) => (
+        <SpecialQuestionCard
+          key={`${page}-${i}`}
+          testID={`special.card.${i}`}
+          title={r.title}
+          answerList={r.answerList}
+          answer={r.answerId}
+          questionNo={r.questionNo}
+          type={r.questionType}
+          onPress={(answer) => loop.setAnswer(i, { answerId: answer })}
+        />
+      ))}
+    </QuestionnairePage>
   );
 }

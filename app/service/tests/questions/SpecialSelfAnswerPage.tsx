@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useRef } from 'react';
 
 import { getZiZhuTestList, saveZiZhuTestList } from '../../../api/ZiZhuTestApi';
-import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
-import { PageContainer } from '../../../widgets/PageContainer';
+import type { CommonProgressRef } from '../../../widgets/CommonProgress';
 import { isSaved, same, saveRefusal } from './pageRules';
-import { PageFooter, PageHeader, QuestionList } from './QuestionnaireFrame';
+import { QuestionnairePage } from './QuestionnaireFrame';
 import { SelfQuestionCard } from './SelfQuestionCard';
 import { checkSelf, type SelfAnswerRecord, type SelfQuestionRecord } from './specialRules';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
@@ -36,27 +35,22 @@ export default function SpecialSelfAnswerPage({ navigation, route }: Props) {
     },
     check: (records) => checkSelf(records),
   });
-  const { page, count, records } = loop;
+  const { page, records } = loop;
   return (
-    <PageContainer navigation={navigation} title={params?.title ?? ''}>
-      <PageHeader page={page} count={count} />
-      <QuestionList count={records.length}>
-        {records.map((r, i) => (
-          <SelfQuestionCard
-            key={`${page}-${i}`}
-            testID={`self.card.${i}`}
-            title={r.questionName}
-            answerList={r.anwserInfoList}
-            answer={r.result}
-            questionNo={r.questionNo}
-            type={r.questionType}
-            imageUrl={r.imgUrl}
-            onPress={(answer) => loop.setAnswer(i, { answerObj: answer })}
-          />
-        ))}
-      </QuestionList>
-      <PageFooter page={page} count={count} onNext={() => void loop.onNextPress()} onLast={loop.onLast} />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <QuestionnairePage navigation={navigation} title={params?.title ?? ''} loop={loop} progress={progress}>
+      {records.map((r, i) => (
+        <SelfQuestionCard
+          key={`${page}-${i}`}
+          testID={`self.card.${i}`}
+          title={r.questionName}
+          answerList={r.anwserInfoList}
+          answer={r.result}
+          questionNo={r.questionNo}
+          type={r.questionType}
+          imageUrl={r.imgUrl}
+          onPress={(answer) => loop.setAnswer(i, { answerObj: answer })}
+        />
+      ))}
+    </QuestionnairePage>
   );
 }
