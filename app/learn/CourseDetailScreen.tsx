@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createFreeOrder } from '../api/LearnApi';
 import type { CourseFileRecord, CourseRecord } from '../api/learnTypes';
-import { getArticleDetail, getCourseDetail, saveApi } from '../api/MineApi';
+import { getArticleDetail, getCourseDetail } from '../api/MineApi';
 import { createOrder } from '../api/OrderApi';
 import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
@@ -17,7 +17,7 @@ import { ShareModal, type ShareModalRef } from '../widgets/ShareModal';
 import { useOneAtATime } from '../widgets/useOneAtATime';
 import { ChapterList } from './ChapterList';
 import { boughtRoute, courseShareLink, detailAction, detailActionTitle, detailTabs, type DetailVariant, type TabContent } from './courseRules';
-import { shareLink } from './linkShare';
+import { useCollectAndShare } from './useCollectAndShare';
 import { useVideoStart } from './useVideoStart';
 import { CollectSuccessModal, type CollectSuccessModalRef } from './widgets/CollectSuccessModal';
 import { CourseFileList } from './widgets/CourseFileList';
@@ -58,12 +58,22 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
   const id = params.id as number | string;
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
-  const head = useRef<LearnDetailHeadRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const share = useRef<ShareModalRef>(null);
-  const collected = useRef<CollectSuccessModalRef>(null);
   const recordRef = useRef<CourseRecord | null>(null);
   const once = useOneAtATime();
+  const head = useRef<LearnDetailHeadRef>(null);
+  const collected = useRef<CollectSuccessModalRef>(null);
+  const { onSave, onShare } = useCollectAndShare({
+    id,
+    collectType: routeType + 1,
+    once,
+    progress,
+    recordRef,
+    head,
+    collected,
+    shareUrl: (loaded) => courseShareLink(loaded?.shareUrl, UserStore.get().shareUserId),
+  });
   const playVideo = useVideoStart();
 
   const getData = useCallback(() => {
@@ -124,34 +134,6 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
       }
     });
 
-  const onSave = (wasCollected: boolean) => {
-    let ran = false;
-    void once(async () => {
-      ran = true;
-      progress.current?.show();
-      try {
-        await saveApi(wasCollected ? 2 : 1, id, routeType + 1);
-        progress.current?.hidden();
-        if (!wasCollected) collected.current?.show();
-      } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      }
-    });
-    // A tap while another request is out sends nothing: the mark goes back to what it was.
-    if (!ran) head.current?.setSave(wasCollected);
-  };
-
-  const onShare = (index: number) =>
-    void once(async () => {
-      const loaded = recordRef.current;
-      await shareLink(index, {
-        webpageUrl: courseShareLink(loaded?.shareUrl, UserStore.get().shareUserId),
-        title: first(loaded?.title, loaded?.name),
-        description: first(loaded?.subtitle, loaded?.briefIntroduction),
-        thumbImage: text(loaded?.coverImage),
-      });
-    });
 
   const lookSection = (fileUrl: string | undefined) => {
     if (fileUrl) navigation.navigate('PdfViewCatPage', { file: fileUrl });

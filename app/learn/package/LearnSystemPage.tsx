@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createFreeOrder } from '../../api/LearnApi';
 import type { CourseRecord } from '../../api/learnTypes';
-import { getCourseDetail, saveApi } from '../../api/MineApi';
+import { getCourseDetail } from '../../api/MineApi';
 import { createOrder } from '../../api/OrderApi';
 import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
@@ -16,7 +16,7 @@ import { ShareModal, type ShareModalRef } from '../../widgets/ShareModal';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import type { CourseDetailParams } from '../CourseDetailScreen';
 import { detailActionTitle } from '../courseRules';
-import { shareLink } from '../linkShare';
+import { useCollectAndShare } from '../useCollectAndShare';
 import { CollectSuccessModal, type CollectSuccessModalRef } from '../widgets/CollectSuccessModal';
 import { DetailPagerTabs } from '../widgets/DetailPagerTabs';
 import { HtmlAutoHeightView } from '../widgets/HtmlAutoHeightView';
@@ -38,11 +38,22 @@ export default function LearnSystemPage({ navigation, route }: Props) {
   const { id, callBack } = route.params ?? ({} as CourseDetailParams);
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const recordRef = useRef<CourseRecord | null>(null);
-  const head = useRef<LearnDetailHeadRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const share = useRef<ShareModalRef>(null);
-  const collected = useRef<CollectSuccessModalRef>(null);
   const once = useOneAtATime();
+  const head = useRef<LearnDetailHeadRef>(null);
+  const collected = useRef<CollectSuccessModalRef>(null);
+  // Every package is shared with the one fixed address.
+  const { onSave, onShare } = useCollectAndShare({
+    id,
+    collectType: 1,
+    once,
+    progress,
+    recordRef,
+    head,
+    collected,
+    shareUrl: () => Settings.packageShareUrl,
+  });
 
   const load = useCallback(() => {
     getCourseDetail(id).then(
@@ -84,35 +95,6 @@ export default function LearnSystemPage({ navigation, route }: Props) {
       }
     });
 
-  const onSave = (wasCollected: boolean) => {
-    let ran = false;
-    void once(async () => {
-      ran = true;
-      progress.current?.show();
-      try {
-        await saveApi(wasCollected ? 2 : 1, id, 1);
-        progress.current?.hidden();
-        if (!wasCollected) collected.current?.show();
-      } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      }
-    });
-    // A tap while another request is out sends nothing: the mark goes back to what it was.
-    if (!ran) head.current?.setSave(wasCollected);
-  };
-
-  // Every package is shared with the one fixed address.
-  const onShare = (index: number) =>
-    void once(async () => {
-      const loaded = recordRef.current;
-      await shareLink(index, {
-        webpageUrl: Settings.packageShareUrl,
-        title: first(loaded?.title, loaded?.name),
-        description: first(loaded?.subtitle, loaded?.briefIntroduction),
-        thumbImage: text(loaded?.coverImage),
-      });
-    });
 
   const tabs = packageTabs(record);
   const page = (what: PackagePage) => {
