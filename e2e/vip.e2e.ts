@@ -124,6 +124,32 @@ describe('membership, exchange, coupons and wallet (native)', () => {
     await done(page, problems);
   });
 
+  test('paid on the order page: the offer page below reloads its cards, leaving closes both, and opened again it has no buy bar', async () => {
+    await nativeServer.reset();
+    const { page, problems } = await loggedIn();
+    await openAsStudent(page, 'VipPayPage', { cardId: '42' });
+    await byTestId(page, 'vipPay.buy').click();
+    await byTestId(page, 'order.head.status').waitFor();
+    const listed = (await sent('membership/list_customer_membership')).length;
+    await byTestId(page, 'order.bar.tick').click();
+    await byTestId(page, 'order.bar.pay').click();
+    await byTestId(page, 'paytype.pay').click();
+    await byTestId(page, 'alert.button.已打开小程序').click();
+    await byTestId(page, 'alert.button.支付成功').click();
+    for (let i = 0; (await sent('membership/list_customer_membership')).length <= listed; i++) {
+      assert.ok(i < 50, 'the offer page reloads its cards');
+      await page.waitForTimeout(100);
+    }
+    const below = (await stack(page)).slice(-2);
+    assert.deepEqual(below, ['VipPayPage', 'LearnOrderPage']);
+    await byTestId(page, 'toolbar.left.back').last().click();
+    await page.waitForFunction(() => !window.__qorvE2E.stackRoutes().includes('VipPayPage'));
+    await openAsStudent(page, 'VipPayPage', { cardId: '42' });
+    await byTestId(page, 'vipPay.intro.picture').waitFor();
+    assert.equal(await byTestId(page, 'vipPay.buy').count(), 0);
+    await done(page, problems);
+  });
+
   test('in-app payment: "取消支付" keeps the page with "支付失败"; Alipay "支付成功" pays and goes back', async () => {
     await nativeServer.reset();
     const { page, problems } = await loggedIn();
@@ -141,6 +167,18 @@ describe('membership, exchange, coupons and wallet (native)', () => {
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) !== 'VipUnPayPage');
     const offered = (await page.evaluate(() => window.__qorvE2E.post('membership/list_customer_membership'))) as { result: { id: number; isBuy: unknown }[] };
     assert.equal(offered.result.find((c) => c.id === 42)?.isBuy, 1);
+    await done(page, problems);
+  });
+
+  test('in-app payment by WeChat: "支付成功" in its sheet pays and goes back', async () => {
+    await nativeServer.reset();
+    const { page, problems } = await loggedIn();
+    await openAsStudent(page, 'VipUnPayPage', { cardId: 42, callBack: undefined });
+    await byTestId(page, 'vipUnPay.buy').click();
+    await byTestId(page, 'appPay.choice.0').click();
+    await byTestId(page, 'alert.button.支付成功').click();
+    await toast(page, '支付成功');
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) !== 'VipUnPayPage');
     await done(page, problems);
   });
 });
