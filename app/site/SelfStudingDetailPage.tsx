@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { getUserInfo } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
 import { loadTokenForm } from '../learn/tokenForm';
-import { PlatformWebView } from '../platform/webview';
-import type { WebViewMessageEvent } from '../platform/webview/types';
-import { SHELL_INJECTED_SCRIPT } from '../shell/injectedScript';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { detailAddress, detailPageAction, fromSite, type SelfStudyDetailParams } from './selfStudy';
-import { SiteLoading } from './SiteLoading';
+import { detailAddress, detailPageAction, type SelfStudyDetailParams } from './selfStudy';
+import { SiteWebView } from './SiteWebView';
 import { useSiteActions } from './useSiteActions';
 
 interface Props {
@@ -38,28 +35,11 @@ export default function SelfStudingDetailPage({ navigation, route }: Props) {
     };
   }, [id, type]);
 
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (!fromSite(event.nativeEvent.url)) return;
-    const action = detailPageAction(event.nativeEvent.data);
-    if (action) run(action);
-  };
-
   return (
     <ScreenContainer navigation={navigation} testID="selfStudyDetail.page">
       <View style={styles.box}>
         {address ? (
-          <PlatformWebView
-            source={{ uri: address }}
-            injectedJavaScript={SHELL_INJECTED_SCRIPT}
-            javaScriptEnabled
-            // The site may load plain-http media.
-            mixedContentMode="always"
-            startInLoadingState
-            renderLoading={() => <SiteLoading />}
-            onMessage={onMessage}
-            style={styles.box}
-            testID="selfStudyDetail.web"
-          />
+          <SiteWebView address={address} actionOf={detailPageAction} run={run} style={styles.box} testID="selfStudyDetail.web" />
         ) : null}
       </View>
       {sheet}

@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loadTokenForm } from '../learn/tokenForm';
-import { PlatformWebView } from '../platform/webview';
-import type { WebViewMessageEvent } from '../platform/webview/types';
-import { SHELL_INJECTED_SCRIPT } from '../shell/injectedScript';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { fromSite, startAddress, startPageAction } from './selfStudy';
-import { SiteLoading } from './SiteLoading';
+import { startAddress, startPageAction } from './selfStudy';
+import { SiteWebView } from './SiteWebView';
 import { useSiteActions } from './useSiteActions';
 
 interface Props {
@@ -34,30 +31,12 @@ export default function SelfStudingPage({ navigation }: Props) {
     }, []),
   );
 
-  const onMessage = (event: WebViewMessageEvent) => {
-    if (!fromSite(event.nativeEvent.url)) return;
-    const action = startPageAction(event.nativeEvent.data);
-    if (action) run(action);
-  };
-
   return (
     <ScreenContainer navigation={navigation} testID="selfStudy.page">
       <SafeAreaView style={styles.fill}>
         <View style={styles.fill}>
           {address ? (
-            <PlatformWebView
-              key={address}
-              source={{ uri: address }}
-              injectedJavaScript={SHELL_INJECTED_SCRIPT}
-              javaScriptEnabled
-              // The site may load plain-http media.
-              mixedContentMode="always"
-              startInLoadingState
-              renderLoading={() => <SiteLoading />}
-              onMessage={onMessage}
-              style={styles.fill}
-              testID="selfStudy.web"
-            />
+            <SiteWebView key={address} address={address} actionOf={startPageAction} run={run} style={styles.fill} testID="selfStudy.web" />
           ) : null}
         </View>
       </SafeAreaView>
