@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 /** Rows of a reorderable list: copies keyed "0".."n−1" by place, each knowing its place, and the keys in display order. */
 export type Placed<T> = T & { currentIndex: number };
 
@@ -27,4 +29,18 @@ export function moveKeyedRow<T extends object>(keyed: KeyedRows<T>, from: number
   if (key === undefined) return keyed;
   order.splice(Math.min(Math.max(to, 0), order.length), 0, key);
   return keyRows(rowsInOrder({ rows: keyed.rows, order }));
+}
+
+/**
+ * A reorderable list's rows in state, with the latest of them for saves that run after a render,
+ * and the handler for a finished move.
+ */
+export function useKeyedRows<T extends object>(initial: () => readonly T[]) {
+  const [keyed, setKeyed] = useState<KeyedRows<T>>(() => keyRows(initial()));
+  const keyedNow = useRef(keyed);
+  useEffect(() => {
+    keyedNow.current = keyed;
+  }, [keyed]);
+  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  return { keyed, setKeyed, keyedNow, onRowMoved };
 }

@@ -7,7 +7,7 @@ import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
@@ -39,7 +39,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const handedRecord = handed && params.postData ? (params.postData as SchemeDetailRecord) : null;
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
-  const [keyed, setKeyed] = useState<KeyedRows<Row>>(() => keyRows(handed ?? []));
+  const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => handed ?? []);
   const [header, setHeader] = useState(() => ({
     count: handed ? handed.length : 0,
     score: handed ? schemeScore(params.estimateScore) : '',
@@ -48,10 +48,6 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const [scrollEnabled, setScrollEnabled] = useState(true);
   // Per university id, the major list its card last reported.
   const keptMajors = useRef(new Map<string, Major[]>());
-  const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
@@ -82,7 +78,6 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
   const renderRow = useCallback(
     (row: Row) => {

@@ -8,7 +8,7 @@ import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
@@ -33,16 +33,12 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
   const [isCanPost, setIsCanPost] = useState(params.isCanPost === true);
-  const [keyed, setKeyed] = useState<KeyedRows<Entry>>(() => keyRows(handed ?? []));
+  const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Entry>(() => handed ?? []);
   const [header, setHeader] = useState(() => ({
     count: handed ? handed.length : 0,
     score: handed ? textOf(params.estimateScore) : '',
     batchStr: handed ? textOf(params.batchStr) : '',
   }));
-  const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
@@ -81,7 +77,6 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
   const renderRow = useCallback(
     (row: Entry) => (
       <NewPlanSpecialityItem

@@ -7,7 +7,7 @@ import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
@@ -29,16 +29,12 @@ export default function GaoKaoThreeStepLookDetail({ navigation, route }: SchemeP
   const [level] = useState(() => UserStore.get().xgbService);
   const record = useRef<OpportunityDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
-  const [keyed, setKeyed] = useState<KeyedRows<Row>>(() => keyRows(handed ?? []));
+  const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => handed ?? []);
   // The count shows once there are rows to count.
   const [header, setHeader] = useState<{ count: number | null; score: string }>(() => ({
     count: handed ? Number(params.count ?? handed.length) : null,
     score: handed ? schemeScore(params.estimateScore) : '',
   }));
-  const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
@@ -65,7 +61,6 @@ export default function GaoKaoThreeStepLookDetail({ navigation, route }: SchemeP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
   const renderRow = useCallback((row: Row) => <OpportunityItem type={2} index={row.currentIndex ?? 0} data={row} navigation={navigation} />, [navigation]);
 
   const save = () =>
