@@ -1,19 +1,16 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ChapterRecord, CourseRecord, LessonRecord } from '../../api/learnTypes';
 import { finishChapter, getCourseDetail, updateHmtVideoTimeApi, updateVideoTimeApi } from '../../api/MineApi';
-import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { UPDATE_TIME_EVENT, type VideoTimeResult } from '../../platform/players';
 import { Toast } from '../../platform/toast';
-import { BRAND } from '../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
-import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { useVideoStart, VIDEO_UNPLAYABLE } from '../useVideoStart';
 import { HtmlAutoHeightView, type HtmlAutoHeightViewRef } from '../widgets/HtmlAutoHeightView';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
@@ -21,6 +18,7 @@ import { CourseFileList } from '../widgets/CourseFileList';
 import { ChapterStudyList } from './ChapterStudyList';
 import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
+import { CoverButton, OwnedCover } from './ownedCover';
 
 type Id = string | number;
 
@@ -157,17 +155,9 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
 
   return (
     <PageContainer navigation={navigation} title="课程视频" toolbarConfig={{ onLeftPress: leave }} testID="mineVideo.page">
-      <View style={styles.cover}>
-        <PlaceholderImage uri={text(record?.coverImage)} style={styles.coverImage} imageStyle={styles.coverImage} />
-        <TouchableOpacity style={styles.play} onPress={() => play(firstVideoId(record?.chapterList))} testID="mineVideo.play">
-          <Text style={styles.playText}>▶</Text>
-        </TouchableOpacity>
-        {classic ? (
-          <TouchableOpacity style={styles.courseware} onPress={courseware} testID="mineVideo.courseware">
-            <Text style={styles.coursewareText}>课件</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <OwnedCover uri={record?.coverImage} onPlay={() => play(firstVideoId(record?.chapterList))} testID="mineVideo">
+        {classic ? <CoverButton title="课件" onPress={courseware} testID="mineVideo.courseware" /> : null}
+      </OwnedCover>
       <MinePagerTabs key={titles.join('|')} tabTitles={titles} testID="mineVideo.tabs">
         <ScrollView style={styles.page}>
           <Text style={styles.title} testID="mineVideo.title">
@@ -190,22 +180,6 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
 }
 
 const styles = StyleSheet.create({
-  cover: { width: AppConfig.width, height: 214, backgroundColor: '#000000' },
-  coverImage: { width: AppConfig.width, height: 214 },
-  play: {
-    position: 'absolute',
-    left: AppConfig.width / 2 - 28,
-    top: 79,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playText: { fontSize: 24, color: '#FFFFFF' },
-  courseware: { position: 'absolute', right: 15, bottom: 15, paddingHorizontal: 12, height: 26, borderRadius: 13, backgroundColor: BRAND, justifyContent: 'center' },
-  coursewareText: { fontSize: 12, color: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { margin: 20, marginBottom: 10, fontSize: 18, color: '#333333' },
 });
