@@ -207,9 +207,9 @@ describe('the other programmes on 我的志愿表 (native mode)', () => {
     await logInStudent(page, '13800000052');
     await openAsStudent(page, 'MineWishPage', { isHome: 2, title: '我的志愿表' });
     await byTestId(page, 'wish.tabs').getByText('港澳台').click();
-    for (const label of ['规划方案', '终选方案']) await byTestId(page, 'hmt.schemes').getByText(label).waitFor();
+    for (const label of ['规划方案', '终选方案']) await page.locator('[data-testid^="hmtSchemes.tabs.tab."]', { hasText: label }).first().waitFor();
     await byTestId(page, 'wish.tabs').getByText('综合素质').click();
-    for (const label of ['培优方案', '通道方案', '院校方案', '终稿方案']) await byTestId(page, 'quality.schemes').getByText(label).waitFor();
+    for (const label of ['培优方案', '通道方案', '院校方案', '终稿方案']) await page.locator('[data-testid^="qualitySchemes.tabs.tab."]', { hasText: label }).first().waitFor();
     assert.deepEqual(seen, []);
   });
 });

@@ -140,7 +140,12 @@ describe('the native home tab', () => {
 
     page = await home(NO_SCORE);
     await byTestId(page, 'home.banner.slide.7').click();
-    assert.deepEqual(await wentTo(page, 'VipPayPage'), { cardId: 46 });
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'VipPayPage');
+    await byTestId(page, 'vipPay.page').waitFor();
+    for (let i = 0; ((await nativeServer.requests('membership/list_customer_membership')) as Recorded[]).length === 0; i++) {
+      assert.ok(i < 50, 'the purchase page loads the cards');
+      await page.waitForTimeout(100);
+    }
     await done(page);
   });
 

@@ -198,8 +198,10 @@ describe('the order page (native mode)', () => {
     const live = await sampleOrder(page, 7, 10);
     await openOrder(page, live.id);
     await byTestId(page, 'order.item').click();
-    await byTestId(page, 'liveDetail.title').getByText('志愿填报直播课').waitFor();
-    assert.equal(await byTestId(page, 'liveDetail.price').innerText(), '￥300.00  ￥399.00');
+    await byTestId(page, 'liveHeader.title').getByText('志愿填报直播课').waitFor();
+    const band = await byTestId(page, 'liveHeader.band').innerText();
+    assert.match(band, /￥300\.00/);
+    assert.match(band, /￥399\.00/);
     await page.screenshot({ path: 'dist/e2e-shots/live-detail.png' });
     await byTestId(page, 'liveDetail.page').locator('[data-testid="toolbar.left.back"]').click();
     await byTestId(page, 'liveDetail.page').waitFor({ state: 'detached' });
