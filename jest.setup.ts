@@ -1,3 +1,4 @@
+/* eslint-disable import/first -- the mocks read first, as jest runs them first whatever their place */
 // Native animation and gesture modules have no native half under jest.
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
