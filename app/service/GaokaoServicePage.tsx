@@ -1,31 +1,24 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCodeStringApi } from '../api/GaoKaoStepApi';
 import { bindAgaginCode } from '../api/GaokaoTestApi';
 import { getUserTeacherInfo } from '../api/UserApi';
-import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
 import { UNKNOWN_ERROR_TEXT } from '../common/HttpClient';
 import { UserStore } from '../common/UserStore';
-import { ChatPanelHost } from '../platform/tencentIm';
 import { Toast } from '../platform/toast';
-import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
-import { PageContainer } from '../widgets/PageContainer';
+import type { CommonProgressRef } from '../widgets/CommonProgress';
 import { useOneAtATime } from '../widgets/useOneAtATime';
-import { ContactTeacherButton } from './ContactTeacherButton';
+import { HubFrame, NO_TEACHER_TEXT, NOT_OPEN_TEXT } from './HubFrame';
 import { hubLevel, rowOpens } from './hubRules';
 import { serviceImages } from './images';
 import { SERVICE_PROGRAMMES } from './serviceProgrammes';
-import { ServiceStepRow } from './ServiceStepRow';
 import { useTeacherChat } from './useTeacherChat';
 
 const PROGRAMME = SERVICE_PROGRAMMES.gaokao;
 
-export const NO_TEACHER_TEXT = '暂无服务老师，请联系管理员';
 export { NO_CONTACT_TEXT } from './useTeacherChat';
-export const NOT_OPEN_TEXT = '未开通该功能';
 
 const ROWS = [
   { row: 1, title: '职业规划与专业选择', detail: '进入测评' },
@@ -109,27 +102,15 @@ export default function GaokaoServicePage({ navigation }: { navigation: Navigati
       }
     });
 
-  const bannerWidth = AppConfig.width - 40;
   return (
-    <PageContainer navigation={navigation} title={PROGRAMME.hubTitle} style={styles.page} testID="service.hub">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image source={serviceImages.bg_gaokao_service} style={[styles.banner, { width: bannerWidth, height: bannerWidth * 0.388 }]} />
-        {ROWS.map((row) => (
-          <ServiceStepRow key={row.row} title={row.title} detail={row.detail} onPress={() => void openRow(row)} testID={`service.row.${row.row}`} />
-        ))}
-      </ScrollView>
-      <View>
-        <ContactTeacherButton onPress={() => void contact()} />
-      </View>
-      <ChatPanelHost />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <HubFrame
+      navigation={navigation}
+      title={PROGRAMME.hubTitle}
+      banner={serviceImages.bg_gaokao_service}
+      rows={ROWS}
+      onRowPress={(row) => void openRow(row)}
+      onContactPress={() => void contact()}
+      progress={progress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 10 },
-  content: { paddingBottom: 20 },
-  banner: { borderRadius: 5 },
-});

@@ -1,24 +1,18 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { getUserTeacherInfo } from '../api/UserApi';
-import { AppConfig } from '../common/AppConfig';
 import { showErrorMessage } from '../common/errors';
-import { ChatPanelHost } from '../platform/tencentIm';
 import { Toast } from '../platform/toast';
-import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
-import { PageContainer } from '../widgets/PageContainer';
+import type { CommonProgressRef } from '../widgets/CommonProgress';
 import { useOneAtATime } from '../widgets/useOneAtATime';
-import { ContactTeacherButton } from './ContactTeacherButton';
+import { HubFrame, NO_TEACHER_TEXT, NOT_OPEN_TEXT } from './HubFrame';
 import { hubLevel, rowOpens } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
-import { ServiceStepRow } from './ServiceStepRow';
 import { runTestEntry } from './tests/testEntry';
 import { useTeacherChat } from './useTeacherChat';
 
-export const NO_TEACHER_TEXT = '暂无服务老师，请联系管理员';
-export const NOT_OPEN_TEXT = '未开通该功能';
 
 export interface HubRow {
   row: number;
@@ -90,27 +84,15 @@ export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRo
       }
     });
 
-  const bannerWidth = AppConfig.width - 40;
   return (
-    <PageContainer navigation={navigation} title={programme.hubTitle} style={styles.page} testID="service.hub">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Image source={banner} style={[styles.banner, { width: bannerWidth, height: bannerWidth * 0.388 }]} testID="service.hub.banner" />
-        {rows.map((row) => (
-          <ServiceStepRow key={row.row} title={row.title} detail={row.detail} onPress={() => void openRow(row)} testID={`service.row.${row.row}`} />
-        ))}
-      </ScrollView>
-      <View>
-        <ContactTeacherButton onPress={() => void contact()} />
-      </View>
-      <ChatPanelHost />
-      <CommonProgress ref={progress} />
-    </PageContainer>
+    <HubFrame
+      navigation={navigation}
+      title={programme.hubTitle}
+      banner={banner}
+      rows={rows}
+      onRowPress={(row) => void openRow(row)}
+      onContactPress={() => void contact()}
+      progress={progress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 10 },
-  content: { paddingBottom: 20 },
-  banner: { borderRadius: 5 },
-});
