@@ -192,6 +192,10 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialTwoStudentPage', screen: lazyScreen(() => import('./service/special/SpecialTwoStudentPage'), '学生情况') },
   { name: 'SpecialThreeNewDetailPage', screen: lazyScreen(() => import('./service/special/SpecialThreeNewDetailPage'), '方案设计') },
   { name: 'NewWebviewSch', screen: lazyScreen(() => import('./service/special/NewWebviewSch'), '院校简章') },
+  // The older quality schemes, registered and reached by name only.
+  { name: 'SpecialFourListPage', screen: lazyScreen(() => import('./service/special/SpecialFourListPage'), '方案列表') },
+  { name: 'SpecialFourDetailPage', screen: lazyScreen(() => import('./service/special/SpecialFourDetailPage'), '方案详情') },
+  { name: 'SpecialFiveNewDetailPage', screen: lazyScreen(() => import('./service/special/SpecialFiveNewDetailPage'), '方案设计') },
   // The programmes' document libraries.
   { name: 'HmkFiveStepListPage', screen: lazyScreen(() => import('./service/paperwork/HmkFiveStepListPage'), '院校列表') },
   { name: 'HmkSixThreePage', screen: lazyScreen(() => import('./service/paperwork/HmkSixThreePage'), '港澳台签证') },

@@ -18,6 +18,7 @@ import { orderArea } from './order';
 import { paperworkArea } from './paperwork';
 import { reportArea } from './report';
 import { scoreLinesArea } from './scoreLines';
+import { specialSchemeArea } from './specialScheme';
 import { userArea } from './user';
 import { vipArea } from './vip';
 import type { ApiArea } from './types';
@@ -27,6 +28,6 @@ import type { ApiArea } from './types';
  * area wins a path both name (the bound test codes are evalCodes', which the students can change;
  * the HMK and special hub students' teacher records and the service videos' watch time are hmt's).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, vipArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, specialSchemeArea, vipArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);

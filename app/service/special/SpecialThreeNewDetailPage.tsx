@@ -3,18 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SchemeCollegeRecord } from '../../api/hmtTypes';
-import { Toast } from '../../platform/toast';
 import { CommonList } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
+import { openBrochure } from './qualitySchemeRules';
 import { SpecialSchemeCollegeItem } from './SpecialSchemeCollegeItem';
 
 /** 方案设计: the scheme's colleges, each with its brochure. */
 export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
   const [list] = useState(() => (route.params as { list?: SchemeCollegeRecord[] } | undefined)?.list ?? []);
-  const open = (c: SchemeCollegeRecord) => {
-    if (typeof c.textValue === 'string' && c.textValue !== '') navigation.navigate('NewWebviewSch', { html: c.textValue });
-    else Toast.info('暂无简章');
-  };
   return (
     <PageContainer navigation={navigation} title="方案设计" style={styles.page}>
       <CommonList<SchemeCollegeRecord>
@@ -23,7 +19,7 @@ export default function SpecialThreeNewDetailPage({ navigation, route }: { navig
         isRefersh={false}
         getListApi={() => Promise.resolve({ data: list })}
         itemSeparator={<View style={styles.separator} />}
-        renderItem={(item, index) => <SpecialSchemeCollegeItem index={index} data={item} onLookPress={() => open(item)} testID={`colleges.${index}`} />}
+        renderItem={(item, index) => <SpecialSchemeCollegeItem index={index} data={item} onLookPress={() => openBrochure(navigation, item)} testID={`colleges.${index}`} />}
         testID="colleges"
       />
     </PageContainer>

@@ -45,9 +45,10 @@ export const channelsByTab = (list: StudentChannelRecord[] | null | undefined) =
 /** The window width less the card's margins, logo and link: what a college name may take. */
 export const nameWidth = (windowWidth: number) => windowWidth - 234;
 
-export function collegeCard(c: SchemeCollegeRecord, windowWidth: number) {
+/** `room`: the width the name may take, the college card's unless given. */
+export function collegeCard(c: SchemeCollegeRecord, windowWidth: number, room = nameWidth(windowWidth)) {
   const name = c.universityName ?? '';
-  const fits = name !== '' && 15 * [...name].length <= nameWidth(windowWidth);
+  const fits = name !== '' && 15 * [...name].length <= room;
   const tagText = c.universityTag !== null && c.universityTag !== undefined ? c.universityTag : (c.universityUnique ?? '');
   return {
     logo: c.logo ? c.logo : (c.universityLogo ?? ''),
