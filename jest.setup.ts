@@ -28,6 +28,7 @@ jest.mock('./app/platform/pdf', () => jest.requireActual('./app/platform/pdf/fak
 jest.mock('./app/platform/soundPlayer', () => jest.requireActual('./app/platform/soundPlayer/fake'));
 jest.mock('./app/platform/documentViewer', () => jest.requireActual('./app/platform/documentViewer/fake'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
+jest.mock('./app/platform/documentPicker', () => jest.requireActual('./app/platform/documentPicker/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
 import axios from 'axios';
@@ -50,6 +51,7 @@ import { resetPdf } from './app/platform/pdf/fake';
 import { resetSoundPlayer } from './app/platform/soundPlayer/fake';
 import { resetDocuments } from './app/platform/documentViewer/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
+import { resetDocumentPicker } from './app/platform/documentPicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
 axios.defaults.adapter = fakeAdapter;
@@ -74,6 +76,7 @@ beforeEach(() => {
   resetSoundPlayer();
   resetDocuments();
   resetImagePicker();
+  resetDocumentPicker();
 });
 
 // Animation frames land inside act(); a console error or warning fails its test (allow-list inside).

@@ -205,6 +205,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialSixTwoNewList', screen: lazyScreen(() => import('./service/paperwork/SpecialSixTwoNewList'), '院校列表') },
   { name: 'HmkScienceListPage', screen: lazyScreen(() => import('./service/paperwork/HmkScienceListPage'), '材料列表') },
   { name: 'SpecialOneListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialOneListPage'), '材料列表') },
+  { name: 'HmkFileUploadPage', screen: lazyScreen(() => import('./service/paperwork/HmkFileUploadPage'), '材料上传') },
   { name: 'HmkSixOneListPage', screen: lazyScreen(() => import('./service/paperwork/HmkSixOneListPage'), '面试培训安排') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },

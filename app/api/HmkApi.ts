@@ -26,13 +26,16 @@ import { postRecord } from './operations';
 
 export const UPLOAD_PATH = 'service/system/student/application/common/upload';
 
+/** A picked file's name as it is sent: no path separators, no leading dots (no "../", no hidden file). */
+export const cleanUploadName = (name: string): string => name.replace(/[/\\]/g, '').replace(/^\.+/, '') || 'file';
+
 /**
  * Uploads one local file as the multipart part "file" (no envelope); resolves the stored file's
  * address. Without a name the file is named after the current time.
  */
 export async function uploadApi(uri: string, type = 'image/jpg', name?: string): Promise<string> {
   const form = new FormData();
-  await ImagePicker.appendFile(form, 'file', { uri, type, name: name || `${DateUtil.getFormatDate(Date.now())}.jpg` });
+  await ImagePicker.appendFile(form, 'file', { uri, type, name: name ? cleanUploadName(name) : `${DateUtil.getFormatDate(Date.now())}.jpg` });
   const address = text(await HttpClient.post<unknown>(UPLOAD_PATH, form));
   // An empty address would be saved as the user's picture.
   if (address === '') throw malformedReply();

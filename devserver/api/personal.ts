@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { SCORE_FIELDS, type MessageRecord, type PromotionCouponRecord, type QaPairRecord, type StudentScoreRecord } from '../../app/api/personalTypes';
@@ -92,12 +94,24 @@ const numericText = /^(\d+(\.\d+)?)?$/;
 
 /** The uploaded files, served from the app's origin like the file server's pictures. */
 export function registerUploadedFiles(app: FastifyInstance, state: () => DevState): void {
-  app.get('/uploads/:name', async (req, reply) => {
-    const { name } = req.params as { name: string };
-    const file = store(state()).files.get(name);
-    if (!file) return reply.code(404).send('not found');
-    return reply.type(file.type).send(file.bytes);
+  app.get('/files/uploads/:key/:name', async (req, reply) => {
+    const { key, name } = req.params as { key: string; name: string };
+    const file = store(state()).files.get(key);
+    if (!file || file.name !== name) return reply.code(404).send('not found');
+    reply.header('x-content-type-options', 'nosniff');
+    // Pictures and PDFs show in place; anything else (a page, a script) only downloads, never runs on this origin.
+    if (INLINE_TYPES.has(file.type.toLowerCase())) return reply.type(file.type).send(file.bytes);
+    return reply.type('application/octet-stream').header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}`).send(file.bytes);
   });
+}
+
+const INLINE_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png', 'image/gif', 'image/webp', 'application/pdf']);
+
+/** A sent file name as it is kept: its last path piece, without control characters or leading dots. */
+export function cleanStoredName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').replace(/^[.\s]+/, '').trim().slice(0, 120);
+  return clean || 'file';
 }
 
 async function readFilePart(raw: Buffer | undefined, contentType: unknown): Promise<File | undefined> {
@@ -131,10 +145,12 @@ export const personalArea: ApiArea = {
       if (file.size === 0) return fail('文件内容为空');
       if (file.size > MAX_UPLOAD_BYTES) return fail('文件过大');
       const s = store(state);
-      const name = `${Date.now()}-${s.nextFile++}.jpg`;
-      s.files.set(name, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type || 'application/octet-stream', name: file.name, userId: session!.userId });
+      // Each file its own address, whatever its name: two files of one name never replace each other.
+      const key = `${s.nextFile++}-${randomBytes(6).toString('hex')}`;
+      const name = cleanStoredName(file.name);
+      s.files.set(key, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type || 'application/octet-stream', name, userId: session!.userId });
       const host = String(headers['x-forwarded-host'] ?? headers.host ?? 'localhost:8080');
-      return ok(`http://${host}/uploads/${name}`);
+      return ok(`http://${host}/files/uploads/${key}/${encodeURIComponent(name)}`);
     },
   },
   'message/list_message': { auth: true, handle: ({ data }) => ok(page(MESSAGES, data as Page)) },

@@ -1,20 +1,23 @@
 import type { ImagePickerModule, PickedPicture } from './types';
 
-// The browser's album is a file input. (The picker package's own browser half pulls in the
-// native runtime's globals, which the web build does not install.)
-function pickFile(): Promise<PickedPicture | null> {
+// The browser's album and camera are a file input. (The picker package's own browser half pulls
+// in the native runtime's globals, which the web build does not install.)
+function pickFiles(options: { multiple?: boolean; camera?: boolean }): Promise<PickedPicture[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (options.multiple) input.multiple = true;
+    // A phone's browser opens its camera for this; a desktop one its file dialog.
+    if (options.camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (picture: PickedPicture | null) => {
+    const finish = (pictures: PickedPicture[] | null) => {
       input.remove();
-      resolve(picture);
+      resolve(pictures);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? { uri: URL.createObjectURL(file) } : null);
+      const files = [...(input.files ?? [])];
+      finish(files.length ? files.map((file) => ({ uri: URL.createObjectURL(file) })) : null);
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -23,7 +26,9 @@ function pickFile(): Promise<PickedPicture | null> {
 }
 
 export const ImagePicker: ImagePickerModule = {
-  pickFromAlbum: () => pickFile(),
+  pickFromAlbum: async () => (await pickFiles({}))?.[0] ?? null,
+  takePicture: async () => (await pickFiles({ camera: true }))?.[0] ?? null,
+  pickManyFromAlbum: async ({ limit }) => (await pickFiles({ multiple: true }))?.slice(0, limit) ?? null,
   // The browser sends the picked file's bytes under the part's own type and name.
   appendFile: async (form, field, file) => {
     const bytes = await (await fetch(file.uri)).blob();

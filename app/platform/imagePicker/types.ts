@@ -8,6 +8,11 @@ export interface AlbumOptions {
   quality: number;
 }
 
+export interface ManyOptions extends AlbumOptions {
+  /** At most this many pictures per opening. */
+  limit: number;
+}
+
 /** A local file as a multipart part carries it. */
 export interface UploadFile {
   uri: string;
@@ -15,10 +20,14 @@ export interface UploadFile {
   name: string;
 }
 
-/** The photo album picker (one picture, no camera) and the upload form's file part. */
+/** The camera, the photo album (one picture, or several without a camera entry) and the upload form's file part. */
 export interface ImagePickerModule {
   /** Resolves the picked picture, or null when the user cancelled; rejects when the picker failed. */
   pickFromAlbum(options: AlbumOptions): Promise<PickedPicture | null>;
+  /** Resolves the picture taken, or null when the user cancelled; rejects when the camera failed. */
+  takePicture(options: AlbumOptions): Promise<PickedPicture | null>;
+  /** Resolves the picked pictures in their order (at most `limit`), or null when the user cancelled. */
+  pickManyFromAlbum(options: ManyOptions): Promise<PickedPicture[] | null>;
   /** Adds the local file to the form under `field`. */
   appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
 }
