@@ -207,6 +207,10 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpecialOneListPage', screen: lazyScreen(() => import('./service/paperwork/SpecialOneListPage'), '材料列表') },
   { name: 'HmkFileUploadPage', screen: lazyScreen(() => import('./service/paperwork/HmkFileUploadPage'), '材料上传') },
   { name: 'HmkSixOneListPage', screen: lazyScreen(() => import('./service/paperwork/HmkSixOneListPage'), '面试培训安排') },
+  // The HMK application forms.
+  { name: 'HmkFourStepInfoPage', screen: lazyScreen(() => import('./service/hmt/HmkFourStepInfoPage'), '查看申请表') },
+  { name: 'HmkFourBaseInfoPage', screen: lazyScreen(() => import('./service/hmt/HmkFourBaseInfoPage'), '港澳院校申请基本信息') },
+  { name: 'HmkFourOtherInfoPage', screen: lazyScreen(() => import('./service/hmt/HmkFourOtherInfoPage'), '文书基本信息') },
   // The programmes' service videos.
   { name: 'HmkTwoStepPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoStepPage')) },
   { name: 'HmkTwoNewPage', screen: lazyScreen(() => import('./service/hmt/HmkTwoNewPage')) },

@@ -4,7 +4,9 @@ import { HttpClient } from '../common/HttpClient';
 import { listOf, malformedReply, pageOf, recordOf, reply, scalars, text } from '../common/replyShape';
 import { ImagePicker } from '../platform/imagePicker';
 import {
+  HMK_BASE_KEYS,
   HMK_PATHS,
+  HMK_STATEMENT_KEYS,
   type HmkBaseInfoRecord,
   type HmkFormStatusRecord,
   type HmkOpinionRequest,
@@ -51,7 +53,6 @@ export const readServiceVideo = recordOf<ServiceVideoRecord>(scalars('courseCove
 export const readServiceMaterial = recordOf<ServiceMaterialRecord>(scalars('id', 'name', 'explain', 'approveResult', 'uploadUrl'));
 export const readServiceFile = recordOf<ServiceFileRecord>(scalars('name', 'uploadUrl'));
 const readSession = recordOf<InterviewSessionRecord>(scalars('id', 'trainTime', 'trainPlace', 'traffic', 'precautions'));
-const readAnyRecord = reply(recordOf<Record<string, unknown>>({}));
 
 const page = <T,>(item: (v: unknown) => T) => pageOf<T>(item);
 const pageOp = (path: string) => postOperation<PageArgs, unknown>(HMK + path, ['pageNum', 'pageSize']);
@@ -84,8 +85,11 @@ export const saveHmkBaseInfo: (record: HmkBaseInfoRecord) => Promise<unknown> = 
 export const saveHmkOtherInfo: (record: HmkStatementInfoRecord) => Promise<unknown> = postRecord<HmkStatementInfoRecord, unknown>(
   HMK + HMK_PATHS.saveStatement,
 );
-export const getHmkBaseInfo = (): Promise<HmkBaseInfoRecord | null> => postEmpty<unknown>(HMK + HMK_PATHS.base)().then(readAnyRecord);
-export const getHmkOtherInfo = (): Promise<HmkStatementInfoRecord | null> => postEmpty<unknown>(HMK + HMK_PATHS.statement)().then(readAnyRecord);
+// The forms' fields are drawn in text inputs: each must be a text or a number.
+export const getHmkBaseInfo = (): Promise<HmkBaseInfoRecord | null> =>
+  postEmpty<unknown>(HMK + HMK_PATHS.base)().then(reply(recordOf<HmkBaseInfoRecord>(scalars(...HMK_BASE_KEYS))));
+export const getHmkOtherInfo = (): Promise<HmkStatementInfoRecord | null> =>
+  postEmpty<unknown>(HMK + HMK_PATHS.statement)().then(reply(recordOf<HmkStatementInfoRecord>(scalars(...HMK_STATEMENT_KEYS))));
 export const getHmkScenListInfo = (pageNum: number, pageSize: number): Promise<PageResultRecord<ServiceMaterialRecord>> =>
   materialsOp({ pageNum, pageSize }).then(page(readServiceMaterial));
 /** Binds uploaded files to a material: one address, or picture addresses joined by ",". */

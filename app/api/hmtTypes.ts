@@ -83,6 +83,16 @@ export interface HmkFormStatusRecord {
 export type HmkBaseInfoRecord = Record<string, unknown>;
 export type HmkStatementInfoRecord = Record<string, unknown>;
 
+/** Every key of the base form, in the order the form shows them; a save carries all of them. */
+export const HMK_BASE_KEYS = [
+  'studentName', 'beforeName', 'studentSex', 'birthDate', 'idCard', 'mailingAddress', 'permanentAddress', 'postOffice',
+  'registered', 'nativePlace', 'stuAddress', 'birthAddress', 'homeNumber', 'mobile', 'highSchoolName', 'highSchoolAddress',
+  'highSchoolMobile', 'highSchoolPrincipal', 'families', 'studyTime', 'speciality', 'competition', 'fatherName',
+  'fatherMobile', 'fatherJob', 'fatherEmail', 'motherName', 'motherMobile', 'motherJob', 'motherEmail',
+] as const;
+/** Every key of the statement form in its order (`othetInfo` is the server's spelling). */
+export const HMK_STATEMENT_KEYS = ['characters', 'hobby', 'performance', 'schoolPerformance', 'ideal', 'prize', 'othetInfo'] as const;
+
 /** 1 培优, 2 通道, 3 院校, 5 终稿. */
 export type SpecialSchemeType = 1 | 2 | 3 | 5;
 

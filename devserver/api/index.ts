@@ -5,6 +5,7 @@ import { courseArea } from './course';
 import { dictionaryArea } from './dictionary';
 import { evalCodesArea } from './evalCodes';
 import { gaokaoStepArea } from './gaokaoStep';
+import { hmkFormsArea } from './hmkForms';
 import { hmtArea } from './hmt';
 import { homeArea } from './home';
 import { liveArea } from './live';
@@ -28,6 +29,6 @@ import type { ApiArea } from './types';
  * area wins a path both name (the bound test codes are evalCodes', which the students can change;
  * the HMK and special hub students' teacher records and the service videos' watch time are hmt's).
  */
-const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, specialSchemeArea, vipArea];
+const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, hmkFormsArea, specialSchemeArea, vipArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);
