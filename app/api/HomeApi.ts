@@ -1,5 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
-import { listOf, pageOf, recordOf, reply, scalar, text, texts, type Reader } from '../common/replyShape';
+import { listOf, pageOf, recordOf, reply, scalar, scalars, text, texts, type Reader } from '../common/replyShape';
 import type {
   ChooseProvinceRequest,
   ClassifyRequest,
@@ -17,6 +17,7 @@ import type {
   PageResultRecord,
   ProvinceEntry,
   RegionNode,
+  ServiceProductDetailRecord,
   ServiceProductRecord,
   TopNewsRequest,
   TypeOneRequest,
@@ -66,7 +67,8 @@ const chooseProvinceOp = postOperation<ChooseProvinceRequest, unknown>('user/upd
 const courseTypeOp = postOperation<TypeOneRequest, LooseRecord[]>('course/get_app_course_classify', ['type']);
 const classCoursesOp = postOperation<ClassifyRequest, LooseRecord[]>('course/get_app_course_setting', ['classifyId', 'type']);
 const topNewsOp = postOperation<TopNewsRequest, PageResultRecord<NewsRow>>('index/home/list_on_top_management', ['pageNum', 'pageSize', 'title']);
-const productDetailOp = postOperation<IdRequest, LooseRecord>('product/product_service_detail', ['id']);
+const productDetailOp = postOperation<IdRequest, ServiceProductDetailRecord | null>('product/product_service_detail', ['id']);
+const readProductDetail = reply<ServiceProductDetailRecord | null>(recordOf({ ...texts('serviceVideoUrl', 'serviceImgThumbnail', 'serviceImgUrl'), ...scalars('id', 'servicePrice', 'isBuy') }));
 
 export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 });
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
@@ -99,4 +101,4 @@ export const homeCourseList = (classifyId: number | string) => classCoursesOp({ 
 /** The top news; always three to a page. */
 export const homeNewsList = (pageNum: number) => topNewsOp({ pageNum, pageSize: 3, title: null });
 export const getOneToOneList = postEmpty<{ data: ServiceProductRecord[] }>('product/list_product_service');
-export const getOneToOneDetail = (id: number | string) => productDetailOp({ id });
+export const getOneToOneDetail = (id: number | string) => productDetailOp({ id }).then(readProductDetail);

@@ -124,6 +124,22 @@ export interface ServiceProductRecord {
   isBuy: number;
 }
 
+/** A product page's record; the video and picture addresses may be empty or missing. */
+export interface ServiceProductDetailRecord {
+  id?: number | string;
+  serviceName?: string;
+  serviceVideoUrl?: string | null;
+  /** The video's cover. */
+  serviceImgThumbnail?: string | null;
+  /** The long picture of the page. */
+  serviceImgUrl?: string | null;
+  /** A number or numeric text; none when not for sale. */
+  servicePrice?: number | string | null;
+  /** 1 = bought. */
+  isBuy?: number | string | null;
+  content?: string;
+}
+
 /** A slide of the home banner; every field as the server sends it. */
 export interface HomeBannerRecord {
   imgUrl?: string;

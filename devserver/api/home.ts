@@ -1,7 +1,8 @@
 import type { ChooseProvinceRequest } from '../../app/api/homeTypes';
-import { HOME_LIVES, cardBought, homeBanners, homeCourses, productsFor } from '../data/home';
+import { HOME_LIVES, cardBought, homeBanners, homeCourses, productDetail, productsFor } from '../data/home';
 import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
 import type { DevState } from '../state';
+import { paidItemIds } from './order';
 import { fail, ok, type ApiArea } from './types';
 
 type Page = { pageNum?: number; pageSize?: number };
@@ -19,6 +20,8 @@ export function page<T>(rows: T[], data: Page) {
 
 
 const exam = (state: DevState, userId: number) => state.accounts.get(userId)?.user;
+/** The products a student has paid for here (orders of item kind 5). */
+const paidProducts = (state: DevState, userId: number | undefined) => (userId ? paidItemIds(state, userId, 5) : []);
 
 /** The home area: regions, the exam province, the home data and products (news and search: news.ts). */
 export const homeArea: ApiArea = {
@@ -66,11 +69,13 @@ export const homeArea: ApiArea = {
   'library/list_keyword': { handle: ({ data }) => ok(page([], data as Page)) },
   'course/get_app_course_classify': { handle: () => ok([{ id: 1, name: '志愿填报' }, { id: 2, name: '选科指导' }]) },
   'course/get_app_course_setting': { handle: () => ok([]) },
-  'product/list_product_service': { handle: ({ headers, session }) => ok({ data: productsFor(session?.userId, originOf(headers)) }) },
+  'product/list_product_service': {
+    handle: ({ headers, session, state }) => ok({ data: productsFor(session?.userId, originOf(headers), paidProducts(state, session?.userId)) }),
+  },
   'product/product_service_detail': {
-    handle: ({ data }) => {
-      const p = productsFor(undefined, '').find((x) => String(x.id) === String((data as { id?: unknown }).id));
-      return p ? ok({ ...p, content: `<p>${p.serviceName}</p>` }) : fail('服务不存在');
+    handle: ({ data, headers, session, state }) => {
+      const p = productDetail((data as { id?: unknown }).id, session?.userId, originOf(headers), paidProducts(state, session?.userId));
+      return p ? ok(p) : fail('服务不存在');
     },
   },
 };

@@ -1,6 +1,7 @@
 import type { LiveCouponRecord, OrderCouponRecord, OrderRecord, PlatformCouponRecord } from '../../app/api/payTypes';
 import { areaStore, findSession, type DevState } from '../state';
 import { catalogueOrderPrice, enrolFree, grantItem, holdsItem } from './course';
+import { productPrice } from '../data/home';
 import { MEMBERSHIP_CARDS } from './member';
 import { fail, ok, type ApiArea } from './types';
 
@@ -103,6 +104,8 @@ const priceOf = (itemType: number, itemId: unknown): number => {
   if (itemType === 4) return MEMBERSHIP_CARDS.find((c) => same(c.id, itemId))?.price ?? 0;
   // Courses and books of the catalogue cost what the catalogue says.
   if (itemType === 1 || itemType === 2) return catalogueOrderPrice(itemType, itemId) ?? ITEM_PRICES[itemType];
+  // A service product costs its own price; one without a price (or free) is not for sale.
+  if (itemType === 5) return productPrice(itemId) ?? ITEM_PRICES[itemType];
   return ITEM_PRICES[itemType] ?? 0;
 };
 

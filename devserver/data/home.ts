@@ -1,4 +1,4 @@
-import type { HomeBannerRecord, HomeCourseRecord, HomeLiveEntry, ServiceProductRecord } from '../../app/api/homeTypes';
+import type { HomeBannerRecord, HomeCourseRecord, HomeLiveEntry, ServiceProductDetailRecord, ServiceProductRecord } from '../../app/api/homeTypes';
 import type { ServiceTeacherRecord } from '../../app/api/userTypes';
 import type { VersionRecord } from '../../app/api/mineTypes';
 import type { VipCheckRecord } from '../../app/api/vipTypes';
@@ -73,14 +73,57 @@ const PRODUCTS: Omit<ServiceProductRecord, 'isBuy'>[] = [
   { id: 15, serviceType: '2' as unknown as number, serviceName: '选科组合诊断', serviceImgThumbnail: '', servicePrice: 159 },
   // A kind the home has no card for.
   { id: 21, serviceType: 3, serviceName: '港澳台面试训练营', serviceImgThumbnail: '', servicePrice: 1980 },
+  // Not for sale: a free trial and one without a price.
+  { id: 22, serviceType: 3, serviceName: '志愿填报体验咨询', serviceImgThumbnail: '', servicePrice: 0 },
+  { id: 23, serviceType: 3, serviceName: '升学规划答疑', serviceImgThumbnail: '' } as Omit<ServiceProductRecord, 'isBuy'>,
 ];
 
 /** Products bought, by student. */
 const BOUGHT_PRODUCTS: Record<number, number[]> = { 101: [1, 5, 12], 106: [1] };
 
-export function productsFor(userId: number | undefined, origin: string): ServiceProductRecord[] {
-  const bought = new Set(userId ? (BOUGHT_PRODUCTS[userId] ?? []) : []);
-  return PRODUCTS.map((p) => ({ ...p, serviceImgThumbnail: `${origin}/media/product-${p.id}.svg`, isBuy: bought.has(p.id) ? 1 : 0 }));
+/** `paid`: the product ids the student has paid orders for here. */
+export function productsFor(userId: number | undefined, origin: string, paid: string[] = []): ServiceProductRecord[] {
+  const bought = new Set([...(userId ? (BOUGHT_PRODUCTS[userId] ?? []) : []).map(String), ...paid]);
+  return PRODUCTS.map((p) => ({ ...p, serviceImgThumbnail: `${origin}/media/product-${p.id}.svg`, isBuy: bought.has(String(p.id)) ? 1 : 0 }));
+}
+
+/** A product's own price, for an order of it (undefined when the product is unknown). */
+export const productPrice = (id: unknown): number | undefined => {
+  const p = PRODUCTS.find((x) => String(x.id) === String(id));
+  return p ? Number(p.servicePrice) || 0 : undefined;
+};
+
+/**
+ * A product page's media: a video (with its cover) and the long picture ("tall" 750 × 2400,
+ * "short" 750 × 900). The empty video address and null are both what a server sends for none.
+ */
+const PRODUCT_MEDIA: Record<number, { video?: '' | null | true; picture?: 'tall' | 'short' }> = {
+  1: { video: true, picture: 'tall' },
+  2: { video: '', picture: 'short' },
+  3: { video: true },
+  5: { video: true, picture: 'tall' },
+  6: { video: '', picture: 'tall' },
+  11: { video: true, picture: 'tall' },
+  12: { video: null },
+  13: { video: '', picture: 'short' },
+  14: { video: true, picture: 'short' },
+  15: { video: null, picture: 'tall' },
+  21: { video: true, picture: 'short' },
+  22: { video: true, picture: 'short' },
+  23: { video: '', picture: 'tall' },
+};
+
+/** The detail of a product page as the server sends it. */
+export function productDetail(id: unknown, userId: number | undefined, origin: string, paid: string[] = []): ServiceProductDetailRecord | undefined {
+  const p = productsFor(userId, origin, paid).find((x) => String(x.id) === String(id));
+  if (!p) return undefined;
+  const media = PRODUCT_MEDIA[p.id] ?? {};
+  return {
+    ...p,
+    serviceVideoUrl: media.video === true ? `${origin}/media/intro.mp4` : media.video === undefined ? '' : media.video,
+    serviceImgUrl: media.picture ? `${origin}/media/product-page-${media.picture}-${p.id}.svg` : '',
+    content: `<p>${p.serviceName}</p>`,
+  };
 }
 
 const teacher = (loginName: string) => ({ loginName });

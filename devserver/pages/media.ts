@@ -31,6 +31,12 @@ export function registerMediaPages(app: FastifyInstance): void {
   });
   app.get('/media/course-:n.svg', (req, reply) => svg(picture(300, 170, Number((req.params as { n: string }).n), ['课程'], 40))(req, reply));
   app.get('/media/product-:n.svg', (req, reply) => svg(picture(112, 112, Number((req.params as { n: string }).n), ['服务'], 30))(req, reply));
+  // A product page's long picture: "tall" 750 × 2400, "short" 750 × 900.
+  app.get('/media/product-page-:kind-:n.svg', (req, reply) => {
+    const { kind, n } = req.params as { kind: string; n: string };
+    const tall = kind === 'tall';
+    return svg(picture(750, tall ? 2400 : 900, Number(n) + 1, ['服务介绍', ...(tall ? ['一对一专属老师', '全程跟踪指导', '志愿方案审核', '报考答疑'] : [])], 44))(req, reply);
+  });
   app.get('/media/card-:n.svg', (req, reply) => {
     const n = Number((req.params as { n: string }).n);
     return svg(picture(560, 1680, n, ['会员权益', ...BENEFITS.map((b, i) => `${i + 1}. ${b}`)], 36))(req, reply);
