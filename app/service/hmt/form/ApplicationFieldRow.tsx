@@ -114,9 +114,10 @@ export const ApplicationFieldRow = memo(function ApplicationFieldRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
-  label: { flex: 1, fontSize: 15, color: '#666666' },
-  control: { flex: 1.2, justifyContent: 'center' },
-  input: { fontSize: 15, color: TEXT_DARK, padding: 0, minHeight: 30 },
+  label: { flex: 1, minWidth: 0, fontSize: 15, color: '#666666' },
+  // minWidth 0: a long value scrolls inside its input instead of widening the row.
+  control: { flex: 1.2, minWidth: 0, justifyContent: 'center' },
+  input: { width: '100%', fontSize: 15, color: TEXT_DARK, padding: 0, minHeight: 30 },
   choices: { flexDirection: 'row' },
   choice: { width: 62, height: 26, borderRadius: 13, borderWidth: 1, borderColor: BRAND, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   choiceOn: { backgroundColor: BRAND },
