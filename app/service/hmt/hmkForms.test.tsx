@@ -168,10 +168,13 @@ describe('HmkFourBaseInfoPage', () => {
     expect(fakeServer.sent(SAVE_BASE)[0].body.data).toMatchObject({ studentName: '许安然', beforeName: '无', studentSex: 1 });
   });
 
-  test('a failed load shows the failure toast and leaves an empty form with 女 in the mode of its status', async () => {
-    fakeServer.fail(GET_BASE, '获取信息失败');
+  test.each([
+    ['refused', () => fakeServer.fail(GET_BASE, '获取信息失败'), '获取信息失败'],
+    ['with a field no input can show', () => devReplies('13800000033').bend(GET_BASE, (r) => ({ ...r, mobile: { number: '13800000033' } })), '未知错误'],
+  ])('a load %s shows the failure toast and leaves an empty form with 女 in the mode of its status', async (_name, serve, message) => {
+    serve();
     renderScreen(HmkFourBaseInfoPage, { params: { type: '未通过' } });
-    await waitFor(() => expect(shownToasts).toEqual([{ style: 'fail', text: '获取信息失败' }]));
+    await waitFor(() => expect(shownToasts).toEqual([{ style: 'fail', text: message }]));
     expect(shownValues('baseForm', ['studentName', 'mobile'])).toEqual(['', '']);
     expect(sexChecked()).toEqual([false, true]);
     expect(screen.getByTestId('baseForm.submit')).toBeTruthy();
