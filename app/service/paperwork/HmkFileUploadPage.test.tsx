@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { rootNavigationRef } from '../../common/rootNavigation';
 import { documentPickerFake } from '../../platform/documentPicker/fake';
 import { imagePickerFake } from '../../platform/imagePicker/fake';
 import { runtimePermissionsFake } from '../../platform/runtimePermissions/fake';
@@ -176,6 +177,7 @@ describe('HmkFileUploadPage', () => {
     const held = heldUploads();
     press('upload.submit');
     await waitFor(() => expect(held.size).toBe(3));
+    expect(screen.getByTestId('progress.overlay.box')).toBeTruthy();
     const names = [...held.keys()];
     names.forEach((name, i) => expect(name).toMatch(new RegExp(`^\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d-${i + 1}\\.jpg$`)));
     expect(imagePickerFake.appended.map((a) => [a.file.uri, a.file.type])).toEqual([
@@ -223,6 +225,7 @@ describe('HmkFileUploadPage', () => {
     await act(async () => held.get('a.pdf')!.answer(false));
     await act(async () => held.get('b.pdf')!.answer(true));
     expect(shownToasts).toEqual([{ style: 'fail', text: '文件过大' }]);
+    expect(screen.queryByTestId('progress.overlay.box')).toBeNull();
     expect(bound()).toEqual([]);
     expect(stack()).toEqual(['HmkScienceListPage', 'HmkFileUploadPage']);
     expect(screen.getByText('a.pdf')).toBeTruthy();
@@ -264,6 +267,22 @@ describe('HmkFileUploadPage', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(shownToasts).toEqual([{ style: 'info', text: '图片已上传成功' }]);
     expect(stack()).toEqual(['HmkScienceListPage']);
+  });
+
+  test('left while the uploads run: the bind and callBack still follow, and nothing else goes back', async () => {
+    const { callBack, stack, unhandled } = open();
+    await screen.findByText('材料上传');
+    await pickPictures('file:///p1.jpg');
+    const held = heldUploads();
+    press('upload.submit');
+    await waitFor(() => expect(held.size).toBe(1));
+    act(() => rootNavigationRef.goBack());
+    expect(stack()).toEqual(['HmkScienceListPage']);
+    for (const name of held.keys()) await act(async () => held.get(name)!.answer(true));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(bound()).toHaveLength(1);
+    expect(stack()).toEqual(['HmkScienceListPage']);
+    expect(unhandled()).toEqual([]);
   });
 
   test('a callBack that is no function is not called; the page still goes back', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { uploadApi, uploadIdPath } from '../../api/HmkApi';
@@ -52,6 +52,14 @@ export default function HmkFileUploadPage({
   const sheet = useRef<SheetRef>(null);
   // A complete upload leaves the page: the guard stays shut on the way out.
   const oneAtATime = useOneAtATime({ stayShutAfterSuccess: true });
+  // A student may leave while the uploads run (the overlay gives way to a tap or the back key).
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onCard = (card: UploadCard) => {
     const action = cardAction(choice, card);
@@ -129,7 +137,7 @@ export default function HmkFileUploadPage({
       progress.current?.hidden();
       Toast.info(asFiles ? '文件已上传成功' : '图片已上传成功');
       if (typeof callBack === 'function') callBack();
-      navigation.goBack();
+      if (shown.current) navigation.goBack();
       return true;
     });
 
