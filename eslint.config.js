@@ -11,6 +11,8 @@ const wrapped = [
   { name: 'react-native-pdf', message: 'Use the PDF view in app/platform/pdf.' },
   { name: 'pdfjs-dist', message: 'Use the PDF view in app/platform/pdf.' },
   { name: 'expo-image-picker', message: 'Use the image picker in app/platform.' },
+  { name: 'expo-document-picker', message: 'Use the document picker in app/platform.' },
+  { name: 'expo-screen-orientation', message: 'Use the orientation module in app/platform.' },
 ];
 
 module.exports = defineConfig([
