@@ -28,10 +28,9 @@ export interface MaterialListConfig {
 function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord) {
   const opening = hmkMaterialOpening(item.uploadUrl);
   const title = shown(item.name);
-  if (opening.kind === 'missing') return Toast.info('暂无模版');
-  // The viewers load only http(s) addresses themselves; anything else is no file for this list.
+  // Only http(s) addresses reach a viewer; anything else is no file for this list.
+  if (opening.kind === 'missing' || !(opening.kind === 'pdf' ? [opening.file] : opening.arr).every(isWebLink)) return Toast.info('暂无模版');
   if (opening.kind === 'pdf') return navigation.navigate('HmkFileCatPage', { file: opening.file, title });
-  if (!opening.arr.every(isWebLink)) return Toast.info('暂无模版');
   const params = opening.type ? { uri: opening.uri, title, arr: opening.arr, type: opening.type } : { uri: opening.uri, title, arr: opening.arr };
   navigation.navigate('HmkFiveDetailPage', params);
 }

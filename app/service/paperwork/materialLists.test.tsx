@@ -79,10 +79,13 @@ describe('HmkScienceListPage', () => {
     expect(current().params).toEqual({ uri: `${FILES}photo-2000.png,${FILES}chart-200.png`, title: '获奖证书', arr: [`${FILES}photo-2000.png`, `${FILES}chart-200.png`], type: 2 });
   });
 
-  test('a picture address that is no web address opens nothing', async () => {
+  test.each([
+    ['a picture', 'https://f.cn/a.png,javascript:alert(1)'],
+    ['a PDF', 'javascript:alert(1)//a.pdf'],
+  ])('%s address that is no web address opens nothing', async (_case, uploadUrl) => {
     const d = devReplies('13800000037');
-    d.bend(HMK, (result) => ({ ...result, data: [{ id: 1, name: '身份证正反面', approveResult: 2, uploadUrl: 'https://f.cn/a.png,javascript:alert(1)' }] }));
-    renderScreen(HmkScienceListPage, { routes: ['HmkFiveDetailPage'] });
+    d.bend(HMK, (result) => ({ ...result, data: [{ id: 1, name: '身份证正反面', approveResult: 2, uploadUrl }] }));
+    renderScreen(HmkScienceListPage, { routes: ['HmkFileCatPage', 'HmkFiveDetailPage'] });
     await screen.findByText('身份证正反面');
     fireEvent.press(screen.getByTestId('materials.row.0.open'));
     expect(current().name).toBe('Screen');
