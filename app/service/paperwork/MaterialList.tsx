@@ -25,14 +25,22 @@ export interface MaterialListConfig {
   type: 1 | 2;
 }
 
-function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord) {
+function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord, missingText = '暂无模版') {
   const opening = hmkMaterialOpening(item.uploadUrl);
   const title = shown(item.name);
   // Only http(s) addresses reach a viewer; anything else is no file for this list.
-  if (opening.kind === 'missing' || !(opening.kind === 'pdf' ? [opening.file] : opening.arr).every(isWebLink)) return Toast.info('暂无模版');
+  if (opening.kind === 'missing' || !(opening.kind === 'pdf' ? [opening.file] : opening.arr).every(isWebLink)) return Toast.info(missingText);
   if (opening.kind === 'pdf') return navigation.navigate('HmkFileCatPage', { file: opening.file, title });
   const params = opening.type ? { uri: opening.uri, title, arr: opening.arr, type: opening.type } : { uri: opening.uri, title, arr: opening.arr };
   navigation.navigate('HmkFiveDetailPage', params);
+}
+
+function openSpecial(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord) {
+  // Several pictures bound at once are one address list joined by ",": the document rule takes
+  // one address, so they open as the picture column, as on the HMK list.
+  const opening = hmkMaterialOpening(item.uploadUrl);
+  if (opening.kind === 'pictures' && opening.type === 2) return openHmk(navigation, item, '暂不支持查看文件');
+  openServiceDocument(navigation, item.uploadUrl, item.name, '暂不支持查看文件', 'viewer');
 }
 
 /** A programme's material list: review states, "上传" while one is wanted, "查看" always. */
@@ -85,7 +93,7 @@ export function materialListScreen(config: MaterialListConfig) {
                   ) : null}
                   <Pressable
                     style={styles.button}
-                    onPress={() => (config.type === 1 ? openHmk(navigation, item) : openServiceDocument(navigation, item.uploadUrl, item.name, '暂不支持查看文件', 'viewer'))}
+                    onPress={() => (config.type === 1 ? openHmk(navigation, item) : openSpecial(navigation, item))}
                     testID={`materials.row.${index}.open`}
                   >
                     <Text style={styles.buttonText}>查看</Text>

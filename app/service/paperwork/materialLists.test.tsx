@@ -119,7 +119,7 @@ describe('HmkScienceListPage', () => {
 });
 
 describe('SpecialOneListPage', () => {
-  test('shows the explanation; 查看 follows the document rule with its own missing text; 上传 sends kind 2', async () => {
+  test('shows the explanation; 查看 follows the document rule with its own missing text, pictures bound together as a column; 上传 sends kind 2', async () => {
     await open(SpecialOneListPage, SPECIAL);
     expect(row(0).getByText('请上传身份证正反两面的清晰照片')).toBeTruthy();
     fireEvent.press(screen.getByTestId('materials.row.0.open'));
@@ -129,6 +129,10 @@ describe('SpecialOneListPage', () => {
     back();
     fireEvent.press(screen.getByTestId('materials.row.1.open'));
     expect(current()).toMatchObject({ name: 'HmkFileCatPage', params: { file: `${FILES}transcript.pdf`, title: '高中三年成绩单（加盖学校公章）' } });
+    back();
+    // Pictures bound together open as one column.
+    fireEvent.press(screen.getByTestId('materials.row.3.open'));
+    expect(current()).toMatchObject({ name: 'HmkFiveDetailPage', params: { title: '获奖证书', arr: [`${FILES}photo-2000.png`, `${FILES}chart-200.png`], type: 2 } });
     back();
     fireEvent.press(screen.getByTestId('materials.row.0.upload'));
     expect(current()).toMatchObject({ name: 'HmkFileUploadPage', params: { id: 5201, type: 2 } });
