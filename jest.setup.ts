@@ -28,6 +28,8 @@ jest.mock('./app/platform/pdf', () => jest.requireActual('./app/platform/pdf/fak
 jest.mock('./app/platform/soundPlayer', () => jest.requireActual('./app/platform/soundPlayer/fake'));
 jest.mock('./app/platform/documentViewer', () => jest.requireActual('./app/platform/documentViewer/fake'));
 jest.mock('./app/platform/imagePicker', () => jest.requireActual('./app/platform/imagePicker/fake'));
+jest.mock('./app/platform/orientation', () => jest.requireActual('./app/platform/orientation/fake'));
+jest.mock('./app/platform/videoView', () => jest.requireActual('./app/platform/videoView/fake'));
 jest.mock('./app/platform/documentPicker', () => jest.requireActual('./app/platform/documentPicker/fake'));
 
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
@@ -51,6 +53,8 @@ import { resetPdf } from './app/platform/pdf/fake';
 import { resetSoundPlayer } from './app/platform/soundPlayer/fake';
 import { resetDocuments } from './app/platform/documentViewer/fake';
 import { resetImagePicker } from './app/platform/imagePicker/fake';
+import { resetOrientation } from './app/platform/orientation/fake';
+import { resetVideoView } from './app/platform/videoView/fake';
 import { resetDocumentPicker } from './app/platform/documentPicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
 
@@ -76,6 +80,8 @@ beforeEach(() => {
   resetSoundPlayer();
   resetDocuments();
   resetImagePicker();
+  resetOrientation();
+  resetVideoView();
   resetDocumentPicker();
 });
 

@@ -1,0 +1,68 @@
+// On fake timers throughout: a file that switches between fake and real timers hangs the stack.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderScreen } from '../../test/renderScreen';
+import { InlineVideoPlayer } from './InlineVideoPlayer';
+import { useInlineVideo } from './useInlineVideo';
+import { VideoPageFrame } from './VideoPageFrame';
+
+const VIDEO = 'http://localhost:8080/media/intro.mp4';
+const COVER = 'http://localhost:8080/media/banner-1.svg';
+
+/** A page as the video pages build it: the frame around the player. */
+function VideoTestPage({ route }: { route: { params?: { url?: string; cover?: string } } }) {
+  const video = useInlineVideo(route.params?.url ?? '', route.params?.cover ?? '');
+  return (
+    <VideoPageFrame title="三分钟了解志愿填报" video={video}>
+      <InlineVideoPlayer video={video} />
+      <Text testID="test.state">{`${video.isPlaying ? 'playing' : 'paused'} ${video.videoWidth}x${video.videoHeight}`}</Text>
+    </VideoPageFrame>
+  );
+}
+
+async function openPage(params: { url?: string; cover?: string } = { url: VIDEO, cover: COVER }) {
+  const view = renderScreen(VideoTestPage, { params });
+  await screen.findByTestId('videoPlayer.box');
+  return view;
+}
+
+const tapBox = () => fireEvent.press(screen.getByTestId('videoPlayer.layer'));
+const barShown = () => screen.queryByTestId('videoPlayer.controlBar') != null;
+
+describe('control bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows on a tap and hides itself 5000 ms later', async () => {
+    await openPage();
+    tapBox();
+    expect(barShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(barShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(barShown()).toBe(false);
+  });
+
+  test('two taps within 5000 ms show and hide it; a third shows it again and the first timer may hide it early', async () => {
+    await openPage();
+    tapBox();
+    act(() => jest.advanceTimersByTime(1000));
+    tapBox();
+    expect(barShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    tapBox();
+    expect(barShown()).toBe(true);
+    // The first showing's timer fires 3000 ms after the third tap.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(barShown()).toBe(false);
+  });
+
+  test('a pending timer does nothing once the page is gone', async () => {
+    const view = await openPage();
+    tapBox();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+  });
+});
+
