@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageResultRecord, ServiceMaterialRecord } from '../../api/hmtTypes';
-import { isWebLink } from '../../common/ValidateUtil';
+import { isWebLink, openWebUrl } from '../../common/ValidateUtil';
 import { AppAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
@@ -29,8 +29,11 @@ function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMateria
   const opening = hmkMaterialOpening(item.uploadUrl);
   const title = shown(item.name);
   // Only http(s) addresses reach a viewer; anything else is no file for this list.
-  if (opening.kind === 'missing' || !(opening.kind === 'pdf' ? [opening.file] : opening.arr).every(isWebLink)) return Toast.info(missingText);
+  if (opening.kind === 'missing') return Toast.info(missingText);
+  const addresses = opening.kind === 'pdf' ? [opening.file] : opening.kind === 'document' ? [opening.uri] : opening.arr;
+  if (!addresses.every(isWebLink)) return Toast.info(missingText);
   if (opening.kind === 'pdf') return navigation.navigate('HmkFileCatPage', { file: opening.file, title });
+  if (opening.kind === 'document') return openWebUrl(opening.uri);
   const params = opening.type ? { uri: opening.uri, title, arr: opening.arr, type: opening.type } : { uri: opening.uri, title, arr: opening.arr };
   navigation.navigate('HmkFiveDetailPage', params);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { rootNavigationRef } from '../../common/rootNavigation';
 import { shownAlerts } from '../../platform/alert/fake';
+import { openedUrls } from '../../platform/linking/fake';
 import { shownToasts } from '../../platform/toast/fake';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer } from '../../test/fakeServer';
@@ -35,6 +36,10 @@ test.each([
   ['https://f.cn/a.pdf?v=2', { kind: 'pdf', file: 'https://f.cn/a.pdf?v=2' }],
   ['https://f.cn/a.png', { kind: 'pictures', uri: 'https://f.cn/a.png', arr: ['https://f.cn/a.png'] }],
   ['https://f.cn/a.png,https://f.cn/b.jpg', { kind: 'pictures', uri: 'https://f.cn/a.png,https://f.cn/b.jpg', arr: ['https://f.cn/a.png', 'https://f.cn/b.jpg'], type: 2 }],
+  ['https://f.cn/a.JPG?v=1', { kind: 'pictures', uri: 'https://f.cn/a.JPG?v=1', arr: ['https://f.cn/a.JPG?v=1'] }],
+  ['https://f.cn/files/a', { kind: 'pictures', uri: 'https://f.cn/files/a', arr: ['https://f.cn/files/a'] }],
+  ['https://f.cn/a.docx', { kind: 'document', uri: 'https://f.cn/a.docx' }],
+  ['https://f.cn/a.PDF', { kind: 'document', uri: 'https://f.cn/a.PDF' }],
 ])('HMK 查看 of %p', (address, opening) => {
   expect(hmkMaterialOpening(address)).toEqual(opening);
 });
@@ -80,16 +85,20 @@ describe('HmkScienceListPage', () => {
   });
 
   test.each([
-    ['a picture', 'https://f.cn/a.png,javascript:alert(1)'],
-    ['a PDF', 'javascript:alert(1)//a.pdf'],
-  ])('%s address that is no web address opens nothing', async (_case, uploadUrl) => {
+    ['pictures with a script address open nothing', 'https://f.cn/a.png,javascript:alert(1)', ['暂无模版'], []],
+    ['a script PDF address opens nothing', 'javascript:alert(1)//a.pdf', ['暂无模版'], []],
+    ['a local Word file opens nothing', 'file:///sdcard/a.docx', ['暂无模版'], []],
+    ['a Word file opens in the document viewer', 'https://f.cn/a.docx', [], ['https://f.cn/a.docx']],
+  ])('%s', async (_case, uploadUrl, toasts, opened) => {
+    openedUrls.length = 0;
     const d = devReplies('13800000037');
     d.bend(HMK, (result) => ({ ...result, data: [{ id: 1, name: '身份证正反面', approveResult: 2, uploadUrl }] }));
     renderScreen(HmkScienceListPage, { routes: ['HmkFileCatPage', 'HmkFiveDetailPage'] });
     await screen.findByText('身份证正反面');
     fireEvent.press(screen.getByTestId('materials.row.0.open'));
     expect(current().name).toBe('Screen');
-    expect(shownToasts).toEqual([{ style: 'info', text: '暂无模版' }]);
+    expect(shownToasts).toEqual(toasts.map((text) => ({ style: 'info', text })));
+    await waitFor(() => expect(openedUrls).toEqual(opened));
   });
 
   test('上传 opens the upload page with the id and kind 1; its callBack reloads the list with the new state', async () => {

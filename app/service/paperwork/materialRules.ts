@@ -26,12 +26,23 @@ export function materialState(approveResult: ServiceMaterialRecord['approveResul
 export type HmkMaterialOpening =
   | { kind: 'missing' }
   | { kind: 'pdf'; file: string }
-  | { kind: 'pictures'; uri: string; arr: string[]; type?: 2 };
+  | { kind: 'pictures'; uri: string; arr: string[]; type?: 2 }
+  /** A single file that is no picture (a Word file a student uploaded): the document viewer. */
+  | { kind: 'document'; uri: string };
 
-/** What "查看" opens on the HMK list: a PDF, one picture, or the column of several. */
+const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'];
+/** The file name's extension in lower case, without query or fragment; '' when it has none. */
+const extensionOf = (address: string) => {
+  const path = address.split(/[?#]/)[0];
+  return /\.([A-Za-z0-9]+)$/.exec(path.slice(path.lastIndexOf('/') + 1))?.[1].toLowerCase() ?? '';
+};
+
+/** What "查看" opens on the HMK list: a PDF, one picture, the column of several, or another file. */
 export function hmkMaterialOpening(uploadUrl: unknown): HmkMaterialOpening {
   if (typeof uploadUrl !== 'string' || uploadUrl === '') return { kind: 'missing' };
   if (uploadUrl.includes('.pdf')) return { kind: 'pdf', file: uploadUrl };
   const arr = uploadUrl.split(',');
-  return arr.length === 1 ? { kind: 'pictures', uri: uploadUrl, arr } : { kind: 'pictures', uri: uploadUrl, arr, type: 2 };
+  if (arr.length > 1) return { kind: 'pictures', uri: uploadUrl, arr, type: 2 };
+  const extension = extensionOf(uploadUrl);
+  return extension === '' || PICTURE_EXTENSIONS.includes(extension) ? { kind: 'pictures', uri: uploadUrl, arr } : { kind: 'document', uri: uploadUrl };
 }
