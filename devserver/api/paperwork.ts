@@ -50,8 +50,9 @@ export const activities = (ctx: ApiContext): EventActivityRecord[] =>
       sponsorUnit: i === 2 ? '外语教学与研究出版社、中国教育电视台、全国中小学外语教师发展联盟' : '中国科学技术协会',
       groupOriented: '全国普通高中在校学生',
     };
-    // One without a detail, one a Word document, the rest PDFs.
+    // One without a detail, one with an empty one, one a Word document, the rest PDFs.
     if (i === 1) return row;
+    if (i === 5) return { ...row, detailUrl: '' };
     row.detailUrl = i === 2 ? file(ctx, 'speech-contest.docx') : file(ctx, `activity-${i + 1}.pdf`);
     return row;
   });

@@ -87,7 +87,7 @@ describe.each([
 describe('SpecialTwoActivityPage', () => {
   const PATH = 'service/system/online/list_event_activities';
 
-  test('ten a page; PDF details open the PDF viewer, a Word file a new tab, none the missing text', async () => {
+  test('ten a page; PDF details open the PDF viewer, a Word file a new tab, none or an empty one the missing text', async () => {
     await open(SpecialTwoActivityPage, PATH, '全国中学生数学奥林匹克竞赛');
     expect(screen.getByText('赛事及活动')).toBeTruthy();
     expect(fakeServer.sent(PATH)[0].body.data).toEqual({ pageNum: 1, pageSize: 10 });
@@ -95,7 +95,8 @@ describe('SpecialTwoActivityPage', () => {
     expect(tapAndBack('documents.row.0')).toEqual({ name: 'HmkFileCatPage', params: { file: `${FILES}activity-1.pdf`, title: '全国中学生数学奥林匹克竞赛' } });
 
     tapAndBack('documents.row.1');
-    expect(shownToasts).toEqual([{ style: 'info', text: '暂无赛事详情' }]);
+    tapAndBack('documents.row.5');
+    expect(shownToasts).toEqual([{ style: 'info', text: '暂无赛事详情' }, { style: 'info', text: '暂无赛事详情' }]);
     tapAndBack('documents.row.2');
     await waitFor(() => expect(openedUrls).toEqual([`${FILES}speech-contest.docx`]));
     expect(current().name).toBe('Screen');
