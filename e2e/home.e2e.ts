@@ -50,18 +50,6 @@ async function home(mobile: string): Promise<Page> {
 }
 
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
-/** The last navigation to a route that is not built yet, as the app asked for it. */
-async function wentTo(page: Page, name: string): Promise<Record<string, unknown>> {
-  const handle = await page.waitForFunction(
-    (route) =>
-      (window.__qorvE2E.unhandledActions() as { payload?: { name?: string; params?: Record<string, unknown> } }[])
-        .filter((a) => a.payload?.name === route)
-        .at(-1)?.payload?.params ?? false,
-    name,
-    { timeout: 10000 },
-  );
-  return (await handle.jsonValue()) as Record<string, unknown>;
-}
 const toast = (page: Page, text: string) => page.locator('[data-testid^="toast."]', { hasText: text }).waitFor();
 const alertText = async (page: Page) => {
   const alert = byTestId(page, 'alert');
@@ -165,7 +153,10 @@ describe('the native home tab', () => {
     await byTestId(page, 'alert.button.取消').click();
     assert.deepEqual(await stack(page), ['Main']);
     await byTestId(page, 'home.service.row.6').click();
-    assert.deepEqual(await wentTo(page, 'OniceDetail'), { title: '一对一志愿审核', id: 6 });
+    await byTestId(page, 'oniceDetail.buy').filter({ hasText: '¥680 购买服务' }).waitFor();
+    assert.deepEqual(await stack(page), ['Main', 'OniceDetail']);
+    const asked = (await nativeServer.requests('product/product_service_detail')) as Recorded[];
+    assert.deepEqual(asked.at(-1)?.body.data, { id: 6 });
     await done(page);
   });
 
