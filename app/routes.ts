@@ -227,6 +227,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SelfStudingPage', screen: lazyScreen(() => import('./site/SelfStudingPage'), '智学院') },
   { name: 'SelfStudingDetailPage', screen: lazyScreen(() => import('./site/SelfStudingDetailPage'), '智学院') },
   { name: 'BannerWebPage', screen: lazyScreen(() => import('./site/BannerWebPage')) },
+  { name: 'BannerVideoPage', screen: lazyScreen(() => import('./home/BannerVideoPage')) },
   { name: 'OniceDetail', screen: lazyScreen(() => import('./home/OniceDetail')) },
   { name: 'UStudyPage', screen: lazyScreen(() => import('./site/UStudyPage'), 'AI智能测评') },
   { name: 'FStudyPage', screen: lazyScreen(() => import('./site/FStudyPage')) },

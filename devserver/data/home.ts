@@ -23,7 +23,8 @@ export function homeBanners(origin: string): HomeBannerRecord[] {
       imgUrl: img(1),
       outResourceStatus: 1,
       outVideoUrl: `${origin}/media/intro.mp4`,
-      outImageUrl: img(2),
+      // The banner's long picture under the video.
+      outImageUrl: `${origin}/media/banner-detail-1.svg`,
       title: '三分钟了解志愿填报',
       imageUrl: img(1),
       urlType: 1,

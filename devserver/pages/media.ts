@@ -37,6 +37,10 @@ export function registerMediaPages(app: FastifyInstance): void {
     const tall = kind === 'tall';
     return svg(picture(750, tall ? 2400 : 900, Number(n) + 1, ['服务介绍', ...(tall ? ['一对一专属老师', '全程跟踪指导', '志愿方案审核', '报考答疑'] : [])], 44))(req, reply);
   });
+  // A video banner's long picture, 750 × 2000.
+  app.get('/media/banner-detail-:n.svg', (req, reply) =>
+    svg(picture(750, 2000, Number((req.params as { n: string }).n), ['志愿填报三步走', '1. 了解规则', '2. 定位分数', '3. 选好院校'], 48))(req, reply),
+  );
   app.get('/media/card-:n.svg', (req, reply) => {
     const n = Number((req.params as { n: string }).n);
     return svg(picture(560, 1680, n, ['会员权益', ...BENEFITS.map((b, i) => `${i + 1}. ${b}`)], 36))(req, reply);

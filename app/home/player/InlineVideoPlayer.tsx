@@ -19,7 +19,7 @@ export function InlineVideoPlayer({ video }: { video: InlineVideo }) {
         onLoad={onLoad}
         onProgress={onProgress}
         onEnd={onEnd}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.fill]}
         testID="videoPlayer.video"
       />
       {showVideoCover && videoCover ? (
