@@ -72,7 +72,7 @@ describe('programme paperwork (native mode)', () => {
     await page.context().close();
   });
 
-  test('libraries: a visa picture still opens the PDF viewer, a screenshot the picture viewer, an activity without detail 暂无赛事详情', async () => {
+  test('libraries: a visa picture still opens the PDF viewer, a screenshot the picture viewer, an activity name whole on a long press, an activity without detail 暂无赛事详情', async () => {
     const { page, seen } = await openScreen('HmkSixThreePage');
     await title(page, '港澳台签证');
     await byTestId(page, 'documents.row.1').getByText('赴台就学许可样本').waitFor();
@@ -95,7 +95,15 @@ describe('programme paperwork (native mode)', () => {
     await title(page, '赛事及活动');
     await byTestId(page, 'documents.row.1').last().getByText('全国青少年科技创新大赛').waitFor();
     await shot(page, 'paperwork-activities');
-    await byTestId(page, 'documents.row.1').last().click();
+    // A long press on the name shows it whole and opens nothing.
+    await byTestId(page, 'documents.row.1.name').last().click({ delay: 900 });
+    const alert = byTestId(page, 'alert').last();
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /赛事名称[\s\S]*全国青少年科技创新大赛/);
+    await byTestId(page, 'alert.button.确认').click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'toast.info').count(), 0);
+    await byTestId(page, 'documents.row.1').last().click({ position: { x: 300, y: 20 } });
     assert.equal(await toastText(page), '暂无赛事详情');
     await byTestId(page, 'documents.row.0').last().click();
     await title(page, '全国中学生数学奥林匹克竞赛');
