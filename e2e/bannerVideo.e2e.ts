@@ -82,6 +82,21 @@ describe('the video banner', () => {
     const hiddenAfter = Date.now() - shownAt;
     assert.ok(hiddenAfter >= 4900 && hiddenAfter < 6500, `hidden after ${hiddenAfter} ms`);
 
+    // The clip has ended by now; dragging the slider plays it again from the chosen point.
+    assert.equal(await page.evaluate(() => document.querySelector('video')?.ended), true);
+    await tapBox(page);
+    const track = await byTestId(page, 'videoPlayer.bar.slider').boundingBox();
+    assert.ok(track);
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.6, y, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return !!v && !v.paused && v.currentTime > 0.8;
+    });
+
     // Full screen: the window turns wider than tall, the video fills it and the title bar goes.
     await fullScreenButton(page);
     await page.waitForFunction(() => window.innerWidth > window.innerHeight);

@@ -2,6 +2,7 @@
 import 'expo-modules-core';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { AppState } from 'react-native';
 
 import type { InlineVideoViewComponent, InlineVideoViewProps } from './types';
 
@@ -53,6 +54,19 @@ export const InlineVideoView = (({ ref, uri, paused, onLoad, onProgress, onEnd, 
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
+
+  // Nothing plays while the app is inactive or in the background; coming back resumes what was playing.
+  const pausedNow = useRef(paused);
+  useEffect(() => {
+    pausedNow.current = paused;
+  });
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') player.pause();
+      else if (!pausedNow.current) player.play();
+    });
+    return () => sub.remove();
+  }, [player]);
 
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => void (player.currentTime = seconds) }), [player]);
 
