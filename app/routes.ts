@@ -242,7 +242,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SpreatPage', screen: lazyScreen(() => import('./mine/SpreatPage'), '我的推广') },
 ];
 
-/** The tabs of `Main`; a tab whose screen is not built yet shows a placeholder naming it. */
+/** The tabs of `Main`, each a lazy screen. */
 export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./learn/LiveListPage')),
