@@ -1,4 +1,4 @@
-import { evaluationAddress, reportAddress, reportPairs, studyAddress, studyMessage } from './partner';
+import { evaluationAddress, reportAddress, reportPairs, studyAddress, studyBase, studyMessage } from './partner';
 
 const BASE = 'https://fs.example.cn/ai';
 
@@ -8,6 +8,11 @@ describe('partner addresses', () => {
       'https://us.example.cn/DingZhi/qorv/ajax.aspx?func=login&QmTrVaXoLpNeKdJs=a%2Bb%2Fc%3D&isapp=1&dw=2',
     );
     expect(evaluationAddress('t', '1&x=2', 'https://us.example.cn')).toBe('https://us.example.cn/DingZhi/qorv/ajax.aspx?func=login&QmTrVaXoLpNeKdJs=t&isapp=1&dw=1%26x%3D2');
+  });
+
+  test('a debug build opens the study partner\'s test site', () => {
+    expect(studyBase(true)).toMatch(/\/partner\/study-test$/);
+    expect(studyBase(false)).toMatch(/\/partner\/study$/);
   });
 
   test.each([
