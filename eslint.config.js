@@ -15,6 +15,12 @@ const wrapped = [
   { name: 'expo-screen-orientation', message: 'Use the orientation module in app/platform.' },
 ];
 
+// The browser's Text drops onLongPress: a long press on a text goes through LongPressText.
+const textLongPress = {
+  selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onLongPress']",
+  message: 'Use LongPressText (app/widgets): the browser\'s Text has no long press.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/out/*', 'bench/floor/*', 'node_modules/*'] },
@@ -27,7 +33,10 @@ module.exports = defineConfig([
     // Text outside <Text> works in the browser but crashes on phones.
     files: ['app/**/*.tsx'],
     plugins: { 'react-native': reactNative },
-    rules: { 'react-native/no-raw-text': ['error', { skip: ['Trans'] }] },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['Trans', 'LongPressText'] }],
+      'no-restricted-syntax': ['error', textLongPress],
+    },
   },
   {
     // Route and tab tables load every screen through import(), so that the browser gets it as a
@@ -36,6 +45,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        textLongPress,
         { selector: "CallExpression[callee.name='require']", message: 'Load screens with lazyScreen(() => import(…)).' },
         {
           selector: "ImportDeclaration[importKind!='type'][source.value=/^\\.\\.?\\/(?!(\\.\\.\\/)*navigation\\/|platform\\/os$)/]",

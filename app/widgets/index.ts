@@ -50,3 +50,4 @@ export { PlaceholderImage, type PlaceholderImageProps, type PlaceholderResizeMod
 export { useOneAtATime, type OneAtATimeOptions } from './useOneAtATime';
 export { showSpecialityName } from './specialityNameAlert';
 export { RankBadge, UniversityCardHead, type UniversityCardHeadProps } from './UniversityCardHead';
+export { LongPressText, splitTextStyle, type LongPressTextProps } from './LongPressText';

@@ -10,7 +10,7 @@ import { UserStore } from '../../common/UserStore';
 import { DRAWER_CLOSE_HISTORY, DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../../platform/events';
-import { BRAND, CommonProgress, ListPickerModal, PageContainer, showSpecialityName, TEXT_DARK, type CommonProgressRef, type SheetRef } from '../../widgets';
+import { BRAND, CommonProgress, ListPickerModal, LongPressText, PageContainer, showSpecialityName, TEXT_DARK, type CommonProgressRef, type SheetRef } from '../../widgets';
 import { ArrowIcon } from '../icons';
 import { PillTabBar } from '../PillTabBar';
 import type { DrawerScoreOpenEvent } from './HistoryScoreFilterContent';
@@ -243,9 +243,9 @@ export default function HistoryScoreLinePage({ navigation, route }: Props) {
                     const rank = blank(r.minRanking) || Number(r.minRanking) === 0 ? '-' : String(r.minRanking);
                     return (
                       <View key={i} style={[styles.row, styles.divided]} testID={`history.specialty.${i}`}>
-                        <Text style={[styles.cell, styles.grey]} numberOfLines={1} onLongPress={() => showSpecialityName(r.specialityName)}>
+                        <LongPressText style={[styles.cell, styles.grey]} numberOfLines={1} onLongPress={() => showSpecialityName(r.specialityName)} testID={`history.specialty.${i}.name`}>
                           {dash(r.specialityName)}
-                        </Text>
+                        </LongPressText>
                         <Text style={[styles.cell, styles.red]}>{`${score}/${rank}`}</Text>
                         <Text style={figureStyle(r.planNum)}>{dash(r.planNum)}</Text>
                         {old ? null : <Text style={[styles.cell, styles.grey]}>{dash(r.subjectName)}</Text>}

@@ -6,6 +6,7 @@ import type { LiveCouponRecord } from '../../api/payTypes';
 import { AppConfig } from '../../common/AppConfig';
 import { AppAlert } from '../../platform/alert';
 import { BRAND } from '../../widgets/colors';
+import { LongPressText } from '../../widgets/LongPressText';
 import type { SheetRef } from '../../widgets/useSheet';
 import { CouponSheet, useSheetList } from './couponSheet';
 
@@ -39,12 +40,13 @@ export function LiveCouponCard({ onSharePress = () => undefined, time = '', mone
         <Text style={[cardStyles.detail, tint]}>{detail}</Text>
       </View>
       <View style={cardStyles.middle}>
-        <Text
+        <LongPressText
           style={cardStyles.title}
           numberOfLines={1}
-          onLongPress={() => title.length > 10 && AppAlert.alert('', title, [{ text: '确认' }])}>
+          onLongPress={() => title.length > 10 && AppAlert.alert('', title, [{ text: '确认' }])}
+          testID={testID ? `${testID}.title` : undefined}>
           {title}
-        </Text>
+        </LongPressText>
         <Text style={cardStyles.time}>{`${time} 到期`}</Text>
       </View>
       {isShowButton ? (

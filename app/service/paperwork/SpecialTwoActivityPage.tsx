@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getSpecialTwoActicityListApi } from '../../api/SpecialServiceApi';
 import { AppAlert } from '../../platform/alert';
+import { LongPressText } from '../../widgets/LongPressText';
 import { IndexBadge } from '../IndexBadge';
 import { documentListScreen, documentStyles as s } from './DocumentList';
 import { openServiceDocument } from './openServiceDocument';
@@ -25,19 +26,15 @@ export default documentListScreen({
         </View>
         <View style={s.line}>
           <Text style={s.chip}>赛事名称</Text>
-          {/* A pressable, not the text's own long press: the browser's texts have none. A tap still opens. */}
-          <Pressable style={s.value} onPress={open} onLongPress={() => whole('赛事名称', item.name)} testID={`documents.row.${index}.name`}>
-            <Text style={s.value} numberOfLines={1}>
-              {shown(item.name)}
-            </Text>
-          </Pressable>
+          {/* A tap on the texts still opens. */}
+          <LongPressText style={s.value} numberOfLines={1} onPress={open} onLongPress={() => whole('赛事名称', item.name)} testID={`documents.row.${index}.name`}>
+            {shown(item.name)}
+          </LongPressText>
         </View>
         <View style={s.rule} />
-        <Pressable onPress={open} onLongPress={() => whole('主办单位：', item.sponsorUnit)} testID={`documents.row.${index}.sponsor`}>
-          <Text style={styles.line} numberOfLines={1}>
-            {`主办单位：${shown(item.sponsorUnit)}`}
-          </Text>
-        </Pressable>
+        <LongPressText style={styles.line} numberOfLines={1} onPress={open} onLongPress={() => whole('主办单位：', item.sponsorUnit)} testID={`documents.row.${index}.sponsor`}>
+          {`主办单位：${shown(item.sponsorUnit)}`}
+        </LongPressText>
         <Text style={styles.line}>{`竞赛面向群体：${shown(item.groupOriented)}`}</Text>
       </Pressable>
     );

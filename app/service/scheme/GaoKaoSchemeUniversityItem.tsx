@@ -10,6 +10,7 @@ import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
 import { BRAND } from '../../widgets/colors';
 import { DragSortGrid } from '../../widgets/DragSortGrid';
+import { LongPressText } from '../../widgets/LongPressText';
 import { RowHandle } from '../../widgets/SortableList';
 import { showSpecialityName } from '../../widgets/specialityNameAlert';
 import { FoldArrow } from '../../wish/wishCardParts';
@@ -70,14 +71,14 @@ function MajorRow({ major, scoreType, type, onTick, navigation, testID }: { majo
   return (
     <View style={styles.major} testID={testID}>
       <Divider />
-      <Text
+      <LongPressText
         style={styles.majorName}
         numberOfLines={1}
         onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
         onLongPress={() => showSpecialityName(name)}
         testID={`${testID}.name`}>
         {name || '/'}
-      </Text>
+      </LongPressText>
       <View style={s.row}>
         <Figure value={`${isEmptyValue(rate) ? '' : String(rate)}%`} label="概率" tinted testID={`${testID}.rate`} />
         <Figure value={figureText(figures?.planNum)} label="计划数" testID={`${testID}.plan`} />

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { PayloadOf, SpecialTrainingRecord } from '../../api/hmtTypes';
 import { AppConfig } from '../../common/AppConfig';
 import { AppAlert } from '../../platform/alert';
+import { LongPressText } from '../../widgets/LongPressText';
 import { PageContainer } from '../../widgets/PageContainer';
 import { specialImages } from './images';
 import { trainingRows } from './specialRules';
@@ -18,14 +19,14 @@ export default function SpecialTwoPeiyouDetailPage({ navigation, route }: { navi
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.row}>
           <Text style={styles.label}>意向专业</Text>
-          <Text
+          <LongPressText
             style={styles.value}
             numberOfLines={1}
             onLongPress={() => (first ? AppAlert.alert(major, '/', [{ text: '确认' }], { cancelable: false }) : undefined)}
             testID="peiyou.major"
           >
             {major}
-          </Text>
+          </LongPressText>
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>预估分数</Text>

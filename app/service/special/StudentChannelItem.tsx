@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StudentChannelRecord } from '../../api/hmtTypes';
 import { AppConfig } from '../../common/AppConfig';
 import { AppAlert } from '../../platform/alert';
+import { LongPressText } from '../../widgets/LongPressText';
 import { IndexBadge } from '../IndexBadge';
 
 const BLANKS = '        ';
@@ -14,10 +15,10 @@ export function StudentChannelItem({ title = '通道名称：', index = 0, data 
   return (
     <View style={styles.card} testID={testID}>
       <IndexBadge index={index} />
-      <Text style={styles.name} numberOfLines={1} onLongPress={() => AppAlert.alert(title, name, [{ text: '确认' }], { cancelable: false })} testID={`${testID}.name`}>
+      <LongPressText style={styles.name} numberOfLines={1} onLongPress={() => AppAlert.alert(title, name, [{ text: '确认' }], { cancelable: false })} testID={`${testID}.name`}>
         {title}
         {name}
-      </Text>
+      </LongPressText>
       <View style={styles.rule} />
       <Text style={styles.line}>{`级别：${BLANKS}${shown(data.level)}`}</Text>
       <Text style={styles.line}>{`等级：${BLANKS}${shown(data.prizeLevel)}`}</Text>
