@@ -98,7 +98,7 @@ describe('score lines and rankings (native mode)', () => {
     await byTestId(page, 'batchLine.year').getByText('2025').waitFor();
   });
 
-  test('historic score lines: 2023 first, 2020 with its batch filter and a withheld score, 2023 again without the batch', async () => {
+  test('historic score lines: 2023 first, 2020 with its batch filter and a withheld score, 2023 again without the batch, a specialty name whole on a long press', async () => {
     const page = await openNative('HistoryScoreLinePage', { id: 1 });
     await byTestId(page, 'history.university.0').waitFor();
     assert.equal(await byTestId(page, 'history.batch').count(), 0);
@@ -120,5 +120,21 @@ describe('score lines and rankings (native mode)', () => {
     const lines = await sent('baseUniversityView/list_basicNewSpeciality_info');
     assert.equal(JSON.parse(lines.at(-1) ?? '{}').batchNum, '');
     assert.equal(JSON.parse(lines.at(-1) ?? '{}').year, '2023');
+
+    // A clipped specialty name shows whole on a mouse long press.
+    await byTestId(page, 'history.tabs').getByText('专业分数线').click();
+    const name = byTestId(page, 'history.specialty.0.name');
+    await name.waitFor();
+    const box = await name.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const alert = byTestId(page, 'alert').last();
+    await alert.waitFor();
+    assert.equal(await alert.innerText(), `专业名称\n${await name.innerText()}\n确认`);
+    await byTestId(page, 'alert.button.确认').click();
+    await alert.waitFor({ state: 'detached' });
   });
 });
