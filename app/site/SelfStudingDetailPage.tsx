@@ -7,6 +7,7 @@ import { AppConfig } from '../common/AppConfig';
 import { loadTokenForm } from '../learn/tokenForm';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { detailAddress, detailPageAction, type SelfStudyDetailParams } from './selfStudy';
+import { SiteLoading } from './SiteLoading';
 import { SiteWebView } from './SiteWebView';
 import { useSiteActions } from './useSiteActions';
 
@@ -19,6 +20,7 @@ interface Props {
 export default function SelfStudingDetailPage({ navigation, route }: Props) {
   const { id, type } = route.params ?? {};
   const [address, setAddress] = useState<string | null>(null);
+  const [waiting, setWaiting] = useState(true);
   const { run, sheet } = useSiteActions(navigation);
 
   useEffect(() => {
@@ -29,7 +31,8 @@ export default function SelfStudingDetailPage({ navigation, route }: Props) {
       .then((token) => {
         if (live && token) setAddress(detailAddress({ id, type }, token));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => live && setWaiting(false));
     return () => {
       live = false;
     };
@@ -40,6 +43,8 @@ export default function SelfStudingDetailPage({ navigation, route }: Props) {
       <View style={styles.box}>
         {address ? (
           <SiteWebView address={address} actionOf={detailPageAction} run={run} style={styles.box} testID="selfStudyDetail.web" />
+        ) : waiting ? (
+          <SiteLoading />
         ) : null}
       </View>
       {sheet}

@@ -114,6 +114,7 @@ describe('self-study detail page', () => {
     devReplies().serve('user/get_user_info_new');
     await storage.save('tokenName', { tokenName: 'abc', tokenKey: 'satoken' });
     const view = renderScreen(SelfStudingDetailPage, { params: { id: 31, type: 7 } });
+    expect(screen.getByTestId('site.loading')).toBeTruthy();
     await waitFor(() => expect(mountedWebViews).toHaveLength(1));
     expect(fakeServer.sent('user/get_user_info_new')).toHaveLength(1);
     expect(uriOf()).toBe(`${Settings.selfStudyUrl}/#/pages/index/training-camp-detail?tokenValue=YWJj&type=2&banner=1&app=1&r=&id=31`);
@@ -123,11 +124,13 @@ describe('self-study detail page', () => {
     expect(view.unhandled()).toEqual(['GO_BACK']);
   });
 
-  test('a failed account read shows no web view', async () => {
+  test('a failed account read shows no web view, and the loading indicator goes', async () => {
     fakeServer.fail('user/get_user_info_new', '服务异常');
     await storage.save('tokenName', { tokenName: 'abc', tokenKey: 'satoken' });
     renderScreen(SelfStudingDetailPage, { params: { id: 31, type: 8 } });
+    expect(screen.getByTestId('site.loading')).toBeTruthy();
     await settle();
     expect(mountedWebViews).toHaveLength(0);
+    expect(screen.queryByTestId('site.loading')).toBeNull();
   });
 });
