@@ -36,7 +36,7 @@ export default function UStudyPage({ navigation, route }: Props) {
 
   const address = evaluationAddress(token, uri);
   return (
-    <PageContainer navigation={navigation} title={title ?? ''} theme="light" testID="uStudy.page">
+    <PageContainer navigation={navigation} title={title ?? ''} theme="light" toolbarConfig={{ backgroundColor: 'transparent' }} testID="uStudy.page">
       <View style={styles.box}>
         <PlatformWebView
           key={address}
