@@ -103,13 +103,19 @@ describe('AI学情分析 page', () => {
     expect(uriOf()).toBe(`${Settings.fStudyUrl}?tokenName=QmTrVaXoLpNeKdJs&accessToken=tok&upgrade=1&from=app`);
   });
 
-  test('a failed card list shows its message and orders nothing', async () => {
-    fakeServer.fail(CARDS, '服务繁忙');
+  test.each([
+    ['a failed card list shows its message', () => fakeServer.fail(CARDS, '服务繁忙'), ['服务繁忙']],
+    ['a list of two cards says nothing', () => devReplies().bend(CARDS, (cards: unknown[]) => cards.slice(0, 2)), []],
+  ])('%s; nothing is ordered', async (_case, reply, toasts) => {
+    reply();
     await open();
     loaded();
     postFromPage('upgrade=1&from=app', STUDY);
-    await waitFor(() => expect(shownToasts.map((t) => t.text)).toContain('服务繁忙'));
+    await waitFor(() => expect(fakeServer.sent(CARDS)).toHaveLength(1));
+    await settle();
+    expect(shownToasts.map((t) => t.text)).toEqual(toasts);
     expect(fakeServer.sent(CREATE)).toHaveLength(0);
+    expect(screen.queryByTestId('route.LearnOrderPage')).toBeNull();
   });
 
   test('a payment result: success shows the report, anything else 支付失败; closing leaves other listeners in place', async () => {
