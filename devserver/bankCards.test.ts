@@ -1,26 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
-
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-type Reply = { code: string; msg: string; result?: any };
-
-async function loggedIn(mobile: string) {
-  const { server } = await buildAppServer();
-  const login = (
-    await server.inject({
-      method: 'POST',
-      url: '/vask_cloud/api/v1/user/login_by_password',
-      payload: envelope({ mobile, password: '123456', type: 2, iosFlag: null, source: 0 }),
-    })
-  ).json() as Reply;
-  const token = login.result.tokenValue as string;
-  const call = async (path: string, data: object = {}) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token }, payload: envelope(data) })).json() as Reply;
-  const sms = async (m: string) => ((await server.inject({ method: 'GET', url: `/__dev/sms?mobile=${m}` })).json() as { code: string | null }).code;
-  return { server, call, sms };
-}
+import { loggedIn } from './testServer';
 
 const debit = {
   phone: '13900001111',

@@ -2,32 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { buildAppServer } from './server';
+import { loggedIn as signIn } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-type Reply = { code: string; msg: string; result?: any };
-
-async function loggedIn(mobile: string, shared?: Awaited<ReturnType<typeof buildAppServer>>['server']) {
-  const server = shared ?? (await buildAppServer()).server;
-  const login = (
-    await server.inject({
-      method: 'POST',
-      url: '/vask_cloud/api/v1/user/login_by_password',
-      payload: envelope({ mobile, password: '123456', type: 2, iosFlag: null, source: 0 }),
-    })
-  ).json() as Reply;
-  const token = login.result.tokenValue as string;
-  const call = async (path: string, data: object = {}) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token }, payload: envelope(data) })).json() as Reply;
-  const detail = async (id: unknown) =>
-    (await server.inject({ method: 'GET', url: `/vask_cloud/api/v1/order/detail?id=${encodeURIComponent(String(id))}`, headers: { satoken: token } })).json() as Reply;
-  const pay = async (outcome: string, params: Record<string, string>, auth = token) =>
-    (await server.inject({ method: 'POST', url: '/__dev/payments', headers: { satoken: auth }, payload: { channel: 'mini', outcome, params } })).json() as {
-      ok: boolean;
-      msg: string;
-      status?: number;
-    };
-  const orders = async () => (await call('order/list_order', { type: null, pageNum: 1, pageSize: 99 })).result.data as any[];
-  return { server, call, detail, pay, orders };
+/** A student with the order list and the order page's detail. */
+async function loggedIn(mobile: string, server?: Awaited<ReturnType<typeof buildAppServer>>['server']) {
+  const student = await signIn(mobile, { server });
+  const detail = (id: unknown) => student.get(`order/detail?id=${encodeURIComponent(String(id))}`);
+  const orders = async () => (await student.call('order/list_order', { type: null, pageNum: 1, pageSize: 99 })).result.data as any[];
+  return { ...student, detail, orders };
 }
 
 test('sample orders: every status and the special kinds, each student only their own', async () => {

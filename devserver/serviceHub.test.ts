@@ -2,20 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { buildAppServer } from './server';
-
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-
-async function loggedIn(mobile: string) {
-  const { server } = await buildAppServer();
-  const call = async (path: string, data: object = {}, token?: string) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as {
-      code: string;
-      result?: any;
-    };
-  const login = await call('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 });
-  const token = login.result.tokenValue as string;
-  return { server, call: (path: string, data: object = {}) => call(path, data, token) };
-}
+import { loggedIn } from './testServer';
 
 test("each student's teacher per programme, and the hub's levels", async () => {
   const cases: [string, number, string | null, number | null, string | null][] = [

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { loggedIn } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
 const D = 'service/system/department/';
-
-async function loggedIn(mobile: string) {
-  const { server } = await buildAppServer();
-  const call = async (path: string, data: object = {}, token?: string) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as { code: string; msg: string; result?: any };
-  const login = await call('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 });
-  assert.equal(login.code, '1', `login ${mobile}`);
-  const token = login.result.tokenValue as string;
-  return { server, call: (path: string, data: object = {}) => call(path, data, token) };
-}
 
 test('scheme pages: a step-4 scheme of five universities whose majors carry no tick, twelve opportunities, a twelve-university 知分 scheme', async () => {
   const { server, call } = await loggedIn('13800000001');

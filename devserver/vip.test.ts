@@ -2,30 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { buildAppServer } from './server';
-
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-type Reply = { code: string; msg: string; result?: any };
-
-async function loggedIn(server: Awaited<ReturnType<typeof buildAppServer>>['server'], mobile: string) {
-  const login = (
-    await server.inject({
-      method: 'POST',
-      url: '/vask_cloud/api/v1/user/login_by_password',
-      payload: envelope({ mobile, password: '123456', type: 2, iosFlag: null, source: 0 }),
-    })
-  ).json() as Reply;
-  const token = login.result.tokenValue as string;
-  const call = async (path: string, data: object = {}) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token }, payload: envelope(data) })).json() as Reply;
-  const get = async (path: string) =>
-    (await server.inject({ method: 'GET', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: token } })).json() as Reply;
-  return { call, get };
-}
+import { loggedIn } from './testServer';
 
 test('pre-sold cards: each kind answers its text once, a wrong password or a used card is refused with a message', async () => {
   const { server } = await buildAppServer();
-  const a = await loggedIn(server, '13800000001');
-  const b = await loggedIn(server, '13800000002');
+  const a = await loggedIn('13800000001', { server });
+  const b = await loggedIn('13800000002', { server });
   const exchange = (who: typeof a, courseCardName: string, password: string) => who.call('course/get_course_card', { password, courseCardName });
   assert.deepEqual(await exchange(a, '', ''), { code: '0', msg: '请输入卡号' });
   assert.deepEqual(await exchange(a, 'KC20260001', '000000'), { code: '0', msg: '卡号或密码错误' });
@@ -42,8 +24,8 @@ test('pre-sold cards: each kind answers its text once, a wrong password or a use
 
 test('coupon codes are good once; the coupon is then claimed in the wallet list', async () => {
   const { server } = await buildAppServer();
-  const a = await loggedIn(server, '13800000001');
-  const b = await loggedIn(server, '13800000002');
+  const a = await loggedIn('13800000001', { server });
+  const b = await loggedIn('13800000002', { server });
   const isReceive = async (who: typeof a, id: number) =>
     (await who.call('coupon/list_my_coupon', { pageNum: 1, pageSize: 99999 })).result.find((c: { id: number }) => c.id === id).isReceive;
   assert.equal(await isReceive(a, 301), 0);
@@ -57,8 +39,8 @@ test('coupon codes are good once; the coupon is then claimed in the wallet list'
 
 test('wallet: the own id only, an empty record for a student without money, cash-outs filtered by day', async () => {
   const { server } = await buildAppServer();
-  const a = await loggedIn(server, '13800000001');
-  const d = await loggedIn(server, '13800000004');
+  const a = await loggedIn('13800000001', { server });
+  const d = await loggedIn('13800000004', { server });
   assert.deepEqual((await a.get('user/get_my_balance?id=101')).result, { balance: 1286.5, cashout: 455 });
   assert.equal((await a.get('user/get_my_balance?id=102')).code, '0');
   assert.deepEqual((await d.get('user/get_my_balance?id=104')).result, {});
@@ -74,11 +56,8 @@ test('wallet: the own id only, an empty record for a student without money, cash
 
 test('app payments: the price checked against the order, the outcome reported by prepay id or order text, a paid order refused and its card held', async () => {
   const { server } = await buildAppServer();
-  const a = await loggedIn(server, '13800000001');
-  const token = async () =>
-    ((await server.inject({ method: 'POST', url: '/vask_cloud/api/v1/user/login_by_password', payload: envelope({ mobile: '13800000001', password: '123456', type: 2, iosFlag: null, source: 0 }) })).json() as Reply)
-      .result.tokenValue as string;
-  const report = async (body: object) => (await server.inject({ method: 'POST', url: '/__dev/payments', headers: { satoken: await token() }, payload: body })).json() as { ok: boolean; msg: string };
+  const a = await loggedIn('13800000001', { server });
+  const report = async (body: object) => (await server.inject({ method: 'POST', url: '/__dev/payments', headers: { satoken: a.token }, payload: body })).json() as { ok: boolean; msg: string };
   const order = (await a.call('order/create_order', { itemId: 42, itemType: 4, itemName: '提分VIP', remark: null })).result;
   const ask = (actualPrice: number) => ({ openId: null, orderCode: order.orderNo, hasCoupon: 0, couponId: null, actualPrice, discount: 0, originalPrice: actualPrice });
   assert.equal((await a.call('wechat/create_payment', ask(1))).msg, '支付金额有误');
