@@ -2,21 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { HMK_BASE_KEYS } from '../app/api/hmtTypes';
-import { buildAppServer } from './server';
+import { loggedIn } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-
-async function start(mobile: string) {
-  const { server } = await buildAppServer();
-  const post = async (path: string, data: object = {}, token?: string) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as {
-      code: string;
-      msg: string;
-      result?: any;
-    };
-  const login = (await post('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 })).result;
-  return (path: string, data: object = {}) => post(path, data, login.tokenValue);
-}
+const start = async (mobile: string) => (await loggedIn(mobile)).call;
 
 const H = 'service/system/';
 const STATUS = H + 'scheme/check_submit_info';

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { loggedIn } from './testServer';
 
 const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
 type Reply = { code: string; msg: string; result?: any };
 
-async function student() {
-  const { server } = await buildAppServer();
-  const login = (
-    await server.inject({
-      method: 'POST',
-      url: '/vask_cloud/api/v1/user/login_by_password',
-      payload: envelope({ mobile: '13800000001', password: '123456', type: 2, iosFlag: null, source: 0 }),
-    })
-  ).json() as Reply;
-  const call = async (path: string, data: object = {}) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: { satoken: login.result.tokenValue }, payload: envelope(data) })).json() as Reply;
-  return { server, call, token: login.result.tokenValue as string };
-}
+const student = () => loggedIn('13800000001');
 
 test('every live item of the sample orders has its detail, and those with a guide their guide page and picture', async () => {
   const { server, call } = await student();

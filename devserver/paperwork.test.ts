@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { loggedIn } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
-
-async function start(mobile = '13800000037') {
-  const { server } = await buildAppServer();
-  const post = async (path: string, data: object = {}, token?: string) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as {
-      code: string;
-      msg: string;
-      result?: any;
-    };
-  const login = (await post('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 })).result;
-  return (path: string, data: object = {}) => post(path, data, login.tokenValue);
-}
+const start = async (mobile = '13800000037') => (await loggedIn(mobile)).call;
 
 const BIND = 'service/system/student/application/update_student_application';
 const LIST = { 1: 'service/system/student/application/list_information', 2: 'service/system/online/list_statement_application_material' } as const;

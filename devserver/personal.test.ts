@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
-
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
+import { loggedIn, startServer } from './testServer';
 
 async function start(mobile = '13800000001') {
-  const { server } = await buildAppServer();
-  const post = async (path: string, data: object = {}, token?: string) =>
-    (
-      await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })
-    ).json() as { code: string; msg: string; result?: any };
-  const login = (await post('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 })).result;
-  const call = (path: string, data: object = {}) => post(path, data, login.tokenValue);
-  return { server, call, post, token: login.tokenValue as string };
+  const student = await loggedIn(mobile);
+  const { call: post } = await startServer();
+  return { ...student, post };
 }
 
 const multipart = (part: string, type: string, bytes: Buffer) => {

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAppServer } from './server';
+import { loggedIn } from './testServer';
 
-const envelope = (data: object) => ({ version: 'v1.0', appId: '101', timestamp: '202406011', data });
 const UPLOAD = '/vask_cloud/api/v1/service/system/student/application/common/upload';
 const BIND = 'service/system/student/application/update_student_application';
 const LIST = 'service/system/student/application/list_information';
 
 async function start(mobile = '13800000037') {
-  const { server } = await buildAppServer();
-  const post = async (path: string, data: object = {}, token?: string) =>
-    (await server.inject({ method: 'POST', url: `/vask_cloud/api/v1/${path}`, headers: token ? { satoken: token } : {}, payload: envelope(data) })).json() as {
-      code: string;
-      msg: string;
-      result?: any;
-    };
-  const token = (await post('user/login_by_password', { mobile, password: '123456', type: 2, iosFlag: null, source: 0 })).result.tokenValue as string;
+  const { server, token, call } = await loggedIn(mobile);
   const upload = async (name: string, type: string, bytes: string) => {
     const form = new FormData();
     form.append('file', new Blob([bytes], { type }), name);
@@ -29,7 +21,7 @@ async function start(mobile = '13800000037') {
     });
     return (reply.json() as { result: string }).result;
   };
-  return { server, upload, call: (path: string, data: object = {}) => post(path, data, token) };
+  return { server, upload, call };
 }
 
 test('each upload gets an address of its own under /files/ with its name cleaned, and is served back', async () => {
