@@ -205,9 +205,15 @@ describe('full screen and back', () => {
     expect(view.unhandled()).toEqual([]);
   });
 
-  test('the back key handler goes with the page', async () => {
-    const view = await openPage();
-    view.unmount();
+  test('the back key handler goes with the page; a page closed upright asks for no turn, one closed turned turns back', async () => {
+    const upright = await openPage();
+    layout(375, 600);
+    upright.unmount();
     expect(pressBack()).toBe(false);
+    expect(orientationFake.calls).toEqual([]);
+    const turned = await openPage();
+    layout(667, 375);
+    turned.unmount();
+    expect(orientationFake.calls).toEqual(['left']);
   });
 });

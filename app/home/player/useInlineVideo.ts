@@ -95,6 +95,9 @@ export function useInlineVideo(videoUrl: string, videoCover: string): InlineVide
     () => () => {
       timers.current.forEach(clearTimeout);
       timers.current = [];
+      // Closed while turned (an iOS swipe back, a notice that closes the page): the app stands upright again.
+      const { isFullScreen, toolBarWanted } = latest.current.state;
+      if (isFullScreen || !toolBarWanted) DeviceOrientation.orientation('left');
     },
     [],
   );
