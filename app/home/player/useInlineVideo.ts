@@ -95,7 +95,7 @@ export function useInlineVideo(videoUrl: string, videoCover: string): InlineVide
     () => () => {
       timers.current.forEach(clearTimeout);
       timers.current = [];
-      // Closed while turned (an iOS swipe back, a notice that closes the page): the app stands upright again.
+      // Closed while turned (an expired login resets the stack): the app stands upright again.
       const { isFullScreen, toolBarWanted } = latest.current.state;
       if (isFullScreen || !toolBarWanted) DeviceOrientation.orientation('left');
     },
