@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole } from './harness';
 
 // Stand-in students of the evaluation tests: every programme bought, no codes (赵一鸣); every test
 // finished and reported (钱佳怡); every test half done (孙浩然).
@@ -24,14 +24,6 @@ async function asStudent(mobile: string, route: string, params?: object): Promis
   await logInStudent(page, mobile);
   await openAsStudent(page, route, params);
   return { page, seen };
-}
-
-async function toastText(page: Page): Promise<string> {
-  const toast = page.locator('[data-testid^="toast."]').last();
-  await toast.waitFor();
-  const text = await toast.innerText();
-  await toast.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** The page shown in the web page route, as the stand-in site reports its address. */

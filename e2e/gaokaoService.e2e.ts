@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole } from './harness';
 
 async function opened(route: string, params: object): Promise<{ page: Page; seen: string[] }> {
   const page = await openApp('/', 'native');
@@ -38,14 +38,6 @@ async function tapRow(page: Page, row: number) {
   await byTestId(page, `service.row.${row}.open`).click();
 }
 
-async function toastText(page: Page): Promise<string> {
-  const toast = byTestId(page, 'toast.info').last();
-  await toast.waitFor();
-  const text = await toast.innerText();
-  await toast.waitFor({ state: 'detached' });
-  return text;
-}
-
 describe('the gaokao service hub (native mode)', () => {
   beforeEach(() => nativeServer.reset());
   after(closeBrowser);
@@ -55,7 +47,7 @@ describe('the gaokao service hub (native mode)', () => {
     await page.screenshot({ path: 'dist/service-hub.png' });
     for (const row of [3, 4, 5, 6]) {
       await tapRow(page, row);
-      assert.equal(await toastText(page), '未开通该功能');
+      assert.equal(await toastText(page, 'info'), '未开通该功能');
     }
     await tapRow(page, 1);
     // The code page, titled by the hub.
@@ -68,7 +60,7 @@ describe('the gaokao service hub (native mode)', () => {
     const { page, seen } = await hubOf(NO_TEACHER);
     for (const row of [1, 2, 3, 4, 5, 6]) {
       await tapRow(page, row);
-      assert.equal(await toastText(page), '暂无服务老师，请联系管理员');
+      assert.equal(await toastText(page, 'info'), '暂无服务老师，请联系管理员');
     }
     assert.equal((await nativeServer.requests('user/get_user_info_only_teacher')).length, 6);
     assert.deepEqual(seen, []);
@@ -170,7 +162,7 @@ describe('the chat, the picker and the scheme lists (native mode)', () => {
 
     // Row 6 needs level 6; the list itself still acts up to it.
     await tapRow(page, 6);
-    assert.equal(await toastText(page), '未开通该功能');
+    assert.equal(await toastText(page, 'info'), '未开通该功能');
     await page.evaluate(() => window.__qorvE2E.navigate('GaoKaoSixStepPage', { title: '志愿填报知分方案' }));
     await byTestId(page, 'step.page.6').waitFor();
     await byTestId(page, 'scheme.card.3').waitFor();

@@ -150,3 +150,19 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (e) => seen.push(`pageerror: ${e.message}`));
   return seen;
 }
+
+/**
+ * The text of the next toast (of `kind`, or of any kind), once it has gone again; a success toast's
+ * tick picture is not part of its text.
+ */
+export async function toastText(page: Page, kind?: string): Promise<string> {
+  const toast = (kind ? byTestId(page, `toast.${kind}`) : page.locator('[data-testid^="toast."]')).last();
+  await toast.waitFor();
+  const text = (await toast.innerText()).replace(/^✓\s*/, '');
+  await toast.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Waits for the title bar of the top screen to read `text`. */
+export const waitForTitle = (page: Page, text: string) =>
+  byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, waitForTitle, watchConsole } from './harness';
 
 // The stand-in student at step 6: the base form not yet submitted, the statement rejected.
 const STUDENT = '13800000037';
@@ -21,15 +21,6 @@ interface Recorded {
 }
 const sent = async (path: string) => ((await nativeServer.requests(path)) as Recorded[]).map((r) => r.body.data);
 
-async function toastText(page: Page, kind = 'info'): Promise<string> {
-  const toast = byTestId(page, `toast.${kind}`).last();
-  await toast.waitFor();
-  const text = (await toast.innerText()).replace(/^✓\s*/, '');
-  await toast.waitFor({ state: 'detached' });
-  return text;
-}
-
-const title = (page: Page, text: string) => byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 const statuses = (page: Page) => Promise.all([0, 1].map((i) => byTestId(page, `forms.row.${i}.status`).last().innerText()));
 const field = (page: Page, form: string, key: string) => byTestId(page, `${form}.field.${key}.input`).last();
@@ -44,14 +35,14 @@ describe('HMK application forms (native mode)', () => {
     await logInStudent(page, STUDENT);
     await openAsStudent(page, 'HmkFourStepPage');
     await byTestId(page, 'tile.forms').last().click();
-    await title(page, '查看申请表');
+    await waitForTitle(page, '查看申请表');
     await byTestId(page, 'forms.row.0').getByText('港澳院校申请基本信息').waitFor();
     await byTestId(page, 'forms.row.1').getByText('文书申请信息').waitFor();
     assert.deepEqual(await statuses(page), ['未提交', '未通过']);
     await shot(page, 'hmk-forms-list');
 
     await byTestId(page, 'forms.row.0').click();
-    await title(page, '港澳院校申请基本信息');
+    await waitForTitle(page, '港澳院校申请基本信息');
     await page.waitForFunction(() => document.querySelector('[data-testid="baseForm.field.studentSex.choice.1"]')?.getAttribute('aria-checked') === 'true');
     await shot(page, 'hmk-forms-base-new');
     for (const key of KEYS) {
@@ -60,12 +51,12 @@ describe('HMK application forms (native mode)', () => {
       await field(page, 'baseForm', key).fill(value);
     }
     await byTestId(page, 'baseForm.submit').click();
-    assert.equal(await toastText(page), '手机号码格式不对');
+    assert.equal(await toastText(page, 'info'), '手机号码格式不对');
     assert.deepEqual(await sent(SAVE_BASE), []);
     await field(page, 'baseForm', 'mobile').fill('13800000037');
     await byTestId(page, 'baseForm.submit').click();
-    assert.equal(await toastText(page), '成功提交信息');
-    await title(page, '查看申请表');
+    assert.equal(await toastText(page, 'info'), '成功提交信息');
+    await waitForTitle(page, '查看申请表');
     await byTestId(page, 'forms.row.0.status').last().getByText('审核中').waitFor();
     const [base] = await sent(SAVE_BASE);
     assert.deepEqual(Object.keys(base), KEYS);
@@ -73,15 +64,15 @@ describe('HMK application forms (native mode)', () => {
     assert.equal(base.mobile, '13800000037');
 
     await byTestId(page, 'forms.row.1').last().click();
-    await title(page, '文书基本信息');
+    await waitForTitle(page, '文书基本信息');
     await field(page, 'statementForm', 'othetInfo').and(page.locator('[value="意向专业为计量金融，因为喜欢数学也关心经济问题"]')).waitFor();
     await shot(page, 'hmk-forms-statement');
     await byTestId(page, 'statementForm.submit').click();
-    assert.equal(await toastText(page), '数据不能为空');
+    assert.equal(await toastText(page, 'info'), '数据不能为空');
     await field(page, 'statementForm', 'prize').fill('全国中学生英语演讲比赛省级二等奖');
     await byTestId(page, 'statementForm.submit').click();
-    assert.equal(await toastText(page), '成功提交信息');
-    await title(page, '查看申请表');
+    assert.equal(await toastText(page, 'info'), '成功提交信息');
+    await waitForTitle(page, '查看申请表');
     await page.waitForFunction(() => document.querySelector('[data-testid="forms.row.1.status"]')?.textContent === '审核中');
     assert.deepEqual(await statuses(page), ['审核中', '审核中']);
     const [statement] = await sent(SAVE_STATEMENT);
@@ -90,7 +81,7 @@ describe('HMK application forms (native mode)', () => {
 
     // Under review now: the stored values, read-only, without 提交.
     await byTestId(page, 'forms.row.0').last().click();
-    await title(page, '港澳院校申请基本信息');
+    await waitForTitle(page, '港澳院校申请基本信息');
     await field(page, 'baseForm', 'studentName').and(page.locator('[value="示例studentName"]')).waitFor();
     assert.equal(await field(page, 'baseForm', 'mobile').isEditable(), false);
     assert.equal(await byTestId(page, 'baseForm.submit').count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, waitForTitle, watchConsole } from './harness';
 
 // Stand-in hub students: both programmes at "3" with teachers and no codes; at 6; without any teacher.
 const LEVEL_3 = '13800000031';
@@ -23,16 +23,6 @@ async function hubOf(mobile: string, route: 'HmkServicePage' | 'SpecialTypePage'
   return { page, seen };
 }
 
-async function toastText(page: Page, kind = 'info'): Promise<string> {
-  const toast = byTestId(page, `toast.${kind}`).last();
-  await toast.waitFor();
-  // A success toast carries its tick picture's text before the message.
-  const text = (await toast.innerText()).replace(/^✓\s*/, '');
-  await toast.waitFor({ state: 'detached' });
-  return text;
-}
-
-const title = (page: Page, text: string) => byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
 const back = (page: Page) => byTestId(page, 'toolbar.left.back').last().click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 
@@ -59,9 +49,9 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     ]);
     await shot(page, 'hmk-hub');
     await byTestId(page, 'service.row.4.open').click();
-    assert.equal(await toastText(page), '未开通该功能');
+    assert.equal(await toastText(page, 'info'), '未开通该功能');
     await byTestId(page, 'service.row.1.open').click();
-    await title(page, '串码页面');
+    await waitForTitle(page, '串码页面');
     await byTestId(page, 'testCode.input').fill('GA8801');
     await byTestId(page, 'testCode.submit').click();
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'HmkAnswerListPage');
@@ -74,17 +64,17 @@ describe('the HMT and special-admission hubs (native mode)', () => {
   test('HMK at 6: the interview menu titled by its row, its videos; the scheme lists with 浏览 and 同意', async () => {
     const { page, seen } = await hubOf(LEVEL_6, 'HmkServicePage', '港澳台院校申请');
     await byTestId(page, 'service.row.6.open').click();
-    await title(page, '高校面试解析及跟踪录取');
+    await waitForTitle(page, '高校面试解析及跟踪录取');
     await shot(page, 'hmk-six-tiles');
     await byTestId(page, 'tile.videos').click();
-    await title(page, '面试指导视频');
+    await waitForTitle(page, '面试指导视频');
     await byTestId(page, 'serviceVideos.0.row.0').getByText('港澳高校面试指导（1）').waitFor();
     await shot(page, 'hmk-interview-videos');
     await back(page);
     await back(page);
 
     await byTestId(page, 'service.row.3.open').click();
-    await title(page, '方案列表');
+    await waitForTitle(page, '方案列表');
     const plan = byTestId(page, 'hmtSchemes.plan.0');
     await plan.getByText('未确认').waitFor();
     // Both lists are built at once; the final-choice one is loaded behind its tab.
@@ -92,7 +82,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await shot(page, 'hmk-schemes');
     const before = (await nativeServer.requests('service/system/scheme/list_hmk_scheme')).length;
     await byTestId(page, 'hmtSchemes.plan.0.浏览').click();
-    await title(page, '港澳院校规划方案（一）');
+    await waitForTitle(page, '港澳院校规划方案（一）');
     assert.deepEqual(await sent('service/system/scheme/update_scheme_status'), [{ id: 3101 }]);
     const lists = async () => ((await nativeServer.requests('service/system/scheme/list_hmk_scheme')) as Recorded[]).slice(before).map((r) => r.body.data.schemeType);
     for (let i = 0; i < 20 && (await lists()).length < 2; i++) await page.waitForTimeout(100);
@@ -114,7 +104,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
   test('a video row shows its percentage and, after watching and coming back, the new one', async () => {
     const { page, seen } = await hubOf(LEVEL_6, 'HmkServicePage', '港澳台院校申请');
     await byTestId(page, 'service.row.2.open').click();
-    await title(page, '院校介绍与口语视频');
+    await waitForTitle(page, '院校介绍与口语视频');
     const row = byTestId(page, 'serviceVideos.0.row.0');
     assert.equal(await byTestId(page, 'serviceVideos.0.row.0.percent').innerText(), '0%');
     await shot(page, 'hmk-videos');
@@ -153,18 +143,18 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     ]);
     await shot(page, 'special-hub');
     await byTestId(page, 'service.row.3.open').click();
-    await title(page, '综合申报院校方案设计');
+    await waitForTitle(page, '综合申报院校方案设计');
     await byTestId(page, 'qualitySchemes.3.0').getByText('综合评价院校方案（一）').waitFor();
     await shot(page, 'special-college-schemes');
     await byTestId(page, 'qualitySchemes.3.0.look').click();
-    await title(page, '方案设计');
+    await waitForTitle(page, '方案设计');
     assert.deepEqual(await sent('service/system/online/update_status'), [{ schemeNo: '综合评价院校方案（一）' }]);
     await byTestId(page, 'colleges.0').getByText('浙江大学').waitFor();
     await shot(page, 'special-colleges');
     await byTestId(page, 'colleges.1.brochure').click();
-    assert.equal(await toastText(page), '暂无简章');
+    assert.equal(await toastText(page, 'info'), '暂无简章');
     await byTestId(page, 'colleges.0.brochure').click();
-    await title(page, '院校简章');
+    await waitForTitle(page, '院校简章');
     const frame = page.frameLocator('[data-testid="brochure.web"] iframe');
     await frame.getByText('浙江大学2026年综合评价招生简章').waitFor();
     await shot(page, 'special-brochure');
@@ -173,19 +163,19 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await back(page);
 
     await byTestId(page, 'service.row.2.open').click();
-    await title(page, '综合素质能力提升指导方案');
+    await waitForTitle(page, '综合素质能力提升指导方案');
     await shot(page, 'special-two-tiles');
     await byTestId(page, 'tile.students').click();
-    await title(page, '学生情况列表');
+    await waitForTitle(page, '学生情况列表');
     await byTestId(page, 'qualitySchemes.2.0.look').click();
-    await title(page, '学生情况');
+    await waitForTitle(page, '学生情况');
     await byTestId(page, 'channels.1.0').waitFor();
     await shot(page, 'special-students');
     await back(page);
     await back(page);
     await byTestId(page, 'tile.training').click();
     await byTestId(page, 'qualitySchemes.1.0.look').click();
-    await title(page, '培优报告');
+    await waitForTitle(page, '培优报告');
     await byTestId(page, 'peiyou.score').getByText('612 分').waitFor();
     await shot(page, 'special-training');
     await back(page);
@@ -193,7 +183,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await back(page);
 
     await byTestId(page, 'service.row.4.open').click();
-    await title(page, '综合评价申请材料指导');
+    await waitForTitle(page, '综合评价申请材料指导');
     await byTestId(page, 'tile.mockFilling').click();
     await byTestId(page, 'alert').getByText('家长您好，请您登陆网址 https://moni.veltrano.cn 进行模拟填报！').waitFor();
     await page.mouse.click(5, 600);
@@ -207,9 +197,9 @@ describe('the HMT and special-admission hubs (native mode)', () => {
   test('without a teacher every row says so, and the contact button with an empty account too', async () => {
     const { page, seen } = await hubOf(NO_TEACHER, 'SpecialTypePage', '综合服务');
     await byTestId(page, 'service.row.2.open').click();
-    assert.equal(await toastText(page), '暂无服务老师，请联系管理员');
+    assert.equal(await toastText(page, 'info'), '暂无服务老师，请联系管理员');
     await byTestId(page, 'service.contact').click();
-    assert.equal(await toastText(page), '暂无服务老师, 请联系管理员');
+    assert.equal(await toastText(page, 'info'), '暂无服务老师, 请联系管理员');
     assert.deepEqual(await sent('user/get_teacher_info_by_customer_id'), [{ id: 3 }]);
     assert.deepEqual(seen, []);
     await page.context().close();

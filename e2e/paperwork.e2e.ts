@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, waitForTitle, watchConsole } from './harness';
 
 // The stand-in student with both programmes at step 6 and both teachers.
 const STUDENT = '13800000037';
@@ -20,15 +20,6 @@ async function openScreen(route: string): Promise<{ page: Page; seen: string[] }
   return { page, seen };
 }
 
-async function toastText(page: Page, kind = 'info'): Promise<string> {
-  const toast = byTestId(page, `toast.${kind}`).last();
-  await toast.waitFor();
-  const text = (await toast.innerText()).replace(/^✓\s*/, '');
-  await toast.waitFor({ state: 'detached' });
-  return text;
-}
-
-const title = (page: Page, text: string) => byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
 const back = (page: Page) => byTestId(page, 'toolbar.left.back').last().click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 const topRoute = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1));
@@ -39,7 +30,7 @@ describe('programme paperwork (native mode)', () => {
 
   test('materials: a rejected one shows 已拒绝 with 上传; two pictures open as a column', async () => {
     const { page, seen } = await openScreen('HmkScienceListPage');
-    await title(page, '材料列表');
+    await waitForTitle(page, '材料列表');
     const rejected = byTestId(page, 'materials.row.2');
     await rejected.getByText('英语水平证明').waitFor();
     assert.equal(await byTestId(page, 'materials.row.2.state').innerText(), '审核状态：已拒绝');
@@ -48,9 +39,9 @@ describe('programme paperwork (native mode)', () => {
     assert.equal(await byTestId(page, 'materials.row.0.state').innerText(), '未上传');
     await shot(page, 'paperwork-materials');
     await byTestId(page, 'materials.row.0.open').click();
-    assert.equal(await toastText(page), '暂无模版');
+    assert.equal(await toastText(page, 'info'), '暂无模版');
     await byTestId(page, 'materials.row.3.open').click();
-    await title(page, '获奖证书');
+    await waitForTitle(page, '获奖证书');
     assert.equal(await topRoute(page), 'HmkFiveDetailPage');
     assert.deepEqual(seen, []);
     await page.context().close();
@@ -58,14 +49,14 @@ describe('programme paperwork (native mode)', () => {
 
   test('interview training: an open status without id marks 不参加; 提交 sends id null, type 1 and the choice closes', async () => {
     const { page, seen } = await openScreen('HmkSixOneListPage');
-    await title(page, '面试培训安排');
+    await waitForTitle(page, '面试培训安排');
     await byTestId(page, 'training.row.3').getByText('不参加').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="training.row.3.mark"]')?.getAttribute('aria-checked') === 'true');
     // 00:30 in China on the 16th is the 15th's evening in UTC.
     await byTestId(page, 'training.row.1').getByText('2027-01-16').waitFor();
     await shot(page, 'paperwork-training');
     await byTestId(page, 'training.submit').click();
-    assert.equal(await toastText(page), '提交成功');
+    assert.equal(await toastText(page, 'info'), '提交成功');
     await byTestId(page, 'training.submit').waitFor({ state: 'detached' });
     assert.deepEqual(await sent('service/system/interviewtraining/update_training_status'), [{ id: null, type: 1 }]);
     assert.deepEqual(seen, []);
@@ -74,25 +65,25 @@ describe('programme paperwork (native mode)', () => {
 
   test('libraries: a visa picture still opens the PDF viewer, a screenshot the picture viewer, an activity name whole on a long press, an activity without detail 暂无赛事详情', async () => {
     const { page, seen } = await openScreen('HmkSixThreePage');
-    await title(page, '港澳台签证');
+    await waitForTitle(page, '港澳台签证');
     await byTestId(page, 'documents.row.1').getByText('赴台就学许可样本').waitFor();
     await shot(page, 'paperwork-visa');
     await byTestId(page, 'documents.row.0.open').click();
-    await title(page, '港澳通行证签注申请表');
+    await waitForTitle(page, '港澳通行证签注申请表');
     assert.equal(await topRoute(page), 'HmkFileCatPage');
     await back(page);
     await byTestId(page, 'documents.row.1.open').click();
-    await title(page, '赴台就学许可样本');
+    await waitForTitle(page, '赴台就学许可样本');
     assert.equal(await topRoute(page), 'HmkFileCatPage');
     await page.evaluate(() => window.__qorvE2E.navigate('HmkFiveStepListPage'));
-    await title(page, '院校列表');
+    await waitForTitle(page, '院校列表');
     await byTestId(page, 'documents.row.0').last().getByText('香港大学网申截图').waitFor();
     await shot(page, 'paperwork-screenshots');
     await byTestId(page, 'documents.row.0').last().click();
-    await title(page, '香港大学网申截图');
+    await waitForTitle(page, '香港大学网申截图');
     assert.equal(await topRoute(page), 'HmkFiveDetailPage');
     await page.evaluate(() => window.__qorvE2E.navigate('SpecialTwoActivityPage'));
-    await title(page, '赛事及活动');
+    await waitForTitle(page, '赛事及活动');
     await byTestId(page, 'documents.row.1').last().getByText('全国青少年科技创新大赛').waitFor();
     await shot(page, 'paperwork-activities');
     // A long press on the name shows it whole and opens nothing.
@@ -104,9 +95,9 @@ describe('programme paperwork (native mode)', () => {
     await alert.waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'toast.info').count(), 0);
     await byTestId(page, 'documents.row.1').last().click({ position: { x: 300, y: 20 } });
-    assert.equal(await toastText(page), '暂无赛事详情');
+    assert.equal(await toastText(page, 'info'), '暂无赛事详情');
     await byTestId(page, 'documents.row.0').last().click();
-    await title(page, '全国中学生数学奥林匹克竞赛');
+    await waitForTitle(page, '全国中学生数学奥林匹克竞赛');
     assert.equal(await topRoute(page), 'HmkFileCatPage');
     for (const [route, name, first] of [
       ['SpecialThreeListPage', 'paperwork-letters', '个人陈述范文（理工类）'],

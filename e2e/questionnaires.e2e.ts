@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole } from './harness';
 
 // Stand-in students: 吴思远 of the gaokao service (level 6, a teacher, new codes of both tests);
 // 林嘉怡 of the HMT hub (level "3", a teacher, no test code bound yet).
@@ -23,14 +23,6 @@ async function hub(mobile: string, route: string): Promise<{ page: Page; seen: s
   await openAsStudent(page, route);
   await byTestId(page, 'service.row.1.open').waitFor();
   return { page, seen };
-}
-
-async function toastText(page: Page): Promise<string> {
-  const toast = page.locator('[data-testid^="toast."]').last();
-  await toast.waitFor();
-  const text = await toast.innerText();
-  await toast.waitFor({ state: 'detached' });
-  return text;
 }
 
 /** The open alert's text and buttons; then presses `press`. */

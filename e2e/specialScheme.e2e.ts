@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, waitForTitle, watchConsole } from './harness';
 
 // The special-admission student at step 6; the stand-in's data year is 2025.
 const STUDENT = '13800000037';
@@ -14,7 +14,6 @@ interface Recorded {
 }
 const sent = async (path: string) => ((await nativeServer.requests(path)) as Recorded[]).map((r) => r.body.data);
 
-const title = (page: Page, text: string) => byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
 const back = (page: Page) => byTestId(page, 'toolbar.left.back').last().click();
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 const topRoute = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1));
@@ -36,7 +35,7 @@ describe('older quality schemes (native mode)', () => {
 
   test('list → 浏览 → universities with the data year and policies → 查 看 the university; the arrow back reloads the list', async () => {
     const { page, seen } = await openFromHome('SpecialFourListPage');
-    await title(page, '方案列表');
+    await waitForTitle(page, '方案列表');
     await byTestId(page, 'fourList.3').waitFor();
     assert.equal(await byTestId(page, 'fourList.0.line.1').innerText(), '日期：2026-03-20 16:45:00');
     assert.equal(await byTestId(page, 'fourList.3.line.3').innerText(), '状态：-');
@@ -44,7 +43,7 @@ describe('older quality schemes (native mode)', () => {
     await shot(page, 'special-four-list');
 
     await byTestId(page, 'fourList.0.button.浏览').click();
-    await title(page, '方案详情');
+    await waitForTitle(page, '方案详情');
     const first = byTestId(page, 'fourDetail.0');
     await first.getByText('浙江大学').waitFor();
     assert.equal(await byTestId(page, 'fourDetail.0.cell.1').innerText(), '652\n25最低提档分');
@@ -66,14 +65,14 @@ describe('older quality schemes (native mode)', () => {
     assert.deepEqual((await sent(DETAIL)).map((d) => d.pageNum), [1, 2]);
 
     await byTestId(page, 'fourDetail.0.look').click();
-    await title(page, '学校详情');
+    await waitForTitle(page, '学校详情');
     await page.getByText('浙江大学').last().waitFor();
     assert.equal(await topRoute(page), 'SearchUniversityDetailPage');
     await shot(page, 'special-four-university');
     await back(page);
-    await title(page, '方案详情');
+    await waitForTitle(page, '方案详情');
     await back(page);
-    await title(page, '方案列表');
+    await waitForTitle(page, '方案列表');
     assert.equal(await topRoute(page), 'SpecialFourListPage');
     // The arrow's callBack reloads the list from its first page.
     for (let i = 0; i < 50 && (await sent(LIST)).length < 2; i++) await page.waitForTimeout(100);
@@ -85,7 +84,7 @@ describe('older quality schemes (native mode)', () => {
   test('a scheme whose university has no name: "/" running, no prefix, and 查 看 finds it by id', async () => {
     const { page, seen } = await openFromHome('SpecialFourListPage');
     await byTestId(page, 'fourList.1.button.浏览').click();
-    await title(page, '方案详情');
+    await waitForTitle(page, '方案详情');
     // Nine characters do not fit the 375 line: the name runs.
     await byTestId(page, 'fourDetail.2.marquee').getByText('北京第二外国语学院', { exact: false }).first().waitFor();
     const unnamed = byTestId(page, 'fourDetail.3');
@@ -93,7 +92,7 @@ describe('older quality schemes (native mode)', () => {
     assert.equal(await byTestId(page, 'fourDetail.3.cell.1').innerText(), '/\n最低提档分');
     assert.deepEqual(await unnamed.locator('[data-testid="fourDetail.3.tag"]').allInnerTexts(), ['省重点', '双一流学科']);
     await byTestId(page, 'fourDetail.3.look').click();
-    await title(page, '学校详情');
+    await waitForTitle(page, '学校详情');
     await page.getByText('宁波大学').last().waitFor();
     assert.deepEqual(seen, []);
     await page.context().close();
@@ -101,7 +100,7 @@ describe('older quality schemes (native mode)', () => {
 
   test('the placeholder design: one card, and its brochure link answers 暂无简章', async () => {
     const { page, seen } = await openFromHome('SpecialFiveNewDetailPage');
-    await title(page, '方案设计');
+    await waitForTitle(page, '方案设计');
     await byTestId(page, 'fiveDetail.0.name').getByText('dddddd', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid^="fiveDetail."][data-testid$=".brochure"]').count(), 1);
     await shot(page, 'special-five-detail');

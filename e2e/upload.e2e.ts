@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { drawPng } from '../devserver/data/collegeFiles';
-import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, waitForTitle, watchConsole } from './harness';
 
 // The stand-in student with both programmes at step 6 and both teachers.
 const STUDENT = '13800000037';
@@ -16,15 +16,6 @@ interface Recorded {
 }
 const sent = async (path: string) => (await nativeServer.requests(path)) as Recorded[];
 
-async function toastText(page: Page, kind = 'info'): Promise<string> {
-  const toast = byTestId(page, `toast.${kind}`).last();
-  await toast.waitFor();
-  const text = (await toast.innerText()).replace(/^✓\s*/, '');
-  await toast.waitFor({ state: 'detached' });
-  return text;
-}
-
-const title = (page: Page, text: string) => byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
 const shot = (page: Page, name: string) => page.screenshot({ path: `dist/e2e-shots/${name}.png` });
 const topRoute = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1));
 
@@ -34,12 +25,11 @@ async function openUpload(row: number): Promise<{ page: Page; seen: string[] }> 
   const seen = watchConsole(page);
   await logInStudent(page, STUDENT);
   await openAsStudent(page, 'HmkScienceListPage');
-  await title(page, '材料列表');
+  await waitForTitle(page, '材料列表');
   await byTestId(page, `materials.row.${row}.upload`).click();
-  await title(page, '材料上传');
+  await waitForTitle(page, '材料上传');
   return { page, seen };
 }
-
 
 describe('material upload (native mode)', () => {
   beforeEach(() => nativeServer.reset());
@@ -64,14 +54,14 @@ describe('material upload (native mode)', () => {
     await shot(page, 'upload-pictures');
 
     await byTestId(page, 'upload.submit').click();
-    assert.equal(await toastText(page), '图片已上传成功');
-    await title(page, '材料列表');
+    assert.equal(await toastText(page, 'info'), '图片已上传成功');
+    await waitForTitle(page, '材料列表');
     assert.equal(await topRoute(page), 'HmkScienceListPage');
     await page.waitForFunction(() => document.querySelector('[data-testid="materials.row.0.state"]')?.textContent === '审核状态：审核中');
     await shot(page, 'upload-list-after');
     // The stored pictures open as the material's column.
     await byTestId(page, 'materials.row.0.open').click();
-    await title(page, '身份证正反面');
+    await waitForTitle(page, '身份证正反面');
     assert.equal(await topRoute(page), 'HmkFiveDetailPage');
 
     const uploads = await sent(UPLOAD);
@@ -97,7 +87,7 @@ describe('material upload (native mode)', () => {
   test('"提交" with nothing chosen says "请选择文件" and sends nothing', async () => {
     const { page, seen } = await openUpload(0);
     await byTestId(page, 'upload.submit').click();
-    assert.equal(await toastText(page), '请选择文件');
+    assert.equal(await toastText(page, 'info'), '请选择文件');
     assert.equal(await topRoute(page), 'HmkFileUploadPage');
     assert.deepEqual([(await sent(UPLOAD)).length, (await sent(BIND)).length], [0, 0]);
     assert.deepEqual(seen, []);
@@ -110,12 +100,12 @@ describe('material upload (native mode)', () => {
     await chooser.setFiles([{ name: '.雅思成绩单.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') }]);
     await page.getByText('.雅思成绩单.pdf', { exact: true }).waitFor();
     await byTestId(page, 'upload.pictures.add').click();
-    assert.equal(await toastText(page), '文件和图片只能选择一种上传');
+    assert.equal(await toastText(page, 'info'), '文件和图片只能选择一种上传');
     await shot(page, 'upload-file');
 
     await byTestId(page, 'upload.submit').click();
-    assert.equal(await toastText(page), '文件已上传成功');
-    await title(page, '材料列表');
+    assert.equal(await toastText(page, 'info'), '文件已上传成功');
+    await waitForTitle(page, '材料列表');
     await page.waitForFunction(() => document.querySelector('[data-testid="materials.row.2.state"]')?.textContent === '审核状态：审核中');
     const [bind] = await sent(BIND);
     const address = String(bind.body!.data.studentUploadUrl);
