@@ -58,6 +58,20 @@ describe('the browser mini-program sheet', () => {
     });
   });
 
+  test('a launch without a token (the study group) asks for no payment and reports none', async () => {
+    const results: unknown[] = [];
+    const sub = WeChat.addListener(MINI_PAY_RESULT_EVENT, (r) => results.push(r));
+    const launched = WeChat.launchMini({ orderId: 'urlurlzdy' });
+    expect(shownAlerts[0]?.title).toBe('小程序（模拟）');
+    pressAlertButton('已打开小程序');
+    await expect(launched).resolves.toEqual({ errCode: 0 });
+    await new Promise((r) => setTimeout(r, 0));
+    sub.remove();
+    expect(shownAlerts).toHaveLength(0);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(results).toEqual([]);
+  });
+
   test('a failed opening answers -1 and asks nothing more', async () => {
     const launched = WeChat.launchMini(params);
     pressAlertButton('打开失败');

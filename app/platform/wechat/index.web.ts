@@ -141,17 +141,24 @@ export const WeChat: WechatBridge = {
     ]),
   shareToSession: (params) => share('好友', params),
   shareToTimeline: (params) => share('朋友圈', params),
-  launchMini: (params) =>
-    ask<WechatResult>('支付小程序（模拟）', `订单：${params.orderId}${params.actualPrice ? `\n支付金额：${params.actualPrice}` : ''}`, [
-      {
-        text: '已打开小程序',
-        answer: () => {
-          setTimeout(() => askPayResult(params), 0);
-          return { errCode: 0 };
+  // Payments always carry the student's token; a launch without one (the study group) pays nothing.
+  launchMini: (params) => {
+    const paying = params.tokenName !== undefined;
+    return ask<WechatResult>(
+      paying ? '支付小程序（模拟）' : '小程序（模拟）',
+      paying ? `订单：${params.orderId}${params.actualPrice ? `\n支付金额：${params.actualPrice}` : ''}` : `页面：${params.orderId}`,
+      [
+        {
+          text: '已打开小程序',
+          answer: () => {
+            if (paying) setTimeout(() => askPayResult(params), 0);
+            return { errCode: 0 };
+          },
         },
-      },
-      { text: '打开失败', answer: () => ({ errCode: -1, errStr: '打开失败' }) },
-    ]),
+        { text: '打开失败', answer: () => ({ errCode: -1, errStr: '打开失败' }) },
+      ],
+    );
+  },
   pay: async (request) => {
     setTimeout(() => askAppPayResult(request), 0);
     return { errCode: 0 };
