@@ -1,25 +1,8 @@
 // On fake timers throughout: a file that switches between fake and real timers hangs the stack.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
-import { InlineVideoPlayer } from './InlineVideoPlayer';
-import { useInlineVideo } from './useInlineVideo';
-import { VideoPageFrame } from './VideoPageFrame';
-
-const VIDEO = 'http://localhost:8080/media/intro.mp4';
-const COVER = 'http://localhost:8080/media/banner-1.svg';
-
-/** A page as the video pages build it: the frame around the player. */
-function VideoTestPage({ route }: { route: { params?: { url?: string; cover?: string } } }) {
-  const video = useInlineVideo(route.params?.url ?? '', route.params?.cover ?? '');
-  return (
-    <VideoPageFrame title="三分钟了解志愿填报" video={video}>
-      <InlineVideoPlayer video={video} />
-      <Text testID="test.state">{`${video.isPlaying ? 'playing' : 'paused'} ${video.videoWidth}x${video.videoHeight}`}</Text>
-    </VideoPageFrame>
-  );
-}
+import { COVER, VIDEO, VideoTestPage } from './videoTestPage';
 
 async function openPage(params: { url?: string; cover?: string } = { url: VIDEO, cover: COVER }) {
   const view = renderScreen(VideoTestPage, { params });

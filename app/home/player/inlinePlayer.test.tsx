@@ -12,20 +12,7 @@ import { fitPictureSize, usePictureSize } from './pictureSize';
 import { timeLabel } from './timeLabel';
 import { useInlineVideo } from './useInlineVideo';
 import { VideoPageFrame } from './VideoPageFrame';
-
-const VIDEO = 'http://localhost:8080/media/intro.mp4';
-const COVER = 'http://localhost:8080/media/banner-1.svg';
-
-/** A page as the video pages build it: the frame around the player. */
-function VideoTestPage({ route }: { route: { params?: { url?: string; cover?: string } } }) {
-  const video = useInlineVideo(route.params?.url ?? '', route.params?.cover ?? '');
-  return (
-    <VideoPageFrame title="三分钟了解志愿填报" video={video}>
-      <InlineVideoPlayer video={video} />
-      <Text testID="test.state">{`${video.isPlaying ? 'playing' : 'paused'} ${video.videoWidth}x${video.videoHeight}`}</Text>
-    </VideoPageFrame>
-  );
-}
+import { COVER, VIDEO, VideoTestPage } from './videoTestPage';
 
 /** A page whose record, with the video address, comes later. */
 function LateRecordPage() {
