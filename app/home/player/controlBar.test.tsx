@@ -14,7 +14,8 @@ const tapBox = () => fireEvent.press(screen.getByTestId('videoPlayer.layer'));
 const barShown = () => screen.queryByTestId('videoPlayer.controlBar') != null;
 
 describe('control bar', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Only the timers the bar uses are faked: the testing library's clean-up and the worker's own ticks stay real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime', 'Date'] }));
   afterEach(() => jest.useRealTimers());
 
   test('shows on a tap and hides itself 5000 ms later', async () => {

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { useImperativeHandle } from 'react';
+// React's own act: the testing library must load after the toolkit's frame wrapper (jest.setup).
+import { act, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { InlineVideoViewComponent, InlineVideoViewProps } from './types';
