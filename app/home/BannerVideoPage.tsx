@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonList } from '../widgets/CommonList';
+import { FittedPicture } from './player/FittedPicture';
 import { InlineVideoPlayer } from './player/InlineVideoPlayer';
-import { fitPictureSize, usePictureSize } from './player/pictureSize';
 import { useInlineVideo } from './player/useInlineVideo';
 import { VideoPageFrame } from './player/VideoPageFrame';
 
@@ -41,27 +41,15 @@ export default function BannerVideoPage({ route }: Props) {
         isShowMoreText={false}
         style={styles.list}
         listContainerStyle={styles.inset}
-        renderItem={(uri) => <BannerPicture uri={uri} />}
+        renderItem={(uri) => <FittedPicture uri={uri || undefined} testID="bannerVideo.picture" />}
         testID="bannerVideo.list"
       />
     </VideoPageFrame>
   );
 }
 
-/** The picture at most the window width − 40 wide, 0 × 0 until its size is known. */
-function BannerPicture({ uri }: { uri: string }) {
-  const natural = usePictureSize(uri || undefined);
-  const { width } = useWindowDimensions();
-  const size = fitPictureSize(natural, width);
-  return (
-    <View style={styles.row} testID="bannerVideo.picture">
-      {size.width > 0 ? <Image source={{ uri }} style={size} resizeMode="cover" testID="bannerVideo.picture.image" /> : null}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   inset: { padding: 20 },
-  row: { alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getOneToOneDetail } from '../api/HomeApi';
@@ -21,8 +21,8 @@ import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { useOneAtATime } from '../widgets/useOneAtATime';
 import { buyTitle, canBuyService, hotlineMessage, NO_PICTURE_ROW, pictureRow, showsBuyButton } from './oniceRules';
+import { FittedPicture } from './player/FittedPicture';
 import { InlineVideoPlayer } from './player/InlineVideoPlayer';
-import { fitPictureSize, usePictureSize } from './player/pictureSize';
 import { useInlineVideo } from './player/useInlineVideo';
 import { VideoPageFrame } from './player/VideoPageFrame';
 
@@ -118,7 +118,7 @@ export default function OniceDetail({ navigation, route }: Props) {
         isShowMoreText={false}
         style={styles.list}
         listContainerStyle={styles.listContent}
-        renderItem={(uri) => <ProductPicture uri={uri} onLoading={onPictureLoading} />}
+        renderItem={(uri) => <FittedPicture uri={uri === NO_PICTURE_ROW ? undefined : uri} onLoading={onPictureLoading} testID="oniceDetail.picture" />}
         testID="oniceDetail.list"
       />
       {video.isFullScreen ? null : (
@@ -140,22 +140,6 @@ export default function OniceDetail({ navigation, route }: Props) {
   );
 }
 
-/** The long picture at the window's width less 40 (never wider than itself); nothing until its size is known. */
-function ProductPicture({ uri, onLoading }: { uri: string; onLoading: (loading: boolean) => void }) {
-  const picture = uri === NO_PICTURE_ROW ? undefined : uri;
-  const natural = usePictureSize(picture);
-  useEffect(() => {
-    if (picture) onLoading(natural.loading);
-  }, [picture, natural.loading, onLoading]);
-  const size = natural.width > 0 && natural.height > 0 ? fitPictureSize(natural, AppConfig.width) : { width: 0, height: 0 };
-  return (
-    <View style={styles.row} testID="oniceDetail.picture">
-      {picture && size.width > 0 ? (
-        <Image source={{ uri: picture }} style={{ width: size.width, height: size.height }} resizeMode="cover" testID="oniceDetail.picture.image" />
-      ) : null}
-    </View>
-  );
-}
 
 function ServiceIcon() {
   return (
@@ -175,7 +159,6 @@ function ServiceIcon() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   listContent: { padding: 20 },
-  row: { alignItems: 'center' },
   bar: { height: 60, width: AppConfig.width, flexDirection: 'row', backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: LINE },
   hotline: { width: 80, alignItems: 'center', justifyContent: 'center' },
   buy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND },
