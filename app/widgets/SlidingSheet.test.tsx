@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { SlidingSheet } from './SlidingSheet';
+import { finishAnimations } from '../test/toolkit';
 import type { SheetRef } from './useSheet';
 
 describe('SlidingSheet', () => {
@@ -21,7 +22,8 @@ describe('SlidingSheet', () => {
     fireEvent.press(screen.getByTestId('pick'));
     fireEvent.press(screen.getByTestId('pick'));
     fireEvent.press(screen.getByTestId('sheet.slide.backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('pick')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('pick')).toBeNull();
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
     act(() => ref.current!.open());
