@@ -6,7 +6,6 @@ import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import WalletDetailPage from './WalletDetailPage';
 import WalletPage from './WalletPage';
-import { finishAnimations } from '../../test/toolkit';
 
 const page = (rows: object[]) => ({ data: rows, total: rows.length, pageNum: 1, pageSize: 10 });
 const two = (n: number) => String(n).padStart(2, '0');
@@ -84,8 +83,7 @@ describe('WalletDetailPage and its date bar', () => {
   };
   const confirm = async () => {
     fireEvent.press(screen.getByTestId('dateRange.sheet.right'));
-    await finishAnimations();
-    expect(screen.queryByTestId('dateRange.wheel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('dateRange.wheel')).toBeNull());
   };
 
   test('the first request: the own id, no start and today; the labels read "请选择" and "至今"', async () => {
@@ -137,8 +135,7 @@ describe('WalletDetailPage and its date bar', () => {
     await screen.findByTestId('dateRange.wheel');
     fireEvent.press(screen.getByTestId('dateRange.wheel.day.31'));
     fireEvent.press(screen.getByTestId('dateRange.sheet.left'));
-    await finishAnimations();
-    expect(screen.queryByTestId('dateRange.wheel')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('dateRange.wheel')).toBeNull());
     expect(screen.getByTestId('dateRange.start.label').props.children).toBe('请选择');
     expect(fakeServer.sent('cashout/list_my_cashout')).toHaveLength(1);
 
