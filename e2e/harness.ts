@@ -67,13 +67,22 @@ export async function openApp(path = '/', mode: AppMode = 'hybrid'): Promise<Pag
  * any page fails the journey it happened in, so that no file can forget to look.
  */
 const unexpected: string[] = [];
+let expected: RegExp[] = [];
 function watchPage(page: Page): void {
+  const note = (line: string) => {
+    if (!expected.some((e) => e.test(line))) unexpected.push(line);
+  };
   page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') unexpected.push(`${m.type()}: ${m.text()} (${m.location().url})`);
+    if (m.type() === 'error' || m.type() === 'warning') note(`${m.type()}: ${m.text()} (${m.location().url})`);
   });
-  page.on('pageerror', (e) => unexpected.push(`pageerror: ${e.message}`));
+  page.on('pageerror', (e) => note(`pageerror: ${e.message}`));
+}
+/** Messages the current journey causes on purpose (a file it makes fail to arrive): let through until it ends. */
+export function expectPageMessages(...patterns: RegExp[]): void {
+  expected.push(...patterns);
 }
 afterEach(() => {
+  expected = [];
   const seen = unexpected.splice(0);
   if (seen.length > 0) throw new Error(`The page printed what the journey did not expect:\n${seen.join('\n')}`);
 });
@@ -184,3 +193,15 @@ export async function toastText(page: Page, kind?: string): Promise<string> {
 /** Waits for the title bar of the top screen to read `text`. */
 export const waitForTitle = (page: Page, text: string) =>
   byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
+
+/**
+ * Waits for a state the page cannot show, such as a request the stand-in has recorded: asks again
+ * every 50 ms until `check` holds, failing with `what` after playwright's usual 30 s.
+ */
+export async function until(check: () => Promise<unknown> | unknown, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
