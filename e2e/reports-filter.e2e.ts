@@ -178,7 +178,8 @@ describe('report filters in the browser', () => {
     await until(async () => (await nativeServer.requests(NEW_SELF_LIST)).length > lists, 'the list of the batch');
     for (const card of [1, 0]) {
       await click(page, `selfReport.card.${card}.tick`);
-      await page.locator(`[data-testid="selfReport.card.${card}.tick"][aria-checked="true"]`).waitFor();
+      // Ticked: the card draws the ticked mark.
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML.includes('ic_check_sel'), `selfReport.card.${card}.tick`);
     }
     await click(page, 'selfReport.bar.right');
     await toast(page, SAVED);
