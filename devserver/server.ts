@@ -171,6 +171,7 @@ export async function buildH5Server(options: { apiPort?: number } = {}): Promise
   const h5 = Fastify({ logger: false });
   const root = path.join(__dirname, 'h5');
   const config = { apiPort: options.apiPort ?? 8080, tokenHeader: TOKEN_HEADER, samplePassword: SAMPLE_PASSWORD, samples: h5Samples() };
+  h5.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
   h5.get('/config.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(`window.H5_CONFIG = ${JSON.stringify(config)};`));
   await h5.register(fastifyStatic, { root, prefix: '/', extensions: ['html'], index: ['index.html'] });
   return h5;

@@ -1,5 +1,5 @@
-// Draws the app's own pictures whose words are part of the picture: the four guide pages and the
-// no-data and error pictures of the state layout. Each is an SVG drawing at its size in points,
+// Draws the app's own pictures whose words are part of the picture: the four guide pages, the
+// no-data and error pictures of the state layout, and the stand-in H5 site's share thumbnail. Each is an SVG drawing at its size in points,
 // taken by Chromium at twice that size.  Run: node scripts/drawPictures.mjs
 // (CHROMIUM_PATH, else /usr/bin/chromium; the words need a CJK font, e.g. Debian's fonts-noto-cjk).
 import { mkdirSync } from 'node:fs';
@@ -119,10 +119,18 @@ const errorSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="15
   <text x="125" y="136" text-anchor="middle" font-size="15" fill="#999">加载失败</text>
 </svg>`;
 
+// The stand-in H5 site's share thumbnail.
+const shareSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120" font-family="${FONT}">
+  <rect width="120" height="120" rx="24" fill="${BRAND}"/>
+  <text x="60" y="72" text-anchor="middle" font-size="44" font-weight="700" fill="#fff">志愿</text>
+  <text x="60" y="98" text-anchor="middle" font-size="12" fill="#FBE3E9">VeltranoAI</text>
+</svg>`;
+
 const pictures = [
   ...GUIDE.map((page, i) => ({ file: `assets/images/startup/guid_${i + 1}.png`, svg: guideSvg(page, i), width: W, height: H, clear: false })),
   { file: 'assets/images/common/ic_no_data.png', svg: noDataSvg, width: 250, height: 150, clear: true },
   { file: 'assets/images/common/ic_net_error.png', svg: errorSvg, width: 250, height: 150, clear: true },
+  { file: 'devserver/h5/share.png', svg: shareSvg, width: 120, height: 120, clear: true },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

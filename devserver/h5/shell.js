@@ -76,7 +76,7 @@
     return Number.isFinite(n) ? n : 0;
   };
   let share = function () {
-    return { url: location.origin + '/', title: 'VeltranoAI高考平台', depict: '高考志愿填报，一起来试试', picUrl: '' };
+    return { url: location.origin + '/', title: 'VeltranoAI高考平台', depict: '高考志愿填报，一起来试试', picUrl: location.origin + '/share.png' };
   };
 
   // ---- drawing ----
