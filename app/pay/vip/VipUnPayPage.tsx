@@ -16,7 +16,7 @@ import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { usePayGuard } from '../usePayGuard';
 import { AppPayChooser, type AppPayChooserRef } from './AppPayChooser';
 import { VipCardSwiper } from './VipCardSwiper';
 import { VipImagePager, type VipImagePagerRef } from './VipImagePager';
@@ -49,8 +49,8 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   const payListener = useRef<WechatSubscription | null>(null);
   const finished = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const buyGuard = useOneAtATime();
-  const payGuard = useOneAtATime();
+  // Buying and paying: one at a time, and nothing once a payment went through (the page is leaving).
+  const { guard, hold } = usePayGuard();
 
   const current = (next: ChosenCard) => {
     cardRef.current = next;
@@ -76,11 +76,12 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   const paid = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
+    hold();
     Toast.success('支付成功');
     const callBack = route.params?.callBack;
     if (typeof callBack === 'function') callBack();
     navigation.goBack();
-  }, [navigation, route.params?.callBack]);
+  }, [hold, navigation, route.params?.callBack]);
 
   useEffect(() => {
     load();
@@ -100,7 +101,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   };
 
   const onBuy = () =>
-    void buyGuard(async () => {
+    void guard(async () => {
       const chosen = cardRef.current;
       if (!canBuy(chosen.price)) {
         Toast.info('请购买高级别会员卡');
@@ -172,7 +173,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     }
   };
 
-  const onChoice = (index: number) => void payGuard(index === 0 ? payByWechat : payByAlipay);
+  const onChoice = (index: number) => void guard(index === 0 ? payByWechat : payByAlipay);
 
   return (
     <PageContainer navigation={navigation} title="会员简介" theme="dark" toolbarConfig={{ theme: 'dark', backgroundColor: BRAND }} testID="vipUnPay.page">
