@@ -16,6 +16,7 @@ import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
+import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { usePayGuard } from '../usePayGuard';
 import { AppPayChooser, type AppPayChooserRef } from './AppPayChooser';
 import { VipCardSwiper } from './VipCardSwiper';
@@ -49,8 +50,9 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   const payListener = useRef<WechatSubscription | null>(null);
   const finished = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // Buying and paying: one at a time, and nothing once a payment went through (the page is leaving).
-  const { guard, hold } = usePayGuard();
+  const buyGuard = useOneAtATime();
+  // Once a payment went through (the page is leaving), neither buys nor pays again.
+  const { guard: payGuard, hold, isHeld } = usePayGuard();
 
   const current = (next: ChosenCard) => {
     cardRef.current = next;
@@ -101,7 +103,8 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   };
 
   const onBuy = () =>
-    void guard(async () => {
+    void buyGuard(async () => {
+      if (isHeld()) return;
       const chosen = cardRef.current;
       if (!canBuy(chosen.price)) {
         Toast.info('请购买高级别会员卡');
@@ -173,7 +176,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     }
   };
 
-  const onChoice = (index: number) => void guard(index === 0 ? payByWechat : payByAlipay);
+  const onChoice = (index: number) => void payGuard(index === 0 ? payByWechat : payByAlipay);
 
   return (
     <PageContainer navigation={navigation} title="会员简介" theme="dark" toolbarConfig={{ theme: 'dark', backgroundColor: BRAND }} testID="vipUnPay.page">
