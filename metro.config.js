@@ -16,19 +16,35 @@ installSharedFileSplit((table) => {
   needsTable = table;
 });
 
+// The table in the runtime, kept small since the runtime loads before the first screen: each file
+// by the first 10 characters of its content hash, the shared files it needs as letters.
+const HASH = /-([0-9a-f]{10})[0-9a-f]*\.js$/;
+function compactTable(table) {
+  const shared = [...new Set(Object.values(table).flat())];
+  if (shared.length > 52) throw new Error('more shared files than the runtime table can name');
+  const letter = (i) => String.fromCharCode(i < 26 ? 97 + i : 39 + i);
+  const needs = {};
+  for (const [file, list] of Object.entries(table)) {
+    const key = file.match(HASH)?.[1];
+    if (!key || needs[key] !== undefined) throw new Error(`no unique hash in ${file}`);
+    needs[key] = list.map((s) => letter(shared.indexOf(s))).join('');
+  }
+  return { shared, needs };
+}
+
 function loadSharedWithScreens(artifacts, table) {
   const js = artifacts.filter((a) => a.type === 'js');
   const runtime = js.find((a) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
   if (!runtime) return false;
-  const sharedFiles = new Set(Object.values(table).flat());
+  const { shared, needs } = compactTable(table);
   for (const a of js) {
-    if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((r) => !sharedFiles.has('/' + r.replace(/^\/+/, '')));
+    if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((r) => !shared.includes('/' + r.replace(/^\/+/, '')));
   }
   const wrapper = `
 ;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var needs = ${JSON.stringify(table)};
-  var shared = ${JSON.stringify([...sharedFiles])};
+  var needs = ${JSON.stringify(needs)};
+  var shared = ${JSON.stringify(shared)};
   var inner = g[key];
   var scripts = {};
   // A script tag per file, as the runtime's own loader does in the browser. The runtime's loader
@@ -50,8 +66,13 @@ function loadSharedWithScreens(artifacts, table) {
     return scripts[src];
   }
   function load(path) {
-    var own = shared.indexOf(path) >= 0 || !inner ? loadScript(path) : inner(path);
-    return Promise.all((needs[path] || []).map(loadScript).concat([own])).then(function () {});
+    var hash = ${HASH.toString()}.exec(path);
+    var list = ((hash && needs[hash[1]]) || '').split('').map(function (c) {
+      var code = c.charCodeAt(0);
+      return loadScript(shared[code >= 97 ? code - 97 : code - 39]);
+    });
+    list.push(shared.indexOf(path) >= 0 || !inner ? loadScript(path) : inner(path));
+    return Promise.all(list).then(function () {});
   }
   Object.defineProperty(g, key, { configurable: true, get: function () { return load; }, set: function (v) { inner = v; } });
 })(typeof globalThis !== 'undefined' ? globalThis : window);
