@@ -19,15 +19,14 @@ export function nativeStartRoute(user: UserRecord | null | undefined): 'LoginPag
   return isMissingText(user.cityId) ? 'FirstMineInfoPage' : 'Main';
 }
 
-/** Whether a native start will land on `Main`: consent, the guide and a complete login stored. */
+/** Whether a native start will land on `Main`: consent, the finished guide and a complete user stored. */
 export async function landsOnMain(): Promise<boolean> {
-  const [consent, guide, token, user] = await Promise.all([
+  const [consent, guide, user] = await Promise.all([
     storage.loadOrNull<ConsentRecord>(AppGlobals.guidance),
     storage.loadOrNull<GuideSeenRecord>(AppGlobals.firstKey),
-    storage.loadOrNull<TokenRecord>(AppGlobals.tokenName),
     storage.loadOrNull<UserRecord>(AppGlobals.loginKey),
   ]);
-  return !!consent && !!guide && !!token && nativeStartRoute(user) === 'Main';
+  return !!consent && guide !== null && nativeStartRoute(user) === 'Main';
 }
 
 /** Resets the stack to one route without going through goToHome, as the start-up's direct resets do. */
