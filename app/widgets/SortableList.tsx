@@ -81,6 +81,7 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
         scrollableRef={scrollableRef}
         autoScrollEnabled
         autoScrollDirection="vertical"
+        autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
         overDrag="vertical"
         customHandle={customHandle}
       />
@@ -90,5 +91,9 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
 }
 
 const keyOfCell = (cell: Cell<object>) => cell.key;
+
+// Points a second at the list's very edge: a full list of 112 cards (some 26,000 points) passes in
+// about ten seconds, where the library's 1000 would take half a minute.
+const AUTO_SCROLL_SPEED = 2500;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
