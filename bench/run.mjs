@@ -476,7 +476,7 @@ try {
       for (const t of k % 2 ? [...order].reverse() : order) starts[t.name].push(await runOnce(browser, t, false));
     }
   }
-  const wish = wishRuns > 0 ? await runWish({ browser, apps, urlOf, probe, viewport: VIEWPORT, runs: wishRuns, cpu: wishCpu }) : undefined;
+  const wish = wishRuns > 0 ? await runWish({ browser, apps, urlOf, probe, viewport: VIEWPORT, runs: wishRuns, cpu: wishCpu, drag: !quick }) : undefined;
   await closeBrowser();
   const rows = summarise(all, builds, starts);
   if (!wishOnly) print(rows, all);

@@ -21,7 +21,7 @@ const STALL_MS = 3000;
 const DRAG_CAP_MS = 60_000;
 const VIEWPORT_STEP = 667 * 2;
 // The floor's cards are as tall as the previews' cards (their list heights are printed).
-const FLOOR_CARD_HEIGHT = 160;
+const FLOOR_CARD_HEIGHT = 208;
 
 /** Page helpers, added to the bench's probe as an init script. */
 export const wishProbe = `(() => {
@@ -175,6 +175,9 @@ async function toEnd(page, first, last) {
  * scrolls itself, until it is at its top (or has stopped scrolling); dropped on the first place.
  */
 async function dragLastToTop(page, cdp, last, result) {
+  // The list at its very end, so that the whole last card is on screen.
+  await page.evaluate((t) => window.__wish.find(t, true) && window.__wish.scrollTo(1e9), last);
+  await quiet(page);
   const start = await page.evaluate((t) => window.__wish.find(t, true), last);
   if (!start) return result.notes.push('drag not measured: the last card is not drawn');
   const { x, y } = start;
@@ -193,7 +196,8 @@ async function dragLastToTop(page, cdp, last, result) {
     await page.mouse.up();
     return result.notes.push('drag not measured: a long press did not pick the last card up');
   }
-  const edge = start.listTop + 20;
+  // Just inside the list's top edge, where its auto-scroll runs at full speed.
+  const edge = start.listTop + 5;
   const s0 = await scriptSeconds(cdp);
   const t0 = Date.now();
   let moves = 0;
@@ -285,7 +289,7 @@ async function drawnMark(page, name, timeout) {
 }
 
 /** The app: the model's editor opened by id, 预览 tapped, the preview measured, dragged (and typed). */
-async function appRun(page, cdp, list, result) {
+async function appRun(page, cdp, list, result, drag) {
   await logIn(page, list.mobile);
   const params = { id: list.id, number: list.detail.schemeNo, data: null, batchNum: '', aiType: 6, sorce: String(list.detail.estimateScore ?? ''), isCanPost: true, founder: '1', isOnlyLook: true };
   await page.evaluate(([first, route, p]) => window.__bench.open('editor', first, () => window.__qorvE2E.navigate(route, p)), [list.first, list.editor, params]);
@@ -309,9 +313,11 @@ async function appRun(page, cdp, list, result) {
   result.firstDrawnMs = drawn - tap;
   const ready = await settle(page, tap);
   result.readyMs = ready.ms;
-  const end = await toEnd(page, list.first, list.last);
-  if (end.error) return result.notes.push(`drag not measured: ${end.error}`);
-  await dragLastToTop(page, cdp, list.last, result);
+  if (drag) {
+    const end = await toEnd(page, list.first, list.last);
+    if (end.error) return result.notes.push(`drag not measured: ${end.error}`);
+    await dragLastToTop(page, cdp, list.last, result);
+  }
   if (list.editor === MODELS.new.editor) await typedPlace(page, result);
 }
 
@@ -333,7 +339,7 @@ async function waitPreview(page, list) {
 }
 
 /** The floor: its bare grid of the list's cards, opened with the rows in hand as the preview is. */
-async function floorRun(page, cdp, list, result) {
+async function floorRun(page, cdp, list, result, drag) {
   await page.waitForFunction(() => !!window.__benchFloor, null, { timeout: 30_000 });
   const t0 = await page.evaluate(([first, rows, cardHeight]) => window.__bench.open('preview', first, () => window.__benchFloor.navigate('Wish', { rows, cardHeight })), [list.first, list.floorRows, FLOOR_CARD_HEIGHT]);
   const drawn = await drawnMark(page, 'preview', 60_000);
@@ -343,12 +349,13 @@ async function floorRun(page, cdp, list, result) {
   const scroll = await measuredScroll(page, list.first, list.last);
   if (scroll.error) result.notes.push(`scroll not measured: ${scroll.error}`);
   else Object.assign(result, { editorLongTasks: scroll.longTasks, editorLongTaskMs: scroll.longTaskMs, editorWorstFrameMs: scroll.worstFrameMs, editorHeight: scroll.height });
-  await dragLastToTop(page, cdp, list.last, result);
+  if (drag) await dragLastToTop(page, cdp, list.last, result);
 }
 
 /**
  * Runs of both sides with both lists, alternating app and floor; each in a fresh context with the
- * CPU slowed down. `ctx`: { browser, apps, urlOf, probe, viewport, runs, cpu }.
+ * CPU slowed down. `ctx`: { browser, apps, urlOf, probe, viewport, runs, cpu, drag }; without `drag`
+ * no card is dragged (a drag to the top of 112 cards takes the list's auto-scroll half a minute a side).
  */
 export async function runWish(ctx) {
   const lists = await wishLists(ctx.urlOf(ctx.apps.app));
@@ -370,8 +377,8 @@ export async function runWish(ctx) {
       await page.goto(ctx.urlOf(t) + '/', { waitUntil: 'load' });
       // Throttled only once the start is over: the figures are those of the list.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: ctx.cpu });
-      if (side === 'app') await appRun(page, cdp, lists[model], result);
-      else await floorRun(page, cdp, lists[model], result);
+      if (side === 'app') await appRun(page, cdp, lists[model], result, ctx.drag);
+      else await floorRun(page, cdp, lists[model], result, ctx.drag);
     } catch (e) {
       result.notes.push(`not measured: ${e.message.split('\n')[0]}`);
     } finally {
