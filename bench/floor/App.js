@@ -2,11 +2,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import Sortable from 'react-native-sortables';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
@@ -20,6 +18,8 @@ const screenOptions = { headerShown: false, headerMode: 'float', presentation: '
 globalThis.__benchFloor = {
   navigate: (name, params) => navigationRef.navigate(name, params),
   goBack: () => navigationRef.goBack(),
+  // The bench loads the grid's file before it opens the grid (the app's preview file is loaded by then too).
+  loadWish: () => loadWish().then(() => true),
 };
 
 function HomeScreen() {
@@ -106,41 +106,14 @@ function ListScreen() {
   );
 }
 
-// A 志愿表 card: four lines of text (place and name, kind line, figures, major).
-function WishCard({ row, place, height }) {
+// The 志愿表's grid comes in a file of its own, so that the start pays nothing for its packages.
+const loadWish = () => import('./WishScreen');
+const LazyWish = lazy(loadWish);
+function WishScreen(props) {
   return (
-    <View style={[styles.wishCard, { height }]}>
-      <View style={styles.line}>
-        <Text style={styles.place}>{place}</Text>
-        <Text style={styles.name}>{row.name}</Text>
-      </View>
-      <Text>{row.kind}</Text>
-      <Text>{row.figures}</Text>
-      <Text>{row.major}</Text>
-    </View>
-  );
-}
-
-// A bare sortable grid of the list's cards, set up as the app's SortableList sets up its grid.
-function WishScreen({ route }) {
-  const [rows] = useState(() => Object.fromEntries((route.params?.rows ?? []).map((r) => [r.key, r])));
-  const [order, setOrder] = useState(() => (route.params?.rows ?? []).map((r) => r.key));
-  const scrollableRef = useAnimatedRef();
-  const height = route.params?.cardHeight;
-  const renderItem = useCallback(({ item, index }) => <WishCard row={rows[item]} place={index + 1} height={height} />, [rows, height]);
-  const onDragEnd = useCallback((p) => setOrder(p.data), []);
-  return (
-    <Animated.ScrollView ref={scrollableRef} style={styles.list}>
-      <Sortable.Grid
-        columns={1}
-        data={order}
-        keyExtractor={(key) => key}
-        renderItem={renderItem}
-        onDragEnd={onDragEnd}
-        scrollableRef={scrollableRef}
-        overDrag="vertical"
-      />
-    </Animated.ScrollView>
+    <Suspense fallback={null}>
+      <LazyWish {...props} />
+    </Suspense>
   );
 }
 
@@ -170,7 +143,5 @@ const styles = StyleSheet.create({
   tag: { marginRight: 4, paddingHorizontal: 4, fontSize: 10, color: '#3b7cff' },
   figure: { flex: 1, alignItems: 'center' },
   label: { fontSize: 11, color: '#999' },
-  place: { width: 28, fontSize: 15 },
-  wishCard: { marginHorizontal: 10, marginTop: 10, padding: 10, backgroundColor: '#fff', borderRadius: 8 },
   major: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee', paddingTop: 8 },
 });

@@ -341,6 +341,8 @@ async function waitPreview(page, list) {
 /** The floor: its bare grid of the list's cards, opened with the rows in hand as the preview is. */
 async function floorRun(page, cdp, list, result, drag) {
   await page.waitForFunction(() => !!window.__benchFloor, null, { timeout: 30_000 });
+  // The grid's file, loaded before the open as the app's preview file is by the time 预览 is tapped.
+  await page.evaluate(() => window.__benchFloor.loadWish?.());
   const t0 = await page.evaluate(([first, rows, cardHeight]) => window.__bench.open('preview', first, () => window.__benchFloor.navigate('Wish', { rows, cardHeight })), [list.first, list.floorRows, FLOOR_CARD_HEIGHT]);
   const drawn = await drawnMark(page, 'preview', 60_000);
   if (drawn === undefined) return result.notes.push('not measured: the floor grid drew no card within 60 s');
