@@ -184,11 +184,11 @@ async function dragLastToTop(page, cdp, last, result) {
   result.listHeight = start.scrollHeight;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  // Picked up once the card moves or grows under the held pointer.
+  // Picked up once the card grows under the pointer, held still (a move over 5 points would cancel
+  // the long press).
   let active = false;
-  for (let i = 0; i < 60 && !active; i++) {
+  for (let i = 0; i < 100 && !active; i++) {
     await sleep(50);
-    await page.mouse.move(x, y - 4 - (i % 2) * 4);
     const b = await page.evaluate(() => window.__wish.heldBox());
     active = !!b && (Math.abs(b.top - start.top) > 1 || Math.abs(b.width - start.width) > 1);
   }
