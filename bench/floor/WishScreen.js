@@ -36,6 +36,9 @@ export default function WishScreen({ route }) {
         renderItem={renderItem}
         onDragEnd={onDragEnd}
         scrollableRef={scrollableRef}
+        autoScrollEnabled
+        autoScrollDirection="vertical"
+        autoScrollMaxVelocity={2500}
         overDrag="vertical"
       />
     </Animated.ScrollView>
