@@ -41,6 +41,9 @@ const readUniversityPage = reply(
     }),
   ),
 );
+const readHmtUniversityPage = reply(
+  pageOf(recordOf<HmtUniversityRecord>({ ...texts('universityLogo', 'universityName', 'provinceName', 'area', 'city'), ...scalars('id', 'baseUniversityInfoId') })),
+);
 const readSpecialtyPage = reply(pageOf(recordOf<LooseRecord>({ specialityName: text })));
 const readCoursePage = reply(pageOf(recordOf<LooseRecord>({ id: scalar, ...texts('name', 'coverImage'), price: scalar, totalPrice: scalar })));
 type Extra = Record<string, unknown>;
@@ -52,12 +55,12 @@ const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions'
 const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
 const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
 const universitiesOp = postWithExtra<PageRequest, unknown>('university/list_university', PAGE);
-const hkUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>(
+const hkUniversitiesOp = postWithExtra<PageRequest, unknown>(
   'service/system/hongkongmacaouniversityinfo/list_hongkong_university',
   PAGE,
 );
 const hkUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info', ['id']);
-const twUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>('service/system/university/list_taiwan_university', PAGE);
+const twUniversitiesOp = postWithExtra<PageRequest, unknown>('service/system/university/list_taiwan_university', PAGE);
 const twUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/taiwanuniversity/base_taiwan_university_info', ['id']);
 const specialtiesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('recommend_specialty/list_keyword', PAGE);
 const coursesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
@@ -84,9 +87,11 @@ const hotSearchOp = postEmpty<unknown>('popular/list_popular');
 export const getHotSearch = () => hotSearchOp().then(readHotSearch);
 export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
   universitiesOp({ pageNum, pageSize }, extra).then(readUniversityPage);
-export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => hkUniversitiesOp({ pageNum, pageSize }, extra);
+export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
+  hkUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
 export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
-export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => twUniversitiesOp({ pageNum, pageSize }, extra);
+export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
+  twUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
 export const taiWanUniversityInfo = (id: number | string) => twUniversityOp({ id });
 export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra).then(readSpecialtyPage);
 export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra).then(readCoursePage);
