@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
@@ -25,8 +25,7 @@ export interface CoursePasswordModalProps {
 /** Asks for the password of a password-sold course; the caller sends it to the server. */
 export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePasswordModalProps>(function CoursePasswordModal({ onPress }, ref) {
   const modal = useRef<SheetRef>(null);
-  // Held as state: the field is drawn afresh at each opening and must show what 确定 would send.
-  const [text, setText] = useState('');
+  const text = useRef('');
   const id = useRef<Id>('');
   useImperativeHandle(
     ref,
@@ -40,9 +39,9 @@ export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePass
   );
 
   const confirm = () => {
-    if (text === '') return void Toast.info('请输入密码');
+    if (text.current === '') return void Toast.info('请输入密码');
     modal.current?.close();
-    onPress?.(text, id.current);
+    onPress?.(text.current, id.current);
   };
 
   return (
@@ -61,14 +60,16 @@ export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePass
             <LiveIcon name="key" size={18} color="#999999" />
             <TextInput
               style={styles.input}
-              value={text}
+              defaultValue={text.current}
               placeholder="请输入课程密码"
               placeholderTextColor="#CCCCCC"
               keyboardType="numeric"
               returnKeyType="done"
               returnKeyLabel="完成"
               numberOfLines={1}
-              onChangeText={setText}
+              onChangeText={(t) => {
+                text.current = t;
+              }}
               testID="coursePassword.input"
             />
           </View>
