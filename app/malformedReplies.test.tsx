@@ -15,6 +15,9 @@ import HistoryScoreFilterContent from './college/history/HistoryScoreFilterConte
 import HistoryScoreLinePage from './college/history/HistoryScoreLinePage';
 import SearchProfessionPage from './college/SearchProfessionPage';
 import SearchUniversityPage from './college/SearchUniversityPage';
+import { storage } from './common/AppStorage';
+import { AppGlobals } from './common/globals';
+import HomePage from './home/HomePage';
 import AiReportPage from './report/ai/AiReportPage';
 import { UserStore } from './common/UserStore';
 import { makeDrawerRoute } from './navigation/makeDrawerRoute';
@@ -57,6 +60,9 @@ const SCORE_LINES = ['baseUniversityView/list_baseUniversityGradeDetail_info', '
 const CONTRAST_LIST = 'service/system/compare/university/get_student_university_contrast';
 const HK_LIST = 'service/system/hongkongmacaouniversityinfo/list_hongkong_university';
 const TW_LIST = 'service/system/university/list_taiwan_university';
+const HOME = 'index/home/get_index_home_new';
+const PRODUCTS = 'product/list_product_service';
+const HOME_LOAD = [HOME, 'user/get_user_info_new', PRODUCTS, 'user/get_last_year', 'user/get_user_info_only_teacher', 'edition/get_edition_manage'];
 const openUniversityTab = (tab: 1 | 2) => async () => {
   page(SearchUniversityPage, 'SearchUniversityPage')();
   fireEvent.press(await screen.findByTestId(`searchUniversity.tabs.chip.${tab}`));
@@ -165,6 +171,14 @@ const SCREENS: Record<string, Screen> = {
   },
   'SearchUniversityPage, 港澳院校': { mobile: OLD_MODEL, serve: [HK_LIST], open: openUniversityTab(1) },
   'SearchUniversityPage, 台湾院校': { mobile: OLD_MODEL, serve: [TW_LIST], open: openUniversityTab(2) },
+  'HomePage, logged in': {
+    mobile: OLD_MODEL,
+    serve: [...HOME_LOAD, 'membership/get_membership_check', 'membership/get_home_set_membership_card_new'],
+    open: async () => {
+      await storage.save(AppGlobals.tokenName, { tokenName: 'token', deviceId: 'device' });
+      page(HomePage, '首页')();
+    },
+  },
   QuickReportPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportPage, 'QuickReportPage') },
   QuickReportDetailPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportDetailPage, 'QuickReportDetailPage') },
 };
@@ -231,6 +245,14 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['universities', 'SearchUniversityPage, 港澳院校', 'text as object', HK_LIST, (r) => void (first(r.data).universityName = {}), 'message'],
   ['universities', 'SearchUniversityPage, 台湾院校', 'text as object', TW_LIST, (r) => void (first(r.data).city = {}), 'message'],
   ['universities', 'SearchUniversityPage, 台湾院校', 'number as text', TW_LIST, (r) => void (first(r.data).id = String(first(r.data).id)), { shows: 'searchUniversity.list.item.0' }],
+  ['home', 'HomePage, logged in', 'list as text', HOME, (r) => void (r.banner = 'banner'), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.banner).imgUrl = { url: 'x' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.dliveListDto).colName = { name: '直播' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.dhomeSetFamousTeacherHallList).title = {}), 'message'],
+  ['home', 'HomePage, logged in', 'number as text', HOME, (r) => void (first(r.dhomeSetFamousTeacherHallList).price = String(first(r.dhomeSetFamousTeacherHallList).price)), { shows: 'home.course.row.301' }],
+  ['home', 'HomePage, logged in', 'list as text', PRODUCTS, (r) => void (r.data = '服务'), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', PRODUCTS, (r) => void (first(r.data).serviceName = { name: '服务' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', PRODUCTS, (r) => void (first(r.data).serviceImgThumbnail = {}), 'message'],
   ['quick report', 'QuickReportPage', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.regionList = '北京'), 'message'],
   ['quick report', 'QuickReportPage', 'text as object', 'report/scores/get_ai_data_source', (r) => void (r.provinceName = {}), 'message'],
   ['quick report', 'QuickReportPage', 'number as text', 'report/scores/get_ai_data_source', (r) => void (r.score = String(r.score)), { shows: 'quickReport.form.start' }],

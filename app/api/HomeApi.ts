@@ -4,7 +4,10 @@ import type {
   ChooseProvinceRequest,
   ClassifyRequest,
   HmtUniversityRecord,
+  HomeBannerRecord,
+  HomeCourseRecord,
   HomeDataRecord,
+  HomeLiveEntry,
   HomeDataRequest,
   IdRequest,
   IsBuyRequest,
@@ -44,11 +47,27 @@ const readUniversityPage = reply(
 const readHmtUniversityPage = reply(
   pageOf(recordOf<HmtUniversityRecord>({ ...texts('universityLogo', 'universityName', 'provinceName', 'area', 'city'), ...scalars('id', 'baseUniversityInfoId') })),
 );
+// The home screen draws these fields as texts and pictures; the rest of the record is kept as sent.
+const readHomeData = reply<HomeDataRecord | null>(
+  recordOf({
+    banner: listOf(
+      recordOf<HomeBannerRecord>({
+        ...texts('imgUrl', 'outVideoUrl', 'outImageUrl', 'title', 'imageUrl', 'jumpUrl', 'bannerName'),
+        ...scalars('outResourceStatus', 'urlType', 'jumpType', 'content'),
+      }),
+    ),
+    dliveListDto: listOf(recordOf<HomeLiveEntry>({ colName: text, ...scalars('id', 'type') })),
+    dhomeSetFamousTeacherHallList: listOf(recordOf<HomeCourseRecord>({ ...texts('indexImage', 'title'), ...scalars('type', 'id', 'price', 'totalPrice') })),
+  }),
+);
+const readProducts = reply<{ data: ServiceProductRecord[] }>(
+  recordOf({ data: listOf(recordOf<ServiceProductRecord>({ ...texts('serviceName', 'serviceImgThumbnail'), ...scalars('id', 'serviceType', 'servicePrice', 'isBuy') })) }),
+);
 const readSpecialtyPage = reply(pageOf(recordOf<LooseRecord>({ specialityName: text })));
 const readCoursePage = reply(pageOf(recordOf<LooseRecord>({ id: scalar, ...texts('name', 'coverImage'), price: scalar, totalPrice: scalar })));
 type Extra = Record<string, unknown>;
 
-const homeDataOp = postOperation<HomeDataRequest, HomeDataRecord | null>('index/home/get_index_home_new', ['type', 'inputType']);
+const homeDataOp = postOperation<HomeDataRequest, unknown>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
 const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
 const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);
@@ -73,7 +92,7 @@ const topNewsOp = postOperation<TopNewsRequest, PageResultRecord<NewsRow>>('inde
 const productDetailOp = postOperation<IdRequest, ServiceProductDetailRecord | null>('product/product_service_detail', ['id']);
 const readProductDetail = reply<ServiceProductDetailRecord | null>(recordOf({ ...texts('serviceVideoUrl', 'serviceImgThumbnail', 'serviceImgUrl'), ...scalars('id', 'servicePrice', 'isBuy') }));
 
-export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 });
+export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 }).then(readHomeData);
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
 export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
 /** The exam provinces, {cid, cregionName}. */
@@ -105,5 +124,6 @@ export const homeCourseType = () => courseTypeOp({ type: 1 });
 export const homeCourseList = (classifyId: number | string) => classCoursesOp({ classifyId, type: 1 });
 /** The top news; always three to a page. */
 export const homeNewsList = (pageNum: number) => topNewsOp({ pageNum, pageSize: 3, title: null });
-export const getOneToOneList = postEmpty<{ data: ServiceProductRecord[] }>('product/list_product_service');
+const productsOp = postEmpty<unknown>('product/list_product_service');
+export const getOneToOneList = () => productsOp().then(readProducts);
 export const getOneToOneDetail = (id: number | string) => productDetailOp({ id }).then(readProductDetail);
