@@ -139,6 +139,8 @@ describe('HmkFileUploadPage', () => {
     arrange();
     press('upload.pictures.add');
     fireEvent.press(await screen.findByTestId('upload.sheet.album'));
+    // The sheet has closed: its animation's last update lands inside the test, not after it.
+    await waitFor(() => expect(screen.queryByTestId('upload.sheet.album')).toBeNull());
     await act(async () => undefined);
     expect(imagePickerFake.manyCalls).toHaveLength(albumOpenings);
     expect(screen.getByText('您暂时没有上传图片')).toBeTruthy();
@@ -152,6 +154,7 @@ describe('HmkFileUploadPage', () => {
     for (let i = 0; i < 2; i++) {
       press('upload.pictures.add');
       fireEvent.press(await screen.findByTestId('upload.sheet.camera'));
+      await waitFor(() => expect(screen.queryByTestId('upload.sheet.camera')).toBeNull());
       await act(async () => undefined);
     }
     documentPickerFake.next = [new Error('picker broke')];
