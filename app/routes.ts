@@ -250,10 +250,16 @@ export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   我的: lazyScreen(() => import('./mine/MinePage')),
 };
 
-/** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
-export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly string[] } = {
+/**
+ * Fetched in idle moments once the first screen has drawn: what a user most likely opens next. A
+ * native start with a stored login fetches `returning` instead (the start screen, `Main` and its
+ * home tab, in the start's waits) and the other tabs once the home has drawn.
+ */
+export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly string[]; returning: readonly string[]; afterHome: readonly TabName[] } = {
   hybrid: ['SplashPage'],
   native: ['SplashPage', 'LoginPage', 'LoginUserPage', 'LoginPhonePage', 'LoginCodePage', 'LoginRegisteredPage', 'CityPage', 'FirstMineInfoPage'],
+  returning: ['SplashPage', 'Main', '首页'],
+  afterHome: ['课程中心', '高考资讯', '我的'],
 };
 
 /** Fetched in idle moments once a login exists: the report screens. */

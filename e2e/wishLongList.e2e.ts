@@ -70,6 +70,13 @@ describe('a full list of 112 entries (native mode)', () => {
     );
     assert.deepEqual(await shownEntries(page), saved);
 
+    // Marks on the drawn cards: a card drawn anew after the drop would come without its mark.
+    await page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('[data-testid="wishNewPreview.list"] [data-testid]').forEach((e) => {
+        if (/^wishEntry\.card\.\d+$/.test(e.dataset.testid ?? '')) e.dataset.mark = e.dataset.testid;
+      }),
+    );
+
     // The last entry, brought into view at the bottom of the list.
     const list = (await byTestId(page, 'wishNewPreview.list').boundingBox())!;
     await page.waitForFunction(() => {
@@ -101,6 +108,17 @@ describe('a full list of 112 entries (native mode)', () => {
     );
     assert.deepEqual(await shownEntries(page), moved);
     assert.equal(await listScrollTop(page), 0);
+    // Nothing was drawn anew: every card is the one drawn at the start, one place further down.
+    const marks = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="wishNewPreview.list"] [data-testid]')]
+        .filter((e) => /^wishEntry\.card\.\d+$/.test(e.dataset.testid ?? ''))
+        .map((e) => [e.dataset.testid, e.dataset.mark ?? '']),
+    );
+    assert.equal(marks.length, FULL);
+    for (const [id, mark] of marks) {
+      const place = Number(id!.split('.').at(-1));
+      assert.equal(mark, `wishEntry.card.${place === 0 ? FULL - 1 : place - 1}`, id);
+    }
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/wish112-dragged.png` });
 
     const posts = (await sent('project/new_entrance')).length;

@@ -423,7 +423,7 @@ export function wishRows(wish, cpu) {
       const f = pick(floor, key);
       rows.push({ label, app: a, floor: f, ratio: ratio(a, f), fmt, key: `wish.${model}.${key}`, level: LEVELS[key] });
     };
-    rows.push({ label: `5. 志愿表, ${SIZE} places, CPU slowed ${cpu}×: ${MODELS[model].label} (${MODELS[model].editor} → 预览)`, heading: true });
+    rows.push({ label: `6. 志愿表, ${SIZE} places, CPU slowed ${cpu}×: ${MODELS[model].label} (${MODELS[model].editor} → 预览)`, heading: true });
     line('   open (预览 tapped) → first entry drawn', 'firstDrawnMs');
     line('   open → ready to drag (no task > 50 ms for 1 s)', 'readyMs');
     line('   drag of the last entry to the top: script per move', 'scriptPerMoveMs');
