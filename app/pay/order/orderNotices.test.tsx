@@ -3,9 +3,12 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lastWebView } from '../../platform/webview/fake';
+import { SHEET_ANIMATION_MS } from '../../widgets/useSheet';
 import { AgreeProtocolRow } from './AgreeProtocolRow';
 import { PaySuccessModal, type PaySuccessModalRef } from './PaySuccessModal';
 import { ProductProtocolModal, withProtocolTail, type ProductProtocolModalRef } from './ProductProtocolModal';
+
+afterEach(() => jest.useRealTimers());
 
 const webHeight = () => StyleSheet.flatten(lastWebView().props.style)?.height;
 const webHtml = () => {
@@ -47,7 +50,10 @@ describe('ProductProtocolModal', () => {
     act(() => ref.current!.show());
     fireEvent.press(screen.getByTestId('order.protocol.close'));
     await waitFor(() => expect(screen.queryByText('产品协议')).toBeNull());
+    jest.useFakeTimers();
     act(() => ref.current!.show());
+    // A backdrop takes a press only once the opening has finished.
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     fireEvent.press(screen.getByTestId('order.protocol.backdrop'));
     await waitFor(() => expect(screen.queryByText('产品协议')).toBeNull());
   });
@@ -64,7 +70,9 @@ describe('PaySuccessModal', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(screen.queryByText('支付成功通知')).toBeNull());
     expect(onPress).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
     act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     fireEvent.press(screen.getByTestId('order.paySuccess.backdrop'));
     await waitFor(() => expect(screen.queryByText('支付成功通知')).toBeNull());
     expect(onPress).toHaveBeenCalledTimes(1);
