@@ -43,8 +43,6 @@ export interface ReportDetailParams {
 
 /** The report is one page: the page size is larger than any report. */
 const REPORT_PAGE_SIZE = 99999;
-// FlashList draws the first screen's rows two at a time otherwise, each pass one more layout of the page.
-const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 
@@ -197,7 +195,6 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
         refreshing={refreshing}
         onRefresh={onRefresh}
         contentContainerStyle={styles.listContent}
-        overrideProps={FIRST_DRAW}
       />
     ),
     [onRefresh, refreshing, renderItem, rows],
