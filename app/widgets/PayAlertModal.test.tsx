@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PayAlertModal, type PayAlertContent, type PayAlertModalRef } from './PayAlertModal';
+import { finishAnimations } from '../test/toolkit';
 import { SHEET_ANIMATION_MS } from './useSheet';
 
 const OFFER: PayAlertContent = { title: 'AI志愿卡', detail: '立即体验AI高考志愿填报核心功能-AI志愿填报', button: '199元立即开通' };
@@ -16,7 +17,10 @@ function open(props: { isCancelButton?: boolean }, content: PayAlertContent) {
 }
 
 const isOpen = () => screen.queryByTestId('payalert.card.root') != null;
-const closed = () => waitFor(() => expect(isOpen()).toBe(false));
+const closed = async () => {
+  await finishAnimations();
+  expect(isOpen()).toBe(false);
+};
 
 describe('PayAlertModal', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { BackdropModal } from './BackdropModal';
 import { SlidingSheet } from './SlidingSheet';
+import { finishAnimations } from '../test/toolkit';
 import { SHEET_ANIMATION_MS, type SheetRef } from './useSheet';
 
 describe('SlidingSheet', () => {
@@ -22,7 +23,8 @@ describe('SlidingSheet', () => {
     fireEvent.press(screen.getByTestId('pick'));
     fireEvent.press(screen.getByTestId('pick'));
     fireEvent.press(screen.getByTestId('sheet.slide.backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('pick')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('pick')).toBeNull();
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
     act(() => ref.current!.open());
