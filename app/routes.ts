@@ -1,6 +1,5 @@
 import { eagerScreen, lazyPanel, lazyScreen, pick } from './navigation/lazyScreen';
-import type { TabName } from './navigation/mainTabs';
-import type { RouteEntry } from './navigation/routeTypes';
+import type { ParamsOfScreen, RouteEntry } from './navigation/routeTypes';
 // The first screen alone is part of the start script.
 // eslint-disable-next-line no-restricted-syntax -- see eagerScreen
 import GuiderModalPage from './startup/GuiderModalPage';
@@ -20,7 +19,7 @@ const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
  * is a file of its own, so the start downloads only what the first screen needs. The optional
  * title is drawn in the frame while the file loads.
  */
-export const ROUTES: readonly RouteEntry[] = [
+const ROUTE_TABLE = [
   // The consent gate opens first, whatever the start mode.
   { name: 'GuiderModalPage', screen: eagerScreen(GuiderModalPage) },
   { name: 'SplashPage', screen: lazyScreen(() => import('./startup/SplashPage')) },
@@ -240,24 +239,30 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'EvaluationPage', screen: lazyScreen(() => import('./mine/EvaluationPage'), '测评报告') },
   // Registered, opened by no screen.
   { name: 'SpreatPage', screen: lazyScreen(() => import('./mine/SpreatPage'), '我的推广') },
-];
+] as const satisfies readonly RouteEntry[];
+export const ROUTES: readonly RouteEntry[] = ROUTE_TABLE;
 
-/** The tabs of `Main`, each a lazy screen. */
-export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
-  首页: lazyScreen(() => import('./home/HomePage')),
-  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
-  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
-  我的: lazyScreen(() => import('./mine/MinePage')),
-};
+/** Every route by its name, with the parameters its screen reads. */
+export type RootStackParamList = { [R in (typeof ROUTE_TABLE)[number] as R['name']]: ParamsOfScreen<R['screen']> };
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // React Navigation's hook for the app's routes: every navigation object is checked against them.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 
 /** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
-export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly string[] } = {
+export const PRELOAD_AT_START: { hybrid: readonly RouteName[]; native: readonly RouteName[] } = {
   hybrid: ['SplashPage'],
   native: ['SplashPage', 'LoginPage', 'LoginUserPage', 'LoginPhonePage', 'LoginCodePage', 'LoginRegisteredPage', 'CityPage', 'FirstMineInfoPage'],
 };
 
 /** Fetched in idle moments once a login exists: the report screens. */
-export const PRELOAD_AFTER_LOGIN: readonly string[] = [
+export const PRELOAD_AFTER_LOGIN: readonly RouteName[] = [
   'IntelligentReportPage',
   'AiReportDetailPage',
   'AiReportPage',

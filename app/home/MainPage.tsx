@@ -1,5 +1,5 @@
 import { createMainTabNavigator } from '../navigation/MainTabNavigator';
-import { MAIN_TABS } from '../routes';
+import { MAIN_TABS } from './mainPageTabs';
 
-/** The tabbed main screen of native mode; the tab table lives beside the route table. */
+/** The tabbed main screen of native mode. */
 export default createMainTabNavigator(MAIN_TABS);

@@ -1,13 +1,8 @@
+import type { RouteLink } from '../navigation/routeTypes';
 import type { IconKey } from './widgets/GlyphIcon';
 
-/** An entry of the home's icon cards. */
-export interface HomeEntry {
-  title: string;
-  icon: IconKey;
-  /** Route name; empty where the host decides. */
-  url: string;
-  data?: Record<string, unknown>;
-}
+/** An entry of the home's icon cards: its screen, or an empty `url` where the host decides. */
+export type HomeEntry = { title: string; icon: IconKey } & (RouteLink | { url: ''; data: object });
 
 export const REPORT_CARD_ENTRIES: HomeEntry[] = [
   { title: '智能填报', icon: 'smartReportIc', url: 'IntelligentReportPage', data: { index: 2, name: '智能填报' } },
@@ -44,7 +39,7 @@ export const TOOL_ENTRIES: HomeEntry[] = [
   { title: '分数线', icon: 'fenshuxianIc', url: 'SearchUniversityPage', data: { from: 1 } },
   { title: '批次线', icon: 'picixianIc', url: 'BatchLinePage', data: {} },
   { title: '新高考', icon: 'ic_report_xingaokao', url: 'SelectProvincePage', data: { index: 0 } },
-  { title: '院校排行', icon: 'ic_rank', url: 'UniversityRankingPage', data: { index: 0 } },
+  { title: '院校排行', icon: 'ic_rank', url: 'UniversityRankingPage', data: {} },
   { title: '院校对比', icon: 'ic_contrast', url: 'UniversityContrastPage', data: {} },
   { title: '成绩查询', icon: 'ic_grade', url: 'GradeSearchPage', data: {} },
 ];

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,9 +14,10 @@ import { SchemeListView, type SchemeListRef, type SchemeRow } from './SchemeList
 import { SchemeNameModal } from './SchemeNameModal';
 import { newSchemeRoute, windowAllows } from './schemeOpenings';
 import { opportunityLines, schemeLines } from './stepTexts';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
 
 export interface SchemeStepPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   step: SchemeStep;
 }
 
@@ -41,7 +41,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
     void guard(async () => {
       if (step === 5) {
         const { name, params } = newSchemeRoute(5);
-        navigation.navigate(name, { ...params, callBack: reload });
+        openNamed(navigation, name, { ...params, callBack: reload });
         return;
       }
       progress.current?.show();
@@ -49,7 +49,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
         const isCanPost = windowAllows(await getSchemeStatus());
         progress.current?.hidden();
         const { name, params } = newSchemeRoute(6, isCanPost);
-        navigation.navigate(name, { ...params, callBack: reload });
+        openNamed(navigation, name, { ...params, callBack: reload });
       } catch (error) {
         progress.current?.hidden();
         showErrorMessage(error);

@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { isIOS } from '../platform/os';
 import { PlatformWebView } from '../platform/webview';
 import { PageContainer } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of a titled web page; callers may add fields of their own, which are not read. */
 export interface WebPageParams {
@@ -14,7 +15,7 @@ export interface WebPageParams {
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaoKaoResultPage: WebPageParams }, 'GaoKaoResultPage'>;
 };
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { reportAddress, studyAddress, studyBase, studyMessage } from './partner';
 import { loadStoredToken } from './partnerToken';
 import { SiteLoading } from './SiteLoading';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface StudyAnalysisParams {
   title?: string;
@@ -31,7 +32,7 @@ export interface StudyAnalysisParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ FStudyPage: StudyAnalysisParams }, 'FStudyPage'>;
 }
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
@@ -15,6 +15,7 @@ import { DeviceEvents } from '../platform/events';
 import { fakeServer } from '../test/fakeServer';
 import { FilterDrawerBase } from './FilterDrawerBase';
 import { FilterOptionGroup, optionButtonWidth } from './FilterOptionGroup';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 interface BatchParams {
   batch?: string;
@@ -151,7 +152,7 @@ describe('drawers of several screens on the stack', () => {
     );
   }
 
-  function Sender({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+  function Sender({ navigation, route }: { navigation: AppNavigation; route: { name: string } }) {
     const open = useDrawerAnswer<{ from: string }>(navigation, (answer) => answers.push(`${route.name}:${answer.from ?? ''}`));
     return (
       <Pressable testID={`${route.name}.open`} onPress={() => open(() => DeviceEvents.emit(DrawerOpenEvents.self, { from: route.name }))}>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -32,11 +32,12 @@ import { isEmbeddedTab, isOwnTab, visibleTabs, WISH_PAGE_TITLE, type MineMenuPar
 import { useSchemeCheck } from './useSchemeCheck';
 import { WishListCard } from './WishListCard';
 import { isOldModel, kindOfTab, listName, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export type { MineMenuParams };
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineWishPage: MineMenuParams | undefined }, 'MineWishPage'>;
 }
 

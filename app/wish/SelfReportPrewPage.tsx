@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the old-model preview. */
 export interface SchemePreviewParams {
@@ -34,7 +35,7 @@ export interface SchemePreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportPrewPage: SchemePreviewParams | undefined }, 'SelfReportPrewPage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow } from './wishCardParts';
 import { figureLabel, figureText, isEmptyValue, logoOf, subjectShort, tagsOf, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** An entry as the cards draw it: a candidate, an editor row or a saved entry. */
 export type EntryRow = NewPlanSpecialityRecord & {
@@ -56,7 +56,7 @@ export interface EntryCardProps {
   data?: EntryRow;
   batchNum?: string;
   percentShow?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The typed position, when the box loses focus (the preview's card only). */
   onChangeText?: (text: string) => void;
   /** The entry after its major block changed. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, s
 import { WishDataConverter } from './WishDataConverter';
 import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
 import { isEmptyValue } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the new-model editor. */
 export interface NewPlanSchemeEditParams {
@@ -40,7 +41,7 @@ export interface NewPlanSchemeEditParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfEditPage: NewPlanSchemeEditParams | undefined }, 'WishSelfEditPage'>;
 }
 

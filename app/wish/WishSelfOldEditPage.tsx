@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { settleSave } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the old-model editor. */
 export interface OldSchemeEditParams {
@@ -40,7 +41,7 @@ export interface OldSchemeEditParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfOldEditPage: OldSchemeEditParams | undefined }, 'WishSelfOldEditPage'>;
 }
 

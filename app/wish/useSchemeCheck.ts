@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { WishListRecord } from '../api/mineTypes';
@@ -13,6 +12,7 @@ import { Toast } from '../platform/toast';
 import { useOneAtATime, type CommonProgressRef, type PayAlertModalRef } from '../widgets';
 import { afterOffer, cardToOrder, checkCard, checkOffer, checkStart, gateAfterVipCheck } from './wishCheck';
 import type { SchemeCheckParams } from './WishCheckPage';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 const ASK_DELAY_MS = 500;
 
@@ -25,7 +25,7 @@ interface Refs {
  * 检查 on an own list: the last report, or a choice between it and a new one, or the membership
  * gate before a new report. Whether a new report may be made is the server's answer each time.
  */
-export function useSchemeCheck(navigation: NavigationProp<ParamListBase>, reload: () => void, { progress, offer }: Refs) {
+export function useSchemeCheck(navigation: AppNavigation, reload: () => void, { progress, offer }: Refs) {
   const guard = useOneAtATime();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -19,13 +19,14 @@ import {
 } from '../../widgets';
 import { SearchBar } from '../SearchBar';
 import { ContrastUniversityRow } from './ContrastUniversityRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface UniversityAddParams {
   callBack?: () => void;
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityAddPage: UniversityAddParams }, 'UniversityAddPage'>;
 };
 

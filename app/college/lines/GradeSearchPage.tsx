@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { CommonProgress, FormFieldRow, LINE, PageContainer, type CommonProgressR
 import { PhonePickerModal, type PhonePickerModalRef } from '../PhonePickerModal';
 import { SearchBar } from '../SearchBar';
 import { gradeSearchImages } from './images';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Id = number | string;
 
@@ -22,7 +22,7 @@ type Id = number | string;
 export const announcementDay = (time: string | undefined) => (time ? time.split(' ')[0] : '-');
 
 /** "成绩查询": when a province publishes the scores, its enquiry numbers and look-up site. */
-export default function GradeSearchPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function GradeSearchPage({ navigation }: { navigation: AppNavigation }) {
   const [proviceName, setProviceName] = useState<string | undefined>('');
   const [data, setData] = useState<ScoreQueryRecord | undefined>();
   const progress = useRef<CommonProgressRef>(null);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,9 +13,10 @@ import { BRAND, CommonList, PageContainer, TEXT_DARK, type CommonListRef } from 
 import { ArrowIcon, PinIcon } from '../icons';
 import { RankingMedal } from './RankingPictures';
 import { answerFilter, initialFilter, placeOf, rankingQuery, type RankingFilter } from './rankingLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityRankingDetailpage: { type: string } }, 'UniversityRankingDetailpage'>;
 };
 

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageContainer } from '../../widgets';
 import { RankingTile } from './RankingPictures';
 import { RANKINGS } from './rankingLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "院校排行榜": the five rankings as tiles, two to a line. */
-export default function UniversityRankingPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function UniversityRankingPage({ navigation }: { navigation: AppNavigation }) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 60) / 2;
   return (

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { CoursePasswordModal, type CoursePasswordModalRef } from './CoursePasswo
 import { GroupBuyAllModal, GroupBuyJoinModal, GroupBuyStrip, type GroupBuyAllModalRef, type GroupBuyJoinModalRef, type GroupBuyStripRef } from './groupBuy';
 import { LiveDetailBottomBar, LiveDetailHeader, SeriesCourseList } from './liveDetailWidgets';
 import { HALTED, NONE_LIVE, isHalted, isNotBought, liveEntry, seriesEntry } from './liveRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface LiveDetailParams {
   id: string | number;
@@ -59,7 +59,7 @@ function pageLook(variant: LiveDetailVariant, type: number) {
 }
 
 /** The sales and entry page of a live course or series, with buying, enrolment, unlocking, group buying and invitations. */
-export function LiveDetailView({ navigation, params, variant = 'course' }: { navigation: NavigationProp<ParamListBase>; params: LiveDetailParams; variant?: LiveDetailVariant }) {
+export function LiveDetailView({ navigation, params, variant = 'course' }: { navigation: AppNavigation; params: LiveDetailParams; variant?: LiveDetailVariant }) {
   const { id, callBack } = params;
   const type = Number(params.type);
   const look = pageLook(variant, type);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -19,11 +19,12 @@ import { ChapterStudyList } from './ChapterStudyList';
 import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Id = string | number;
 
 export interface CourseVideoParams {
-  id: Id;
+  id: unknown;
   /** 1 service online video, 2 oral-instruction video; absent: no watch-time report. */
   videoType?: number;
   /** Kind of service online video, sent with a report of `videoType` 1. */
@@ -34,7 +35,7 @@ export interface CourseVideoParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineVideoDetailPage: CourseVideoParams }, 'MineVideoDetailPage'>;
 }
 
@@ -62,7 +63,9 @@ export default function MineVideoDetailPage(props: Props) {
 
 /** Both bought-video pages: the cover play, the lessons, finishing them, and the variant's courseware and report. */
 export function MineVideoScreen({ navigation, route, variant }: Props & { variant: MineVideoVariant }) {
-  const { id, videoType, type, videoTypeId, callBack } = route.params;
+  const { videoType, type, videoTypeId, callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const id = route.params.id as Id;
   const classic = variant === 'classic';
   const once = useOneAtATime();
   const [record, setRecord] = useState<CourseRecord | null>(null);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { BRAND, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../../widgets';
 import { sanitizeScore, savePayload, scoreRows, startValues } from './scoreLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface ScoreEditParams {
   title: string;
@@ -24,7 +25,7 @@ export default function ScoreEditPage({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ ScoreEditPage: ScoreEditParams }, 'ScoreEditPage'>;
 }) {
   const { title, id, type, obj, callBack } = route.params;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow, type BankFormRowRef } from './BankFormRow';
 import { bindProblem, codeStep, emptyBindRecord, postedRecord, rowsOf } from './bankCardRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface BankCardCreatParams {
   /** Called after a successful binding, before the form goes back. */
@@ -22,7 +23,7 @@ export interface BankCardCreatParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankCardCreatPage: BankCardCreatParams | undefined }, 'MineBankCardCreatPage'>;
 }
 

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankCardRow } from './BankCardRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface BankCardListParams {
   /** The order to pay, without the card; absent when the page only manages cards. */
@@ -24,7 +25,7 @@ export interface BankCardListParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankCardPage: BankCardListParams | undefined }, 'MineBankCardPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow } from './BankFormRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface BankPayParams {
   /** The pending payment as the server answered the card's charge. */
@@ -22,7 +23,7 @@ export interface BankPayParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankPayPage: BankPayParams }, 'MineBankPayPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -14,9 +14,10 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { CouponExchangedModal, type CouponExchangedModalRef } from './CouponExchangedModal';
 import { CARD_RULES, COUPON_RULES } from './exchangeRules';
 import { callOpener, useCardExchange, type CardExchangeParams } from './useCardExchange';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ CardToNewPage: CardExchangeParams | undefined }, 'CardToNewPage'>;
 }
 

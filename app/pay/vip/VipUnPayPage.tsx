@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,9 +23,10 @@ import { VipImagePager, type VipImagePagerRef } from './VipImagePager';
 import { VipOpenButton } from './VipOpenButton';
 import { canBuy, cardState, chooseCard, NO_CARD, priceTitle, showsBuyBar, type ChosenCard } from './vipRules';
 import type { VipPayParams } from './VipPayPage';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ VipUnPayPage: VipPayParams | undefined }, 'VipUnPayPage'>;
 }
 

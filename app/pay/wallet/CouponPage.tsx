@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,12 +14,13 @@ import { LiveCouponCard } from '../order/LiveCouponSelectModal';
 import { walletCouponFace } from './couponRules';
 import { shareLiveCoupon } from './couponShare';
 import { PlatformCouponItem } from './PlatformCouponItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 // One request holds every platform coupon.
 const ALL = 99999;
 
 /** "我的优惠券": platform coupons to claim, and the live coupons held. */
-export default function CouponPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CouponPage({ navigation }: { navigation: AppNavigation }) {
   const platform = useRef<CommonListRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const share = useRef<ShareModalRef>(null);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,13 +33,14 @@ import { useReportBackKey } from '../intelligent/useReportBackKey';
 import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAiState, takeAiAnswer, type AiState } from './aiReportLogic';
 import { useDefaultBatch } from '../intelligent/useDefaultBatch';
 import { reportFormStyles } from '../intelligent/reportFormStyles';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface AiReportRouteParams {
   callBack?: () => void;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ AiReportPage: AiReportRouteParams | undefined }, 'AiReportPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import { ReportBanner } from './ReportBanner';
 import { useReportBackKey } from './useReportBackKey';
 import { useDefaultBatch } from './useDefaultBatch';
 import { reportFormStyles } from './reportFormStyles';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface IntelligentReportRouteParams {
   index?: number;
@@ -33,7 +34,7 @@ export interface IntelligentReportRouteParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ IntelligentReportPage: IntelligentReportRouteParams | undefined }, 'IntelligentReportPage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -22,12 +21,13 @@ import { ReportCollegeCard } from '../detail/ReportCollegeCard';
 import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type ReportHeaderState } from '../detail/reportDetailLogic';
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
 import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
 
 /** "志愿表详情" of the one-key report, saved as a wish list of kind "4". */
-export default function QuickReportDetailPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function QuickReportDetailPage({ navigation }: { navigation: AppNavigation }) {
   // Read once, when the page is created; only exam model 0 counts as the old model here.
   const [examModel] = useState(() => UserStore.get().serviceType);
   const oldModel = isOldExamModel(examModel, true);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -43,6 +43,7 @@ import {
   type SelfFilters,
 } from './selfReportLogic';
 import { SelfReportUniversityItem } from './SelfReportUniversityItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** Route parameters; every field is optional. */
 export interface SelfReportParams {
@@ -56,7 +57,7 @@ export interface SelfReportParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportPage: SelfReportParams | undefined }, 'SelfReportPage'>;
 }
 
