@@ -1,4 +1,5 @@
 import { eagerScreen, lazyPanel, lazyScreen, pick } from './navigation/lazyScreen';
+import type { TabName } from './navigation/mainTabs';
 import type { ParamsOfScreen, RouteEntry } from './navigation/routeTypes';
 // The first screen alone is part of the start script.
 // eslint-disable-next-line no-restricted-syntax -- see eagerScreen
@@ -10,6 +11,15 @@ const mineFilter = lazyPanel(() => import('./account/profile/MineFilterContent')
 const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'));
 // The screens that draw report rows, in one file (they share the list library).
 const reportLists = () => import('./report/detail/reportListScreens');
+/** The tabs of `Main`, each a lazy screen; the tab navigator is handed them when it loads. */
+export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
+  首页: lazyScreen(() => import('./home/HomePage')),
+  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
+  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
+  我的: lazyScreen(() => import('./mine/MinePage')),
+};
+// The native main screen: the tab navigator over the tab table.
+const mainPage = () => import('./navigation/MainTabNavigator').then((m) => ({ default: m.createMainTabNavigator(MAIN_TABS) }));
 // The course-type drawer of the learning centre, also Main's panel.
 const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
 
@@ -66,7 +76,7 @@ const ROUTE_TABLE = [
   { name: 'TestUniversityPage', screen: lazyScreen(() => import('./report/probability/TestUniversityPage'), '院校搜索') },
   { name: 'MeasureResultPage', screen: lazyScreen(() => import('./report/probability/MeasureResultPage'), '录取概率结果') },
   { name: 'SortListPage', screen: lazyScreen(() => import('./widgets/SortListPage')) },
-  { name: 'MineWishPage', screen: lazyScreen(() => import('./wish/MineWishPage'), '我的志愿表') },
+  { name: 'MineWishPage', screen: lazyScreen(pick(() => import('./service/MineWishServices'), 'MineWishPage'), '我的志愿表') },
   { name: 'WishDetailPage', screen: lazyScreen(() => import('./wish/WishDetailPage'), '我的志愿表详情') },
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
   { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
@@ -155,7 +165,7 @@ const ROUTE_TABLE = [
   { name: 'SearchPage', screen: lazyScreen(() => import('./search/SearchPage'), '搜索') },
   { name: 'SearchResultPage', screen: lazyScreen(() => import('./search/SearchResultPage'), '搜索') },
   // The native main screen; no tab opens its course-type drawer.
-  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: courseTypePanel } },
+  { name: 'Main', screen: lazyScreen(mainPage), drawer: { panel: courseTypePanel } },
   // Recorded courses and books.
   { name: 'LearningNewPage', screen: lazyScreen(() => import('./learn/LearningNewPage'), '学习中心'), drawer: { panel: courseTypePanel } },
   { name: 'LearningDetailPage', screen: lazyScreen(() => import('./learn/LearningDetailPage')) },

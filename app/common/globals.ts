@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { provideTokenHeader } from '../platform/appHooks';
 import type { UserRecord } from './wire';
 
 /** A navigation object that can move the root stack: a screen's, or the container's. */
@@ -38,3 +39,6 @@ export const AppGlobals: {
   permissions: undefined,
   navigation: undefined,
 };
+
+// The browser's payment sheets send the login as the HTTP client does.
+provideTokenHeader(() => ({ name: AppGlobals.tokenKey || 'Authorization', value: AppGlobals.tokenValue }));

@@ -38,7 +38,7 @@ import {
   type RouteTarget,
 } from './homeLogic';
 import type { HomeEntry } from './homeTables';
-import { OrderNoticeModal, type OrderNoticeModalRef } from './modals/OrderNoticeModal';
+import { OrderNoticeModal, type OrderNoticeModalRef } from '../pay/OrderNoticeModal';
 import { VersionUpdateModal, type VersionUpdateModalRef } from './modals/VersionUpdateModal';
 import { VipBenefitModal, type VipBenefitModalRef } from './modals/VipBenefitModal';
 import { useUnreadPoll } from './useUnreadPoll';

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deleteWish, eidtName, mineWish } from '../api/MineApi';
@@ -24,9 +24,6 @@ import {
   type CommonProgressRef,
   type PayAlertModalRef,
 } from '../widgets';
-import { HmtSchemeLists } from '../service/hmt/HmtSchemeLists';
-import { QualitySchemeLists } from '../service/special/QualitySchemeLists';
-import { WishServiceTab } from '../service/WishServiceTab';
 import { wishImages } from './images';
 import { isEmbeddedTab, isOwnTab, visibleTabs, WISH_PAGE_TITLE, type MineMenuParams } from './mineWishTabs';
 import { useSchemeCheck } from './useSchemeCheck';
@@ -36,10 +33,19 @@ import type { AppNavigation } from '../navigation/routeTypes';
 
 export type { MineMenuParams };
 
-interface Props {
+/** Tabs 3 to 8, the service programmes' schemes: drawn by the service area, which hands them in. */
+export interface WishServiceTabProps {
+  navigation: AppNavigation;
+  index: 3 | 4 | 5 | 6 | 7 | 8;
+  progress: RefObject<CommonProgressRef | null>;
+}
+
+export interface MineWishPageProps {
   navigation: AppNavigation;
   route: RouteProp<{ MineWishPage: MineMenuParams | undefined }, 'MineWishPage'>;
 }
+
+type Props = MineWishPageProps & { ServiceTab: ComponentType<WishServiceTabProps> };
 
 /** The row that stands for an empty first page. */
 const PLACEHOLDER = { id: '__placeholder__', placeholder: true } as const;
@@ -49,7 +55,7 @@ const isPlaceholder = (row: Row): row is typeof PLACEHOLDER => (row as { placeho
 const noop = () => undefined;
 
 /** "我的志愿表": the own wish lists by kind, renamed, deleted, edited, browsed and checked. */
-export default function MineWishPage({ navigation, route }: Props) {
+export default function MineWishPage({ navigation, route, ServiceTab }: Props) {
   const title = route.params?.title || WISH_PAGE_TITLE;
   const isHome = route.params?.isHome;
   const [index, setIndex] = useState(0);
@@ -221,12 +227,8 @@ export default function MineWishPage({ navigation, route }: Props) {
           isShowMoreText={false}
           style={styles.list}
         />
-      ) : index === 7 ? (
-        <HmtSchemeLists navigation={navigation} />
-      ) : index === 8 ? (
-        <QualitySchemeLists navigation={navigation} />
       ) : (
-        <WishServiceTab navigation={navigation} type={index as 3 | 4 | 5 | 6} progress={progress} />
+        <ServiceTab navigation={navigation} index={index as WishServiceTabProps['index']} progress={progress} />
       )}
       <CommonProgress ref={progress} />
       <PayAlertModal ref={offer} onPress={order} />

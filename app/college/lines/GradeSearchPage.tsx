@@ -9,7 +9,7 @@ import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { AppAlert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
-import { ReportBanner } from '../../report/intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { CommonProgress, FormFieldRow, LINE, PageContainer, type CommonProgressRef } from '../../widgets';
 import { PhonePickerModal, type PhonePickerModalRef } from '../PhonePickerModal';
 import { SearchBar } from '../SearchBar';

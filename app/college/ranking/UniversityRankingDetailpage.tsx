@@ -8,7 +8,7 @@ import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../../platform/events';
-import type { DrawerAiOpenEvent, RankFilterParams } from '../../report/drawer/rankFilterLogic';
+import type { DrawerAiOpenEvent, RankFilterParams } from '../../common/rankFilter';
 import { BRAND, CommonList, PageContainer, TEXT_DARK, type CommonListRef } from '../../widgets';
 import { ArrowIcon, PinIcon } from '../icons';
 import { RankingMedal } from './RankingPictures';

@@ -8,7 +8,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
 import { callPhone, isWebLink } from '../../common/ValidateUtil';
-import { OrderNoticeModal, type OrderNoticeModalRef } from '../../home/modals/OrderNoticeModal';
+import { OrderNoticeModal, type OrderNoticeModalRef } from '../OrderNoticeModal';
 import { HardwareBack } from '../../platform/backHandler';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';

@@ -28,7 +28,7 @@ import {
 import { RowType } from '../drawer/rankFilterLogic';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { withDefaultBatch } from '../intelligent/intelligentLogic';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { useReportBackKey } from '../intelligent/useReportBackKey';
 import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAiState, takeAiAnswer, type AiState } from './aiReportLogic';
 import { useDefaultBatch } from '../intelligent/useDefaultBatch';

@@ -21,7 +21,7 @@ import {
   withDefaultBatch,
   type IntelligentState,
 } from './intelligentLogic';
-import { ReportBanner } from './ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { useReportBackKey } from './useReportBackKey';
 import { useDefaultBatch } from './useDefaultBatch';
 import { reportFormStyles } from './reportFormStyles';

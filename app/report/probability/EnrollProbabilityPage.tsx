@@ -9,7 +9,7 @@ import { FormFieldRow, LINE, PageContainer, PrimaryButton } from '../../widgets'
 import { readText } from '../drawer/answers';
 import type { DrawerAiOpenEvent } from '../drawer/rankFilterLogic';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { probabilityFormProblem, type ProbabilityQueryParams } from './probabilityTypes';
 import type { AppNavigation } from '../../navigation/routeTypes';
 

@@ -5,7 +5,7 @@ import { getAiDataList } from '../../api/AiDataApi';
 import type { AiDataSourceRecord } from '../../api/aiDataTypes';
 import { showErrorMessage } from '../../common/errors';
 import { BRAND, CommonLayout, FormFieldRow, LINE, PageContainer, type CommonLayoutRef } from '../../widgets';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '/' : String(v));

@@ -6,16 +6,16 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { postOperation } from '../common/api';
-import { DrawerContentWrapper, type DrawerPanelProps } from '../navigation/DrawerContentWrapper';
-import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from '../navigation/drawerEvents';
-import { makeDrawerRoute } from '../navigation/makeDrawerRoute';
-import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
+import { DrawerContentWrapper, type DrawerPanelProps } from './DrawerContentWrapper';
+import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from './drawerEvents';
+import { makeDrawerRoute } from './makeDrawerRoute';
+import { useDrawerAnswer } from './useDrawerAnswer';
 import { rootNavigationRef } from '../common/rootNavigation';
 import { DeviceEvents } from '../platform/events';
 import { fakeServer } from '../test/fakeServer';
 import { FilterDrawerBase } from './FilterDrawerBase';
-import { FilterOptionGroup, optionButtonWidth } from './FilterOptionGroup';
-import type { AppNavigation } from '../navigation/routeTypes';
+import { FilterOptionGroup, optionButtonWidth } from '../widgets/FilterOptionGroup';
+import type { AppNavigation } from './routeTypes';
 
 interface BatchParams {
   batch?: string;
