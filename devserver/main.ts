@@ -13,7 +13,7 @@ const webDir = process.env.WEB_DIR ?? path.join(__dirname, '..', 'dist', 'web');
 
 async function main() {
   const { server: app, devState } = await buildAppServer({ webDir, verbose: process.env.QUIET !== '1' });
-  const h5 = await buildH5Server();
+  const h5 = await buildH5Server({ apiPort: port });
   const sites = await buildSitesServer({ apiPort: port, devState });
   const chat = await buildChatServer();
   acceptAppSocket(app.server);

@@ -17,6 +17,8 @@ import { registerServiceFiles } from './pages/serviceFiles';
 import { registerSitePages } from './pages/sites';
 import { registerSliderPages } from './pages/slider';
 import { clearControl, queueOverride, record, recorded, takeOverride, type ReplyOverride } from './control';
+import { TOKEN_HEADER } from './data/accounts';
+import { SAMPLE_PASSWORD, SAMPLE_USERS } from './data/users';
 import { registerEvalFiles, registerEvalServers } from './eval/routes';
 import { createState, findSession, type DevState } from './state';
 
@@ -164,10 +166,13 @@ export async function buildSitesServer(options: { apiPort?: number; devState?: (
   return sites;
 }
 
-/** The H5 site, on an origin of its own. */
-export async function buildH5Server(): Promise<FastifyInstance> {
+/** The H5 site, on an origin of its own; `apiPort`: the main server's port on the same host, which its pages call. */
+export async function buildH5Server(options: { apiPort?: number } = {}): Promise<FastifyInstance> {
   const h5 = Fastify({ logger: false });
   const root = path.join(__dirname, 'h5');
+  const config = { apiPort: options.apiPort ?? 8080, tokenHeader: TOKEN_HEADER, samplePassword: SAMPLE_PASSWORD, samples: h5Samples() };
+  h5.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
+  h5.get('/config.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').header('Cache-Control', 'no-store').send(`window.H5_CONFIG = ${JSON.stringify(config)};`));
   await h5.register(fastifyStatic, { root, prefix: '/', extensions: ['html'], index: ['index.html'] });
   return h5;
 }
@@ -176,4 +181,15 @@ function parseJson(body: unknown): unknown {
   if (typeof body === 'string') return body ? JSON.parse(body) : undefined;
   if (Buffer.isBuffer(body)) return body.length ? JSON.parse(body.toString('utf8')) : undefined;
   return body;
+}
+
+const EXAM_MODELS: Record<number, string> = { 0: '老高考', 1: '新高考3+3', 2: '新高考3+1+2' };
+
+/** The sample students the H5 login offers, each with the situation it is there for. */
+function h5Samples(): { mobileNo: string; studentName: string; situation: string }[] {
+  return SAMPLE_USERS.map((u) => {
+    const province = u.schoolProvinceName && u.schoolProvinceName !== 'null' ? u.schoolProvinceName : '';
+    const situation = !province ? '未选省份' : !u.cityId ? `${province}，资料未完善` : `${province}，${EXAM_MODELS[Number(u.serviceType)] ?? ''}`;
+    return { mobileNo: String(u.mobileNo), studentName: String(u.studentName), situation };
+  });
 }

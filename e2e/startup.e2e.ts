@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent } from './harness';
+import { firstUnpaidOrder, h5LogIn, SHELL_FRAME, shellFrame as shell } from './h5Site';
 
 const SERVICE_HEADER = 'QmTrVaXoLpNeKdJs';
-const SHELL_FRAME = '[data-testid="splash.shell.webview.frame"]';
 
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
 const stored = (page: Page, key: string) =>
@@ -13,7 +13,6 @@ const stored = (page: Page, key: string) =>
     const text = localStorage.getItem(k);
     return text ? (JSON.parse(text) as { rawData: unknown }).rawData : null;
   }, key);
-const shell = (page: Page) => page.frameLocator(SHELL_FRAME);
 const shellSrc = (page: Page) => page.locator(SHELL_FRAME).getAttribute('src');
 // The toast's text without its style icon.
 const toastText = async (page: Page) => (await page.locator('[data-testid^="toast."]').innerText()).replace(/^[✕✓]\s*/, '');
@@ -45,7 +44,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
   before(() => server.reset());
   after(closeBrowser);
 
-  test('first start: consent, the tick, the guide, then the shell on the H5 page; a "gaobao" button sets the service token', async () => {
+  test('first start: consent, the tick, the guide, then the shell on the H5 page; its "gaobao" entry sets the service token', async () => {
     const page = await openApp();
     await byTestId(page, 'guider.consent').waitFor();
     assert.match(await byTestId(page, 'guider.consent').innerText(), /用户协议与隐私政策[\s\S]*感谢您信任并使用【VeltranoAI高考平台】/);
@@ -76,13 +75,14 @@ describe('start-up and the web shell (hybrid mode)', () => {
     assert.equal(await shellSrc(page), `${H5_URL}?type=android`);
     assert.equal(await shell(page).locator('[data-testid="h5.type"]').innerText(), 'android');
 
-    // The H5 page's own button posts a real "gaobao" message.
-    await server.reset();
+    // The H5 site's own login, then its entry posts a real "gaobao" message with the site's token.
+    await h5LogIn(shell(page), '13800000001');
     await shell(page).locator('[data-testid="h5.send.gaobao"]').click();
     await page.waitForFunction(() => window.__qorvE2E.tokenGlobals().tokenValue !== '', undefined, { timeout: 3000 });
-    assert.deepEqual(await page.evaluate(() => window.__qorvE2E.tokenGlobals()), { tokenKey: SERVICE_HEADER, tokenValue: 'h5-service-token-1' });
-    assert.deepEqual(await stored(page, 'tokenName'), { tokenName: 'h5-service-token-1' });
-    assert.equal(((await stored(page, 'loginState')) as { studentName?: string }).studentName, 'H5同学');
+    const globals = await page.evaluate(() => window.__qorvE2E.tokenGlobals());
+    assert.equal(globals.tokenKey, SERVICE_HEADER);
+    assert.deepEqual(await stored(page, 'tokenName'), { tokenName: globals.tokenValue });
+    assert.equal(((await stored(page, 'loginState')) as { studentName?: string }).studentName, '王小明');
     await page.waitForFunction(
       () =>
         window.__qorvE2E.stackRoutes().includes('GaokaoServicePage') ||
@@ -91,11 +91,11 @@ describe('start-up and the web shell (hybrid mode)', () => {
       { timeout: 3000 },
     );
     const opened = await page.evaluate(() => window.__qorvE2E.unhandledActions().find((a) => JSON.stringify(a).includes('GaokaoServicePage')));
-    if (opened) assert.deepEqual((opened as { payload: unknown }).payload, { name: 'GaokaoServicePage', params: { step: 2 } });
+    if (opened) assert.deepEqual((opened as { payload: unknown }).payload, { name: 'GaokaoServicePage', params: { step: 3 } });
 
     await page.evaluate(() => window.__qorvE2E.post('e2e/echo'));
     const [echo] = await server.requests('e2e/echo');
-    assert.equal(echo.headers[SERVICE_HEADER.toLowerCase()], 'h5-service-token-1');
+    assert.equal(echo.headers[SERVICE_HEADER.toLowerCase()], globals.tokenValue);
     await page.context().close();
   });
 
@@ -113,6 +113,8 @@ describe('start-up and the web shell (hybrid mode)', () => {
   test('messages from anywhere but the shell’s own H5 frame change nothing', async () => {
     const page = await openShell();
     const message = JSON.stringify({ type: 'zonghe', token: 'forged', user: { id: 1 }, serviceType: 1 });
+    // Logged in on the site: its entries post real messages from every frame.
+    await h5LogIn(shell(page), '13800000003');
     // From the app's own window, from a frame of another origin, and from a second frame of the H5 origin.
     await page.evaluate((m) => window.postMessage(m, '*'), message);
     for (const [id, url] of [
@@ -128,7 +130,11 @@ describe('start-up and the web shell (hybrid mode)', () => {
         },
         [id, url],
       );
-      await page.frameLocator(`#${id}`).locator('[data-testid="h5.send.zonghe"]').click();
+      const frame = page.frameLocator(`#${id}`);
+      await frame.locator('[data-testid="h5.user"], [data-testid="h5.login"]').first().waitFor();
+      if (await frame.locator('[data-testid="h5.login"]').count()) await h5LogIn(frame, '13800000003');
+      await frame.locator('[data-testid="h5.send.zonghe"]').click();
+      await frame.locator('[data-testid="h5.sent"]').getByText('已发送：zonghe').waitFor();
     }
     await page.waitForTimeout(800);
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.tokenGlobals()), { tokenKey: '', tokenValue: '' });
@@ -152,11 +158,21 @@ describe('start-up and the web shell (hybrid mode)', () => {
     const [lookup] = await server.requests('user/getMobile');
     assert.deepEqual(lookup.body.data, { accessToken: 'web-onepass-13800000001' });
     assert.match(await shell(page).locator('[data-testid="h5.query"]').innerText(), /isOneClickLogin=1/);
+    // The site takes the token as its login.
+    assert.equal(await shell(page).locator('[data-testid="h5.user.name"]').innerText(), '王小明');
+    await shell(page).locator('[data-testid="h5.logout"]').click();
 
     await shell(page).locator('[data-testid="h5.send.onePass"]').click();
     await byTestId(page, 'alert.button.未注册号码').click();
     await page.waitForFunction((sel) => /mobileNo=/.test(document.querySelector(sel)?.getAttribute('src') ?? ''), SHELL_FRAME);
     assert.equal(await shellSrc(page), `${H5_URL}/pages/index/index?type=android&mobileNo=13900000002&LoginType=3`);
+    // The site's login page offers the number.
+    let loginPage = page.frames().find((f) => f.url().includes('mobileNo=13900000002'));
+    while (!loginPage) {
+      await page.waitForEvent('framenavigated');
+      loginPage = page.frames().find((f) => f.url().includes('mobileNo=13900000002'));
+    }
+    assert.equal(await loginPage.locator('[data-testid="h5.login.mobile"]').inputValue(), '13900000002');
 
     await shell(page).locator('[data-testid="h5.send.onePass"]').click();
     await byTestId(page, 'alert.button.其他登录方式').click();
@@ -182,13 +198,15 @@ describe('start-up and the web shell (hybrid mode)', () => {
 
   test('pay and share answer with their toasts', async () => {
     const page = await openShell();
-    await shell(page).locator('[data-testid="h5.send.pay"]').click();
-    assert.match(await byTestId(page, 'alert').innerText(), /订单：9001/);
+    await h5LogIn(shell(page), '13800000001');
+    const order = await firstUnpaidOrder(shell(page));
+    await order.pay.click();
+    assert.match(await byTestId(page, 'alert').innerText(), new RegExp(`订单：${order.id}`));
     await byTestId(page, 'alert.button.打开失败').click();
     assert.equal(await toastText(page), '支付失败');
     await byTestId(page, 'toast.fail').waitFor({ state: 'detached' });
 
-    await shell(page).locator('[data-testid="h5.send.pay"]').click();
+    await order.pay.click();
     await byTestId(page, 'alert.button.已打开小程序').click();
     // The browser's mini-program then asks how the payment ended; the shell does not listen to it.
     await byTestId(page, 'alert.button.支付成功').click();
@@ -206,10 +224,12 @@ describe('start-up and the web shell (hybrid mode)', () => {
 
   test('a double tap in the page opens one payment sheet and one share sheet', async () => {
     const page = await openShell();
+    await h5LogIn(shell(page), '13800000001');
+    const order = await firstUnpaidOrder(shell(page));
     // Two clicks in one go: both messages reach the shell before any sheet covers the page.
     const doubleTap = (id: string) => shell(page).locator(`[data-testid="${id}"]`).evaluate((button: HTMLElement) => (button.click(), button.click()));
-    await doubleTap('h5.send.pay');
-    assert.match(await byTestId(page, 'alert').innerText(), /订单：9001/);
+    await doubleTap(`h5.pay.${order.id}`);
+    assert.match(await byTestId(page, 'alert').innerText(), new RegExp(`订单：${order.id}`));
     await byTestId(page, 'alert.button.打开失败').click();
     assert.equal(await toastText(page), '支付失败');
     await page.waitForTimeout(500);
@@ -222,8 +242,8 @@ describe('start-up and the web shell (hybrid mode)', () => {
     assert.equal(await byTestId(page, 'alert').count(), 0);
 
     // Once answered, the page may ask again.
-    await shell(page).locator('[data-testid="h5.send.pay"]').click();
-    assert.match(await byTestId(page, 'alert').innerText(), /订单：9001/);
+    await order.pay.click();
+    assert.match(await byTestId(page, 'alert').innerText(), new RegExp(`订单：${order.id}`));
     await page.context().close();
   });
 });

@@ -1,5 +1,7 @@
 import { FilterXSS, getDefaultWhiteList, safeAttrValue } from 'xss';
 
+import { AppPageStyle } from '../platform/pageStyle';
+
 // Text, pictures and tables survive; scripts, frames, plug-ins, event attributes and
 // javascript: addresses do not.
 const allowed = getDefaultWhiteList();
@@ -46,7 +48,7 @@ document.addEventListener('click',function(e){
 export function buildHeightDocument(content: string | null | undefined): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1.0,minimum-scale=0.5,maximum-scale=2.0,user-scalable=yes">
-<style>img{max-width:100%!important;height:auto!important}body{width:100%!important;max-width:100%!important;margin:0;word-wrap:break-word}table{max-width:100%}</style>
+<style>img{max-width:100%!important;height:auto!important}body{width:100%!important;max-width:100%!important;margin:0;word-wrap:break-word;font-family:${AppPageStyle.fontFamily}}table{max-width:100%}</style>
 </head><body>${sanitizeHtml(content)}${HEIGHT_SCRIPT}</body></html>`;
 }
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { UserStore } from '../../common/UserStore';
@@ -98,6 +99,30 @@ describe('SelfReportUniversityItem', () => {
     fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
     fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
     await waitFor(() => expect(fakeServer.sent('project/search_specialty')).toHaveLength(2));
+  });
+
+  test('at 375 wide the year-prefixed captions of an old-model major fit their fifth of the card', async () => {
+    const width = jest.replaceProperty(AppConfig, 'width', 375);
+    try {
+      UserStore.init({ serviceType: 0 });
+      UserStore.initYear('2025');
+      fakeServer.ok('project/search_specialty', { data: [{ specialityName: '法学', specialityRate: 66, planNum: 3, minScore: 601, minRanking: 5210 }] });
+      const store = (_i: number, _m: number | undefined, value: object, target: CandidateRow) => {
+        target.specialityList = (value as CandidateRow).specialityList;
+      };
+      render(<SelfReportUniversityItem data={row({ scoreType: 1 })} onCheck={store} navigation={navigation} />);
+      fireEvent.press(screen.getByTestId('selfReport.card.0.toggle'));
+      await waitFor(() => expect(screen.getByTestId('selfReport.card.0.major.0.tick')).toBeTruthy());
+      const figures = screen.getByTestId('selfReport.card.0.major.0.tick');
+      // A fifth of the 335-point card; a CJK character is 1 em, a digit 0.6 em.
+      for (const [caption, ems] of [['25最低提档分', 6.2], ['25位次', 3.2], ['计划数', 3]] as const) {
+        const size = StyleSheet.flatten(within(figures).getByText(caption).props.style).fontSize as number;
+        expect(size * ems).toBeLessThanOrEqual(67);
+        expect(size).toBeGreaterThanOrEqual(10);
+      }
+    } finally {
+      width.restore();
+    }
   });
 
   test('a new-model card opens with its one major and no request', () => {

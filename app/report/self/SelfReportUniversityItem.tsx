@@ -8,6 +8,7 @@ import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
 import { BRAND, MarqueeText, PlaceholderImage, showSpecialityName, TEXT_DARK, TEXT_HINT } from '../../widgets';
+import { fitFontSize } from '../../widgets/fitFontSize';
 import { isOldModel, type CandidateRow, type MajorRow } from './selfReportLogic';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
@@ -29,6 +30,7 @@ export interface SelfReportUniversityItemProps {
 }
 
 const noop = () => undefined;
+const LABEL_INSET = 1;
 const slash = (v: unknown) => FormatUtil.getDefault(v as string, '/');
 const slashZero = (v: unknown) => FormatUtil.getDefault(v as string, '/', true);
 const dash = (v: unknown) => FormatUtil.getDefault(v as string, '-');
@@ -198,13 +200,20 @@ function SelfReportUniversityItemImpl({
   );
 }
 
+const LABEL_SIZE = 11;
+
 function Figure({ value, label, width = '25%', highlight }: { value: unknown; label: string; width?: `${number}%`; highlight?: boolean }) {
+  // A year-prefixed caption is wider than a fifth of the card at 375: it shrinks to fit, as the drawer pills do.
+  const points = ((AppConfig.width - 40) * parseFloat(width)) / 100 - 2 * LABEL_INSET;
   return (
     <View style={[styles.figure, { width }, highlight && styles.highlight]}>
       <Text style={styles.figureValue} numberOfLines={1}>
         {String(value)}
       </Text>
-      <Text style={[styles.figureLabel, highlight && styles.bold]} numberOfLines={1}>
+      <Text
+        style={[styles.figureLabel, { fontSize: fitFontSize(label, points, LABEL_SIZE) }, highlight && styles.bold]}
+        numberOfLines={1}
+        adjustsFontSizeToFit>
         {label}
       </Text>
     </View>
@@ -244,7 +253,7 @@ const styles = StyleSheet.create({
   figure: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   highlight: { backgroundColor: '#FDEFF3' },
   figureValue: { fontSize: 14, color: TEXT_DARK },
-  figureLabel: { fontSize: 11, color: TEXT_HINT, marginTop: 2 },
+  figureLabel: { color: TEXT_HINT, marginTop: 2, paddingHorizontal: LABEL_INSET },
   bold: { fontWeight: 'bold' },
   toggle: { alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0', paddingVertical: 4 },
   arrow: { fontSize: 14, color: TEXT_HINT },
