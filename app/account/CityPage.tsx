@@ -13,6 +13,7 @@ import { CommonList, CommonProgress, PageContainer, useOneAtATime, type CommonPr
 import { BRAND, LINE, TEXT_DARK } from '../widgets/colors';
 import { isBlank } from './profile/profileForm';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export const ALERT_DELAY_MS = 500;
 
@@ -104,8 +105,7 @@ export default function CityPage({ navigation }: { navigation: AppNavigation }) 
       try {
         await chooseCityName(id, name);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { CollectionRecord, FollowedSpecialityRecord, FollowedUniversityRecord } from '../api/collectTypes';
 import type { NewsRow } from '../api/homeTypes';
 import { universityGuanZuApi } from '../api/UniversityApi';
-import { showErrorMessage } from '../common/errors';
 import { NEWS_SEPARATOR, NewsItem } from '../news/NewsItem';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
@@ -24,6 +23,7 @@ import {
 } from './collectRows';
 import { FollowProfessionItem, FollowUniversityItem } from './FollowItems';
 import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 /**
  * 我的收藏: what the student collected or followed, one kind per chip. Rows open their detail;
@@ -60,8 +60,7 @@ export default function MineSavePage({ navigation }: { navigation: AppNavigation
         progress.current?.hidden();
         reload();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -15,6 +15,7 @@ import { PhonePickerModal, type PhonePickerModalRef } from './PhonePickerModal';
 import { detailStyles as d } from './universityDetailStyles';
 import { compareAction, countNames, followAction, isWebAddress, universityDetailLine, universityTags } from './universityRows';
 import { openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const NO_RECORD = '暂无院校信息';
 const shown = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
@@ -73,8 +74,7 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
       try {
         await send();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       Toast.info(toast);

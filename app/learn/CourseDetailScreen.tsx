@@ -27,6 +27,7 @@ import { LearnBuyBar } from './widgets/LearnBuyBar';
 import { LearnDetailHead, type LearnDetailHeadRef } from './widgets/LearnDetailHead';
 import { TabTitleBar } from './widgets/TabTitleBar';
 import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export interface CourseDetailParams {
   /** 0 a course, 1 a book. */
@@ -130,8 +131,7 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
           openBought(loaded);
         }
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

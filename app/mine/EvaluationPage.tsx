@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { getVipCheck } from '../api/VipApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { BRAND, CommonProgress, PageContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 function Banner({ title, detail, color, onPress, testID }: { title: string; detail: string; color: string; onPress(): void; testID: string }) {
   const width = AppConfig.width - 40;
@@ -35,8 +35,7 @@ export default function EvaluationPage({ navigation }: { navigation: AppNavigati
         if (check?.youxueFlag) navigation.navigate('UStudyPage', { title: 'AI智能测评', uri: 1 });
         else Toast.info(isIOS ? '暂不不能查看' : '请先购买会员');
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
       }
     });
 

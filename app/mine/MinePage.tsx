@@ -21,6 +21,7 @@ import { MineEntryGrid } from './widgets/MineEntryGrid';
 import { MineHeader } from './widgets/MineHeader';
 import { MineMenuList } from './widgets/MineMenuList';
 import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const noop = () => undefined;
 
@@ -84,8 +85,7 @@ export default function MinePage() {
         const address = await uploadApi(uri, 'image/jpg');
         await updateAvatarApi(address);
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return;
       }
       progress.current?.hidden();

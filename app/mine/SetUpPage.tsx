@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getVersionInfo } from '../api/MineApi';
 import { loginOutUser } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { getRootNavigation } from '../common/rootNavigation';
 import { clearLogin } from '../common/session';
@@ -17,6 +16,7 @@ import { Toast } from '../platform/toast';
 import { BRAND, CommonList, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { GlyphTile } from './widgets/GlyphTile';
 import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 interface SetUpRow {
   title: string;
@@ -67,8 +67,7 @@ export default function SetUpPage({ navigation }: { navigation: AppNavigation })
       try {
         await loginOutUser();
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return false;
       }
       progress.current?.hidden();

@@ -21,6 +21,7 @@ import { buttonArr, schemeButtons, type SchemePlace, type SchemeStep } from './s
 import { SchemeCard, type SchemeCardLine } from './SchemeCard';
 import { needsWindow, schemeRoute, windowAllows, type OpenAction } from './schemeOpenings';
 import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export type SchemeRow = OpportunityProgrammeRecord | GaokaoSchemeRecord;
 
@@ -89,8 +90,7 @@ export function SchemeListView({
         Toast.success(DONE_TEXT);
         reload();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

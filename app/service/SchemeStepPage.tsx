@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSchemeStatus } from '../api/GaoKaoStepApi';
 import type { GaokaoSchemeRecord, OpportunityProgrammeRecord } from '../api/gaoKaoStepTypes';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { BigBottomButton } from '../widgets/BigBottomButton';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
@@ -15,6 +14,7 @@ import { SchemeNameModal } from './SchemeNameModal';
 import { newSchemeRoute, windowAllows } from './schemeOpenings';
 import { opportunityLines, schemeLines } from './stepTexts';
 import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export interface SchemeStepPageProps {
   navigation: AppNavigation;
@@ -51,8 +51,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
         const { name, params } = newSchemeRoute(6, isCanPost);
         openNamed(navigation, name, { ...params, callBack: reload });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

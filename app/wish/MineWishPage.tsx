@@ -5,7 +5,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deleteWish, eidtName, mineWish } from '../api/MineApi';
 import type { WishListRecord } from '../api/mineTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { vailUserInfo } from '../common/UserInfoCheck';
 import { UserStore } from '../common/UserStore';
 import { AppAlert } from '../platform/alert';
@@ -30,6 +29,7 @@ import { useSchemeCheck } from './useSchemeCheck';
 import { WishListCard } from './WishListCard';
 import { isOldModel, kindOfTab, listName, textOf } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export type { MineMenuParams };
 
@@ -105,8 +105,7 @@ export default function MineWishPage({ navigation, route, ServiceTab }: Props) {
           Toast.success(done);
           reload();
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, reload],

@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { getGaoKaoCommonStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
 import type { SchemeDetailRecord, SchemeUniversityRecord } from '../api/mineTypes';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
-import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
-import { settleSave } from '../widgets/settleSave';
+import { settleFailure, settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
@@ -81,8 +80,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
       },
       (error: unknown) => {
         if (!live) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
     return () => {

@@ -9,7 +9,6 @@ import { mineNewWishDetail } from '../api/MineApi';
 import { getNewSelfReport, saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
 import { canPostScheme } from '../api/schemeWindow';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
@@ -18,7 +17,7 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import type { CandidateRow } from '../report/self/selfReportLogic';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
-import { settleSave } from '../widgets/settleSave';
+import { settleFailure, settleSave } from '../widgets/settleSave';
 import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
 import { WishDataConverter } from './WishDataConverter';
 import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
@@ -102,8 +101,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         setRows(mergeSearch(rows.current, found, page, filtered.current));
         return { data: page === 1 ? rows.current : rows.current.slice(before) };
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         throw error;
       }
     },

@@ -9,7 +9,6 @@ import type { SchemeDetailRecord } from '../api/mineTypes';
 import { getSelfReport, saveLastOldReport, saveOldReport } from '../api/ReportApi';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
 import { canPostScheme } from '../api/schemeWindow';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
@@ -18,7 +17,7 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
 import { commonImages } from '../../assets/images/common';
-import { settleSave } from '../widgets/settleSave';
+import { settleFailure, settleSave } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
@@ -137,8 +136,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       return { data: rows.current };
     } catch (error) {
       // The student's rows, ticks and removals stay; the filter can be tried again.
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return { data: rows.current };
     }
   }, [aiType, id, ops]);

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { WishListRecord } from '../api/mineTypes';
 import { OrderItemType } from '../api/payTypes';
 import { getVipCardInfo, getVipCheck } from '../api/VipApi';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { OrderPayUtil } from '../pay/OrderPayUtil';
 import { AppAlert } from '../platform/alert';
@@ -13,6 +12,7 @@ import { useOneAtATime, type CommonProgressRef, type PayAlertModalRef } from '..
 import { afterOffer, cardToOrder, checkCard, checkOffer, checkStart, gateAfterVipCheck } from './wishCheck';
 import type { SchemeCheckParams } from './WishCheckPage';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const ASK_DELAY_MS = 500;
 
@@ -54,8 +54,7 @@ export function useSchemeCheck(navigation: AppNavigation, reload: () => void, { 
           const card = checkCard(cards);
           if (card) offer.current?.show(checkOffer(card));
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, offer, openReport, progress],
@@ -100,8 +99,7 @@ export function useSchemeCheck(navigation: AppNavigation, reload: () => void, { 
             navigation.navigate('LearnOrderPage', { id: created.id, callBack: reload }),
           );
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, navigation, progress, reload],

@@ -32,6 +32,7 @@ import {
 import type { MineDrawerKind, MineFilterParams, MineInfoParams, StudentProfileRecord } from './profileTypes';
 import { RegionPickerModal, type RegionPickerModalRef } from './RegionPickerModal';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface ProfileEditorProps {
   navigation: AppNavigation;
@@ -133,8 +134,7 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
         await updateUserInfo(current);
         fresh = await getUserInfo();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

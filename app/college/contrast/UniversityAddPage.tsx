@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addUniversityContract, getSearchContractList } from '../../api/UniversityApi';
 import { AppConfig } from '../../common/AppConfig';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import {
   BRAND,
@@ -20,6 +19,7 @@ import {
 import { SearchBar } from '../SearchBar';
 import { ContrastUniversityRow } from './ContrastUniversityRow';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface UniversityAddParams {
   callBack?: () => void;
@@ -55,8 +55,7 @@ export default function UniversityAddPage({ navigation, route }: Props) {
       try {
         await addUniversityContract(item.baseUniversityInfoId as string | number, 1);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       progress.current?.hidden();

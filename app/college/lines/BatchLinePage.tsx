@@ -12,6 +12,7 @@ import { BRAND, CommonProgress, ListPickerModal, PageContainer, TEXT_DARK, type 
 import { ArrowIcon, PinIcon } from '../icons';
 import { batchQueryName, figure, formOfYear, provinceOf, yearsOf, type ExamForm } from './batchLineLogic';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 const GREY = '#999999';
 
@@ -56,8 +57,7 @@ export default function BatchLinePage({ navigation }: { navigation: AppNavigatio
       },
       (error: unknown) => {
         if (mine !== seq.current) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         // The label already names the new choice: its old figures must not stay under it.
         setList([]);
       },

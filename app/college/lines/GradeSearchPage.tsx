@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSorceSearch } from '../../api/DictionaryApi';
 import type { ScoreQueryRecord } from '../../api/dictionaryTypes';
-import { showErrorMessage } from '../../common/errors';
 import { callPhone, openWebUrl } from '../../common/ValidateUtil';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
@@ -15,6 +14,7 @@ import { PhonePickerModal, type PhonePickerModalRef } from '../PhonePickerModal'
 import { SearchBar } from '../SearchBar';
 import { gradeSearchImages } from './images';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = number | string;
 
@@ -36,8 +36,7 @@ export default function GradeSearchPage({ navigation }: { navigation: AppNavigat
         setData(list?.[0]);
       },
       (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         setData(undefined);
       },
     );

@@ -26,6 +26,7 @@ import { GroupBuyAllModal, GroupBuyJoinModal, GroupBuyStrip, type GroupBuyAllMod
 import { LiveDetailBottomBar, LiveDetailHeader, SeriesCourseList } from './liveDetailWidgets';
 import { HALTED, NONE_LIVE, isHalted, isNotBought, liveEntry, seriesEntry } from './liveRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface LiveDetailParams {
   id: string | number;
@@ -171,8 +172,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
       progress.current?.hidden();
       return result;
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return undefined;
     }
   };

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ChapterRecord, CourseRecord, LessonRecord } from '../../api/learnTypes';
 import { finishChapter, getCourseDetail, updateHmtVideoTimeApi, updateVideoTimeApi } from '../../api/MineApi';
-import { showErrorMessage } from '../../common/errors';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { UPDATE_TIME_EVENT, type VideoTimeResult } from '../../platform/players';
@@ -20,6 +19,7 @@ import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 
@@ -136,8 +136,7 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
         progress.current?.hidden();
         await load();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
   };

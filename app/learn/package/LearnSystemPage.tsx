@@ -25,6 +25,7 @@ import { LearnDetailHead, type LearnDetailHeadRef } from '../widgets/LearnDetail
 import { PackageBookList, PackageCourseList } from './PackageMemberList';
 import { ENROLLED, IOS_REFUSAL, packageBuyAction, packageTabs, type PackagePage } from './packageRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
   navigation: AppNavigation;
@@ -91,8 +92,7 @@ export default function LearnSystemPage({ navigation, route }: Props) {
           navigation.goBack();
         }
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

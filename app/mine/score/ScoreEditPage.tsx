@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { insertMineScore } from '../../api/MineApi';
 import type { ScoreField, StudentScoreRecord } from '../../api/personalTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { BRAND, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../../widgets';
 import { sanitizeScore, savePayload, scoreRows, startValues } from './scoreLogic';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface ScoreEditParams {
   title: string;
@@ -43,8 +43,7 @@ export default function ScoreEditPage({
       try {
         await insertMineScore(savePayload(id, title, values));
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return false;
       }
       progress.current?.hidden();

@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { bindBankApi, requestBankApi } from '../../api/BankApi';
 import type { BankBindRecord } from '../../api/bankTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { AppAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
@@ -16,6 +15,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow, type BankFormRowRef } from './BankFormRow';
 import { bindProblem, codeStep, emptyBindRecord, postedRecord, rowsOf } from './bankCardRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankCardCreatParams {
   /** Called after a successful binding, before the form goes back. */
@@ -56,8 +56,7 @@ export default function MineBankCardCreatPage({ navigation, route }: Props) {
         update({ bizUserId: reply?.bizUserId ?? '', tranceNum: reply?.tranceNum ?? '', cardName: reply?.bankName ?? '' });
         codeRow.current?.start();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 
@@ -105,8 +104,7 @@ export default function MineBankCardCreatPage({ navigation, route }: Props) {
         navigation.goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

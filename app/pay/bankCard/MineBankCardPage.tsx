@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankCardRow } from './BankCardRow';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankCardListParams {
   /** The order to pay, without the card; absent when the page only manages cards. */
@@ -92,8 +93,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
           },
         });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
   };
@@ -114,8 +114,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
                 progress.current?.hidden();
                 await load();
               } catch (error) {
-                progress.current?.hidden();
-                showErrorMessage(error);
+                settleFailure(progress, error);
               }
             }),
         },

@@ -5,7 +5,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { bankConfigPayApi } from '../../api/BankApi';
 import type { BankConfirmRecord } from '../../api/bankTypes';
 import type { BankPayRecord } from '../../api/payTypes';
-import { showErrorMessage } from '../../common/errors';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
 import { BigBottomButton } from '../../widgets/BigBottomButton';
@@ -14,6 +13,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow } from './BankFormRow';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankPayParams {
   /** The pending payment as the server answered the card's charge. */
@@ -55,8 +55,7 @@ export default function MineBankPayPage({ navigation, route }: Props) {
         if (navigation.getState()?.routes.some((r) => r.key === route.key)) navigation.goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

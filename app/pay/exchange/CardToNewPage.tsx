@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, Touchabl
 
 import { CardToCouponApi } from '../../api/CouponApi';
 import { AppConfig } from '../../common/AppConfig';
-import { showErrorMessage } from '../../common/errors';
 import { isIOS } from '../../platform/os';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { BRAND } from '../../widgets/colors';
@@ -15,6 +14,7 @@ import { CouponExchangedModal, type CouponExchangedModalRef } from './CouponExch
 import { CARD_RULES, COUPON_RULES } from './exchangeRules';
 import { callOpener, useCardExchange, type CardExchangeParams } from './useCardExchange';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
   navigation: AppNavigation;
@@ -48,8 +48,7 @@ export default function CardToNewPage({ navigation, route }: Props) {
         progress.current?.hidden();
         couponModal.current?.show();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -32,6 +32,7 @@ import { PaySuccessModal } from './PaySuccessModal';
 import { ProductProtocolModal } from './ProductProtocolModal';
 import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
 import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 
@@ -263,8 +264,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

@@ -24,6 +24,7 @@ import { VipOpenButton } from './VipOpenButton';
 import { canBuy, cardState, chooseCard, NO_CARD, priceTitle, showsBuyBar, type ChosenCard } from './vipRules';
 import type { VipPayParams } from './VipPayPage';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
   navigation: AppNavigation;
@@ -132,8 +133,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     try {
       reply = await payWeixin(...request());
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return;
     }
     progress.current?.hidden();
@@ -159,8 +159,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     try {
       reply = await payAli(...request());
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return;
     }
     progress.current?.hidden();

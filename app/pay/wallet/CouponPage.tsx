@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getCouponIdApi, getCouponList, getLiveCouponListApi } from '../../api/CouponApi';
 import type { LiveCouponRecord, PlatformCouponRecord } from '../../api/payTypes';
-import { showErrorMessage } from '../../common/errors';
 import { PagerTabs } from '../../learn/widgets/PagerTabs';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -15,6 +14,7 @@ import { walletCouponFace } from './couponRules';
 import { shareLiveCoupon } from './couponShare';
 import { PlatformCouponItem } from './PlatformCouponItem';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 // One request holds every platform coupon.
 const ALL = 99999;
@@ -39,8 +39,7 @@ export default function CouponPage({ navigation }: { navigation: AppNavigation }
         progress.current?.hidden();
         platform.current?.refreshList();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrderItemType } from '../../api/payTypes';
 import { getVipCardInfo, getVipCheck } from '../../api/VipApi';
 import { VipCardIndex, type MembershipCardRecord } from '../../api/vipTypes';
-import { showErrorMessage } from '../../common/errors';
 import { vailUserInfo } from '../../common/UserInfoCheck';
 import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
@@ -34,6 +33,7 @@ import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAi
 import { useDefaultBatch } from '../intelligent/useDefaultBatch';
 import { reportFormStyles } from '../intelligent/reportFormStyles';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface AiReportRouteParams {
   callBack?: () => void;
@@ -119,10 +119,7 @@ export default function AiReportPage({ navigation, route }: Props) {
           offer.current?.show({ title: entry.name, detail: OFFER_DETAIL, button: `${entry.price}元立即开通` });
         }
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 
@@ -135,10 +132,7 @@ export default function AiReportPage({ navigation, route }: Props) {
         else if (isIOS) Toast.info('暂时无法使用该功能');
         else return getCardVipInfo(1);
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 

@@ -33,6 +33,7 @@ import {
 } from './reportDetailLogic';
 import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
 export interface ReportDetailParams {
@@ -149,8 +150,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
       try {
         await saveScheme(payload, examModel, kind);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { getAKey } from '../../api/ReportApi';
 import type { ReportCollegeRecord } from '../../api/reportTypes';
 import { SchemeKinds } from '../../api/reportTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import {
@@ -22,6 +21,7 @@ import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type 
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
 import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
@@ -79,8 +79,7 @@ export default function QuickReportDetailPage({ navigation }: { navigation: AppN
       try {
         await saveScheme(payload, examModel, SchemeKinds.intelligent, { onlyZeroIsOld: true });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

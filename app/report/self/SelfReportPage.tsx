@@ -27,7 +27,7 @@ import {
 } from '../../widgets';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { ReportFormatUtil, saveScheme } from '../ReportFormatUtil';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../widgets/settleSave';
 import type { DrawerSelfOpenEvent } from './selfFilterLogic';
 import {
   buildQuery,
@@ -108,10 +108,7 @@ export default function SelfReportPage({ navigation, route }: Props) {
         shown.current = true;
         setIsShowList(true);
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   }, [serviceStep]);
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getHmkThreeListApi, getHmkTwoStepVideoListApi, hmkDataAgreeApi, hmkDataStatusApi } from '../../api/HmkApi';
 import type { HmkSchemeRecord } from '../../api/hmtTypes';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -12,6 +11,7 @@ import { ServiceTabPager } from '../ServiceTabPager';
 import { ServiceVideoList, type ServiceVideoListRef } from '../ServiceVideoList';
 import { HmtSchemeItem } from './HmtSchemeItem';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export type HmtTab = 'plan' | 'final' | 'collegeVideos';
 const TITLES: Record<HmtTab, string> = { plan: '规划方案', final: '终选方案', collegeVideos: '院校介绍' };
@@ -37,8 +37,7 @@ export function HmtSchemePager({ navigation, tabs, testID }: { navigation: AppNa
       try {
         await request();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       progress.current?.hidden();

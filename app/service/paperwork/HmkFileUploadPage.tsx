@@ -18,6 +18,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import type { SheetRef } from '../../widgets/useSheet';
 import { cardAction, pictureNames, uploadAll, withoutIndex, type UploadCard, type UploadChoice } from './uploadRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 /** Route parameters: the material, its programme (1 HMK, 2 special admission) and the list's reload. */
 export interface MaterialUploadParams {
@@ -131,8 +132,7 @@ export default function HmkFileUploadPage({
         const addresses = await uploadAll(uploads);
         await uploadIdPath(id, type, addresses.join(','));
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

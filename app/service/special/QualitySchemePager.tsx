@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SpecialSchemeRecord } from '../../api/hmtTypes';
 import { getSpecialTwoPeiyouListApi, speciaDataStatusApi } from '../../api/SpecialServiceApi';
-import { showErrorMessage } from '../../common/errors';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
@@ -13,6 +12,7 @@ import { ServiceTabPager } from '../ServiceTabPager';
 import { QualitySchemeItem } from './QualitySchemeItem';
 import { payloadTarget, SCHEME_TABS, stepTarget } from './specialRules';
 import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type SchemeType = 1 | 2 | 3 | 5;
 
@@ -34,8 +34,7 @@ export function QualitySchemePager({ navigation, types, testID }: { navigation: 
         try {
           await speciaDataStatusApi(s.schemeNo);
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
           return;
         }
         progress.current?.hidden();

@@ -18,6 +18,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { testImages } from './images';
 import { codeLoginRefusal, gaokaoCheckRefusal, same } from './testRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface TestCodeEntryParams {
   /** Callers pass "串码页面"; not shown. */
@@ -90,8 +91,7 @@ export default function GaoKaoTwoStepPage({ navigation, route }: Props) {
       try {
         await bindTestCodeList(type, typed);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();
