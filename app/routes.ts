@@ -12,7 +12,7 @@ const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'
 // The screens that draw report rows, in one file (they share the list library).
 const reportLists = () => import('./report/detail/reportListScreens');
 /** The tabs of `Main`, each a lazy screen; the tab navigator is handed them when it loads. */
-export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
+const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./learn/LiveListPage')),
   高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
