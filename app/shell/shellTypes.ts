@@ -1,4 +1,3 @@
-
 /** One message the H5 page posts to the shell: JSON text of an object with a `type`. */
 export type ShellWebMessage =
   | { type: 'pay'; id?: unknown; token?: unknown; offlineType?: unknown }
