@@ -1,33 +1,54 @@
 // Metro as Expo sets it up, with one change to the browser export's script files.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedFileSplit } = require('./scripts/sharedFiles');
+
 const config = getDefaultConfig(__dirname);
 
 /**
- * Expo puts every module that two screen files share into one `__common` file and loads it with
- * the page, before the first screen: with a screen per file, the start would again download what
- * most screens share. Here that file is left out of the page and fetched together with the first
- * screen file that needs it (a wrapper around the runtime's chunk loader, set up in the runtime
- * file, which runs before anything else; `__loadSharedChunk` for the app's screen loader).
+ * What screen files share is split into shared files by use (scripts/sharedFiles.js), none of
+ * which loads with the page. The runtime file, which runs before anything else, gets a table of
+ * the shared files each file needs and a wrapper around its chunk loader that fetches them with
+ * the file, so a screen downloads only what it uses.
  */
-function loadSharedWithScreens(artifacts) {
-  const js = artifacts.filter((a) => a.type === 'js');
-  const shared = js.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename));
-  const runtime = js.find((a) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
-  if (!shared || !runtime) return false;
-  shared.metadata = { ...shared.metadata, isAsync: true };
-  for (const a of js) {
-    if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((r) => r !== shared.filename);
+let needsTable;
+installSharedFileSplit((table) => {
+  needsTable = table;
+});
+
+// The table in the runtime, kept small since the runtime loads before the first screen: each file
+// by the first 10 characters of its content hash, the shared files it needs as letters.
+const HASH = /-([0-9a-f]{10})[0-9a-f]*\.js$/;
+function compactTable(table) {
+  const shared = [...new Set(Object.values(table).flat())];
+  if (shared.length > 52) throw new Error('more shared files than the runtime table can name');
+  const letter = (i) => String.fromCharCode(i < 26 ? 97 + i : 39 + i);
+  const needs = {};
+  for (const [file, list] of Object.entries(table)) {
+    const key = file.match(HASH)?.[1];
+    if (!key || needs[key] !== undefined) throw new Error(`no unique hash in ${file}`);
+    needs[key] = list.map((s) => letter(shared.indexOf(s))).join('');
   }
-  const url = JSON.stringify('/' + shared.filename.replace(/^\/+/, ''));
+  return { shared, needs };
+}
+
+function loadSharedWithScreens(artifacts, table) {
+  const js = artifacts.filter((a) => a.type === 'js');
+  const runtime = js.find((a) => /(^|\/)__expo-metro-runtime-[^/]*\.js$/.test(a.filename));
+  if (!runtime) return false;
+  const { shared, needs } = compactTable(table);
+  for (const a of js) {
+    if (a.metadata?.requires) a.metadata.requires = a.metadata.requires.filter((r) => !shared.includes('/' + r.replace(/^\/+/, '')));
+  }
   const wrapper = `
 ;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var shared = ${url};
+  var needs = ${JSON.stringify(needs)};
+  var shared = ${JSON.stringify(shared)};
   var inner = g[key];
   var scripts = {};
   // A script tag per file, as the runtime's own loader does in the browser. The runtime's loader
-  // is set up by a module of the shared file itself, so it cannot be relied on before that.
+  // is set up by a module of a shared file itself, so it cannot be relied on before that.
   function loadScript(src) {
     if (!scripts[src]) {
       scripts[src] = new Promise(function (resolve, reject) {
@@ -44,17 +65,16 @@ function loadSharedWithScreens(artifacts) {
     }
     return scripts[src];
   }
-  function loadShared() {
-    return loadScript(shared);
-  }
   function load(path) {
-    if (path === shared) return loadShared();
-    return Promise.all([loadShared(), inner ? inner(path) : loadScript(path)]).then(function () {});
+    var hash = ${HASH.toString()}.exec(path);
+    var list = ((hash && needs[hash[1]]) || '').split('').map(function (c) {
+      var code = c.charCodeAt(0);
+      return loadScript(shared[code >= 97 ? code - 97 : code - 39]);
+    });
+    list.push(shared.indexOf(path) >= 0 || !inner ? loadScript(path) : inner(path));
+    return Promise.all(list).then(function () {});
   }
   Object.defineProperty(g, key, { configurable: true, get: function () { return load; }, set: function (v) { inner = v; } });
-  // An import() whose module sits in the shared file names no file to load: the app's screen
-  // loader asks for the shared file first.
-  g.__loadSharedChunk = loadShared;
 })(typeof globalThis !== 'undefined' ? globalThis : window);
 `;
   // Before the source-map comments at the end, so that the maps stay valid.
@@ -67,7 +87,10 @@ const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(
     async (...args) => {
+      needsTable = undefined;
       const out = await expoSerializer(...args);
+      const table = needsTable;
+      if (!table) return out;
       const asText = typeof out === 'string';
       let parsed;
       try {
@@ -76,7 +99,7 @@ if (expoSerializer) {
         return out;
       }
       const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
-      if (!Array.isArray(artifacts) || !loadSharedWithScreens(artifacts)) return out;
+      if (!Array.isArray(artifacts) || !loadSharedWithScreens(artifacts, table)) return out;
       return asText ? JSON.stringify(parsed) : parsed;
     },
     { __originalSerializer: expoSerializer.__originalSerializer },

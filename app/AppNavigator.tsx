@@ -9,6 +9,7 @@ import { rootNavigationRef } from './common/rootNavigation';
 import { AppGlobals } from './common/globals';
 import { restoreUserRecord } from './common/startupWork';
 import { openNativeSocket } from './common/nativeSocket';
+import type { TabName } from './navigation/mainTabs';
 import { startPreloads } from './navigation/preload';
 import { createRootStack } from './navigation/RootStack';
 import { onUnhandledAction } from './navigation/unhandledActions';
@@ -17,7 +18,8 @@ import { PlayerHost } from './platform/players';
 import { connectNavigator, HardwareBack } from './platform/backHandler';
 import { Toast } from './platform/toast';
 import { ToastHost } from './platform/toast/ToastHost';
-import { PRELOAD_AFTER_LOGIN, PRELOAD_AT_START, ROUTES } from './routes';
+import { MAIN_TABS, PRELOAD_AFTER_LOGIN, PRELOAD_AT_START, ROUTES } from './routes';
+import { landsOnMain } from './startup/startupRouting';
 
 export const BACK_EXIT_WINDOW_MS = 2500;
 export const BACK_EXIT_TEXT = '再点击一次退出应用';
@@ -58,7 +60,10 @@ export function AppNavigator() {
       atStart: AppConfig.isHtml ? PRELOAD_AT_START.hybrid : PRELOAD_AT_START.native,
       afterLogin: PRELOAD_AFTER_LOGIN,
       loggedIn: () => AppGlobals.tokenValue !== '',
-      load: loadRoute,
+      returning: AppConfig.isHtml
+        ? undefined
+        : { stored: landsOnMain, atStart: PRELOAD_AT_START.returning, afterLanding: PRELOAD_AT_START.afterHome },
+      load: (name) => (name in MAIN_TABS ? MAIN_TABS[name as TabName].load() : loadRoute(name)),
     }),
   );
 

@@ -12,7 +12,7 @@ const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'
 // The screens that draw report rows, in one file (they share the list library).
 const reportLists = () => import('./report/detail/reportListScreens');
 /** The tabs of `Main`, each a lazy screen; the tab navigator is handed them when it loads. */
-const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
+export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   首页: lazyScreen(() => import('./home/HomePage')),
   课程中心: lazyScreen(() => import('./learn/LiveListPage')),
   高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
@@ -265,10 +265,16 @@ declare global {
 }
 
 
-/** Fetched in idle moments once the first screen has drawn: what a user most likely opens next. */
-export const PRELOAD_AT_START: { hybrid: readonly RouteName[]; native: readonly RouteName[] } = {
+/**
+ * Fetched in idle moments once the first screen has drawn: what a user most likely opens next. A
+ * native start with a stored login fetches `returning` instead (the start screen, `Main` and its
+ * home tab, in the start's waits) and the other tabs once the home has drawn.
+ */
+export const PRELOAD_AT_START: { hybrid: readonly RouteName[]; native: readonly RouteName[]; returning: readonly (RouteName | TabName)[]; afterHome: readonly TabName[] } = {
   hybrid: ['SplashPage'],
   native: ['SplashPage', 'LoginPage', 'LoginUserPage', 'LoginPhonePage', 'LoginCodePage', 'LoginRegisteredPage', 'CityPage', 'FirstMineInfoPage'],
+  returning: ['SplashPage', 'Main', '首页'],
+  afterHome: ['课程中心', '高考资讯', '我的'],
 };
 
 /** Fetched in idle moments once a login exists: the report screens. */

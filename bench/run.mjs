@@ -14,7 +14,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { closeBrowser, launch } from '../e2e/harness.ts';
-import { NOT_A_SCREEN, webFiles } from './lib/files.mjs';
+import { isShared, NOT_A_SCREEN, webFiles } from './lib/files.mjs';
+import { RETURNING_LIMITS, returningRows, runReturning } from './lib/returning.mjs';
 import { collegeName, reportResult } from './lib/rows.mjs';
 import { fmtBytes, fmtMs, fmtRatio, median, ratio } from './lib/stats.mjs';
 
@@ -55,6 +56,8 @@ const REPORT_FILE = /\/reportListScreens-[0-9a-f]+\.js$/;
 const apps = {
   app: { name: 'app', port: base, h5Port: base + 1, web: path.join(out, 'app-web'), android: path.join(out, 'app-android') },
   floor: { name: 'floor', port: base + 2, h5Port: base + 3, web: path.join(out, 'floor-web'), android: path.join(out, 'floor-android') },
+  // The native-mode web export, for the returning student (its own stand-in: +8, H5 +9, sites +12, chat +13).
+  appNative: { name: 'appNative', port: base + 8, h5Port: base + 9, web: path.join(out, 'app-web-native') },
 };
 const urlOf = (t) => `http://localhost:${t.port}`;
 
@@ -101,14 +104,16 @@ async function buildAll() {
   };
   const floorDir = path.join(here, 'floor');
   const t0 = Date.now();
-  const [appWeb, appAndroid, floorWeb, floorAndroid] = await Promise.all([
+  const appNativeEnv = { ...appWebEnv, EXPO_PUBLIC_IS_HTML: 'false', EXPO_PUBLIC_H5_URL: `http://localhost:${apps.appNative.h5Port}`, EXPO_PUBLIC_WEB_URL: urlOf(apps.appNative) };
+  const [appWeb, appAndroid, floorWeb, floorAndroid, appNative] = await Promise.all([
     exportBuild('app-web', root, 'web', apps.app.web, appWebEnv),
     exportBuild('app-android', root, 'android', apps.app.android, plain),
     exportBuild('floor-web', floorDir, 'web', apps.floor.web, plain),
     exportBuild('floor-android', floorDir, 'android', apps.floor.android, plain),
+    exportBuild('app-web-native', root, 'web', apps.appNative.web, appNativeEnv),
   ]);
   console.log(`[bench] built in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-  return { appWeb, appAndroid, floorWeb, floorAndroid };
+  return { appWeb, appAndroid, floorWeb, floorAndroid, appNative };
 }
 
 function hermesBytes(dir) {
@@ -380,10 +385,11 @@ function summarise(all, builds, starts) {
   rows.push({ label: `   Android Hermes bundle (expo export --platform android, ${builds.appHbcFiles ?? '?'} file)`, app: builds.appHbc, floor: builds.floorHbc, ratio: ratio(builds.appHbc, builds.floorHbc), fmt: fmtBytes, key: 'hbc' });
   const files = { app: builds.appFiles ?? [], floor: builds.floorFiles ?? [] };
   const largest = files.app.find((f) => !NOT_A_SCREEN.has(f.name));
-  const shared = files.app.find((f) => f.name === '__common');
+  const sharedFiles = files.app.filter((f) => isShared(f.name));
+  const shared = sharedFiles.length ? { gzip: sharedFiles.reduce((a, f) => a + f.gzip, 0) } : undefined;
   const total = (list) => (list.length ? list.reduce((a, f) => a + f.gzip, 0) : undefined);
   rows.push({ label: `   largest screen file (${largest?.name ?? '—'}, gzip)`, app: largest?.gzip, floor: undefined, ratio: undefined, fmt: fmtBytes, key: 'largestFile' });
-  rows.push({ label: '   shared file, fetched with the first screen file (gzip)', app: shared?.gzip, floor: undefined, ratio: undefined, fmt: fmtBytes, key: 'sharedFile' });
+  rows.push({ label: `   shared files by use, each fetched with the files that need it (${sharedFiles.length}, gzip)`, app: shared?.gzip, floor: undefined, ratio: undefined, fmt: fmtBytes, key: 'sharedFile' });
   const sum = { app: total(files.app), floor: total(files.floor) };
   rows.push({ label: `   all script files of the web export (${files.app.length} / ${files.floor.length}, gzip)`, app: sum.app, floor: sum.floor, ratio: ratio(sum.app, sum.floor), fmt: fmtBytes, key: 'allFiles' });
   line(`3. report of ${ROWS} rows: first open${cold ? ' (not logged in: files load on the open)' : ''} → first rows drawn`, 'openMs', fmtMs);
@@ -422,7 +428,7 @@ function print(rows, all) {
     for (const n of new Set(all[side].flatMap((r) => r.notes))) console.log(`${side}: ${n}`);
   }
   // The levels at which a figure calls for a look (never a failure).
-  const limits = { start: 1.5, jsGzip: 2, openMs: 1.5, scrollMs: 1.5 };
+  const limits = { start: 1.5, jsGzip: 2, openMs: 1.5, scrollMs: 1.5, ...RETURNING_LIMITS };
   for (const r of rows) {
     if (limits[r.key] && r.ratio !== undefined && r.ratio > limits[r.key]) console.log(`above its floor: ${r.label.trim()} is ${fmtRatio(r.ratio)} (worth a look above ${limits[r.key]}×)`);
   }
@@ -449,14 +455,17 @@ builds = {
   floorFiles: webFiles(apps.floor.web),
 };
 
-const servers = [serve(apps.app), serve(apps.floor)];
+const withNative = existsSync(path.join(apps.appNative.web, 'index.html'));
+const servers = [serve(apps.app), serve(apps.floor), ...(withNative ? [serve(apps.appNative)] : [])];
 let status = 1;
 try {
-  await Promise.all([waitFor(urlOf(apps.app) + '/'), waitFor(urlOf(apps.floor) + '/')]);
+  await Promise.all([waitFor(urlOf(apps.app) + '/'), waitFor(urlOf(apps.floor) + '/'), ...(withNative ? [waitFor(urlOf(apps.appNative) + '/')] : [])]);
   const browser = await launch();
   const all = { app: [], floor: [] };
   // Starts are cheap and noisy: each round adds start-only runs, which feed figures 1 and 2 only.
   const starts = { app: [], floor: [] };
+  // The returning student: one run of each side a round (the native-mode app against the floor).
+  const returning = { app: [], floor: [] };
   // Warm-up: the start of each, not counted.
   for (const t of [apps.app, apps.floor]) await runOnce(browser, t, false);
   for (let i = 0; i < runs; i++) {
@@ -470,11 +479,19 @@ try {
     for (let k = 0; k < EXTRA_STARTS; k++) {
       for (const t of k % 2 ? [...order].reverse() : order) starts[t.name].push(await runOnce(browser, t, false));
     }
+    for (const t of withNative ? order : []) {
+      const side = t.name === 'app' ? 'app' : 'floor';
+      const r = await runReturning(browser, { side, url: urlOf(side === 'app' ? apps.appNative : t) + '/', probe, viewport: VIEWPORT, cpuRate, student: STUDENT, scriptBytes });
+      returning[side].push(r);
+      console.log(`[bench] run ${i + 1}/${runs} returning ${side}: home=${Math.round(r.homeMs ?? NaN)} js=${r.homeJsGzip ?? '—'} ${r.notes.join('; ')}`);
+    }
   }
   await closeBrowser();
-  const rows = summarise(all, builds, starts);
+  const rows = [...summarise(all, builds, starts), ...returningRows(returning, { median, ratio, fmtMs, fmtBytes })];
+  all.app.push(...returning.app.filter((r) => r.notes.length).map((r) => ({ notes: r.notes.map((n) => `returning: ${n}`), errors: [] })));
+  if (!withNative) console.log('not measured: the returning student (no native-mode export)');
   print(rows, all);
-  writeFileSync(path.join(out, 'results.json'), JSON.stringify({ at: new Date().toISOString(), runs, cpuRate, figures: rows.map(({ fmt: _f, ...r }) => r), all, starts }, null, 2));
+  writeFileSync(path.join(out, 'results.json'), JSON.stringify({ at: new Date().toISOString(), runs, cpuRate, figures: rows.map(({ fmt: _f, ...r }) => r), all, starts, returning }, null, 2));
   const measured = all.app.some((r) => r.start !== undefined) && all.floor.some((r) => r.start !== undefined);
   status = measured ? 0 : 1;
   if (!measured) console.error('not measured: the start of the app or of the floor');

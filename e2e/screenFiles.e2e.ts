@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, server } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, server } from './harness';
 
 const OLD_MODEL = '13800000001';
 const scriptsLoaded = (page: Page) =>
@@ -32,6 +32,48 @@ describe('screens in files of their own', () => {
     await byTestId(page, 'guider.consent').getByText('不同意并退出').waitFor();
     const files = (await scriptsLoaded(page)).map(fileName);
     assert.deepEqual(files.filter((f) => f !== 'index' && f !== '__expo-metro-runtime'), []);
+  });
+
+  test('a returning student (native mode, stored login): before the home only the start screen, Main and the home with their shared file; the other tabs after it', async () => {
+    const first = await openApp('/', 'native');
+    await logInStudent(first, OLD_MODEL);
+    const context = first.context();
+    await first.close();
+    const page = await context.newPage();
+    // The login's page fetched files already: the returning start must find none in the cache.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    // The moment the home's content is first on the page (a text script: a compiled function would
+    // bring helpers the page lacks).
+    await page.addInitScript({
+      content: `(() => {
+        const look = () => {
+          if (document.querySelector('[data-testid="home.scroll"]')) window.__homeAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })();`,
+    });
+    await page.goto(NATIVE_BASE_URL + '/');
+    await byTestId(page, 'home.scroll').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt !== undefined);
+    const before = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime < (window as unknown as { __homeAt: number }).__homeAt)
+        .map((e) => e.name),
+    );
+    assert.deepEqual(
+      before.map(fileName).sort(),
+      ['CourseTypeDrawer', 'HomePage', 'MainPage', 'SplashPage', '__expo-metro-runtime', '__shared-start', 'index', 'makeDrawerRoute'],
+    );
+    // Once the home has drawn, the other tabs' files follow without a tap.
+    await page.waitForFunction(
+      () => ['LiveListPage', 'HomeNewsPage', 'MinePage'].every((n) => performance.getEntriesByType('resource').some((e) => new RegExp(`/${n}-[0-9a-f]+\\.js$`).test(e.name))),
+      null,
+      { timeout: 15_000 },
+    );
   });
 
   test('native mode: the login files arrive in an idle moment; a screen opened later draws after the frame with its title', async () => {

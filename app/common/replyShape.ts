@@ -44,11 +44,18 @@ export function listOf<T = unknown>(item?: Reader<T>): Reader<T[]> {
  * is, every other field is kept as sent.
  */
 export function recordOf<T>(fields: Record<string, Reader<unknown>>): Reader<T> {
+  const readers = Object.entries(fields);
   return (v) => {
     if (!isRecord(v)) throw malformedReply();
-    const out: Record<string, unknown> = { ...v };
-    for (const [key, read] of Object.entries(fields)) {
-      if (out[key] != null) out[key] = read(out[key]);
+    // Copied only when a reader changes a field: a report reads thousands of records at once.
+    let out = v;
+    for (const [key, read] of readers) {
+      const was = out[key];
+      if (was == null) continue;
+      const now = read(was);
+      if (now === was) continue;
+      if (out === v) out = { ...v };
+      out[key] = now;
     }
     return out as T;
   };

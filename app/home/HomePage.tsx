@@ -16,6 +16,7 @@ import { vailUserInfo } from '../common/UserInfoCheck';
 import { UserStore } from '../common/UserStore';
 import { callPhone } from '../common/ValidateUtil';
 import type { UserRecord } from '../common/wire';
+import { landingDrawn } from '../navigation/preload';
 import { isIOS } from '../platform/os';
 import { PermissionsManager } from '../platform/permissions';
 import { AndroidPermissions } from '../platform/runtimePermissions';
@@ -179,6 +180,11 @@ export default function HomePage() {
       if (versionTimer) clearTimeout(versionTimer);
     };
   }, []);
+
+  // Once the home has drawn, the other tabs' files follow (app/navigation/preload.ts).
+  useEffect(() => {
+    if (firstDone) landingDrawn();
+  }, [firstDone]);
 
   // The live bar takes each load's list once the content is drawn.
   useEffect(() => {

@@ -15,16 +15,6 @@ export type LazyComponent<P = any> = ComponentType<P> & {
   title?: string;
 };
 
-/**
- * In the browser export, what several screen files share is one more file, fetched with the
- * first screen file (see metro.config.js); a screen whose module sits in it names no file of its
- * own, so every load asks for that file first. Phones and tests have no such file.
- */
-function sharedCode(): Promise<void> {
-  const loadShared = (globalThis as { __loadSharedChunk?: () => Promise<void> }).__loadSharedChunk;
-  return loadShared ? loadShared() : Promise.resolve();
-}
-
 function lazyComponent<P extends object>(
   importer: () => Promise<ScreenModule<P>>,
   fallback: (props: P) => ReactNode,
@@ -34,7 +24,7 @@ function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let failed = false;
   const load = (): Promise<ComponentType<P>> =>
-    (pending ??= sharedCode().then(importer).then(
+    (pending ??= importer().then(
       (m) => (Loaded = m.default),
       (e: unknown) => {
         failed = true;

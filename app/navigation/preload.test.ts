@@ -1,4 +1,4 @@
-import { preloadWhenIdle, resetPreloadForTests, screenDrawn, startPreloads } from './preload';
+import { landingDrawn, preloadWhenIdle, resetPreloadForTests, screenDrawn, startPreloads } from './preload';
 
 /** An idle queue the test runs by hand. */
 function manualIdle() {
@@ -79,5 +79,45 @@ describe('preloading screen files', () => {
     await m.step();
     await m.step();
     expect(loaded).toEqual(['SplashPage', 'AiReportDetailPage']);
+  });
+
+  describe('a start that may land on the home', () => {
+    const plan = (stored: boolean, m: ReturnType<typeof manualIdle>, loaded: string[]) =>
+      startPreloads({
+        atStart: ['SplashPage', 'LoginPage'],
+        afterLogin: ['AiReportDetailPage'],
+        loggedIn: () => stored,
+        returning: { stored: async () => stored, atStart: ['SplashPage', 'Main', '首页'], afterLanding: ['课程中心', '我的'] },
+        load: async (name) => void loaded.push(name),
+        idle: m.idle,
+      });
+    const drain = async (m: ReturnType<typeof manualIdle>) => {
+      for (let i = 0; i < 10; i++) await m.step();
+    };
+
+    test('with a stored login: the landing in the start, no login screens; the tabs and the report files only once the home drew', async () => {
+      const m = manualIdle();
+      const loaded: string[] = [];
+      plan(true, m, loaded);
+      screenDrawn();
+      await drain(m);
+      expect(loaded).toEqual(['SplashPage', 'Main', '首页']);
+      landingDrawn();
+      await drain(m);
+      expect(loaded.slice(3).sort()).toEqual(['AiReportDetailPage', '我的', '课程中心'].sort());
+      expect(loaded.indexOf('课程中心')).toBeLessThan(loaded.indexOf('我的'));
+    });
+
+    test('without one: the plan\'s own start files, and nothing waits for a home', async () => {
+      const m = manualIdle();
+      const loaded: string[] = [];
+      plan(false, m, loaded);
+      screenDrawn();
+      await drain(m);
+      expect(loaded).toEqual(['SplashPage', 'LoginPage']);
+      landingDrawn();
+      await drain(m);
+      expect(loaded).toEqual(['SplashPage', 'LoginPage']);
+    });
   });
 });

@@ -46,10 +46,27 @@ export function preloadWhenIdle(names: readonly string[], load: (name: string) =
   );
 }
 
+let landed = false;
+const waitingForLanding: (() => void)[] = [];
+
+/** Called when the screen a logged-in start lands on (the home) has drawn its content. */
+export function landingDrawn(): void {
+  if (landed) return;
+  landed = true;
+  waitingForLanding.splice(0).forEach((run) => run());
+}
+
+function afterLanding(run: () => void): void {
+  if (landed) run();
+  else waitingForLanding.push(run);
+}
+
 /** For tests: a fresh start. */
 export function resetPreloadForTests(): void {
   firstDrawn = false;
   waiting.length = 0;
+  landed = false;
+  waitingForLanding.length = 0;
 }
 
 export interface PreloadPlan {
@@ -58,6 +75,12 @@ export interface PreloadPlan {
   /** Routes whose files are fetched once a login exists. */
   afterLogin: readonly string[];
   loggedIn: () => boolean;
+  /**
+   * A start with a stored login (`stored`): `atStart` (the start screen and the screens it lands
+   * on) instead of the plan's, and `afterLanding` once the landing has drawn; the login's
+   * preloads wait for that too.
+   */
+  returning?: { stored: () => Promise<boolean>; atStart: readonly string[]; afterLanding: readonly string[] };
   load: (name: string) => Promise<unknown>;
   idle?: Idle;
 }
@@ -67,12 +90,21 @@ export interface PreloadPlan {
  * (each navigation: every login ends in a stack reset); the login's preloads run once.
  */
 export function startPreloads(plan: PreloadPlan): { check(): void } {
+  const { returning } = plan;
+  const stored = returning ? returning.stored().catch(() => false) : Promise.resolve(false);
+  // The login's preloads start once the start knows it does not land on the home, or the home drew.
+  const ready = stored.then((yes) => (yes ? new Promise<void>((r) => afterLanding(r)) : undefined));
   let afterLoginStarted = false;
   const check = () => {
     if (afterLoginStarted || !plan.loggedIn()) return;
     afterLoginStarted = true;
-    afterFirstScreen(() => void preloadWhenIdle(plan.afterLogin, plan.load, plan.idle));
+    afterFirstScreen(() => void ready.then(() => preloadWhenIdle(plan.afterLogin, plan.load, plan.idle)));
   };
-  afterFirstScreen(() => void preloadWhenIdle(plan.atStart, plan.load, plan.idle).then(check));
+  afterFirstScreen(() => {
+    void stored.then((yes) => {
+      if (yes && returning) afterLanding(() => void preloadWhenIdle(returning.afterLanding, plan.load, plan.idle));
+      return preloadWhenIdle(yes && returning ? returning.atStart : plan.atStart, plan.load, plan.idle).then(check);
+    });
+  });
   return { check };
 }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { storage, type ConsentRecord, type LastYearRecord, type TokenRecord } from '../common/AppStorage';
+import { storage, type ConsentRecord, type GuideSeenRecord, type LastYearRecord, type TokenRecord } from '../common/AppStorage';
 import { AppGlobals, type RootNavigation } from '../common/globals';
 import { goToHome } from '../common/goToHome';
 import { restoreLogin } from '../common/session';
@@ -18,6 +18,16 @@ export function nativeStartRoute(user: UserRecord | null | undefined): 'LoginPag
   const province = user.schoolProvinceName;
   if (typeof province !== 'string' || isMissingText(province)) return 'CityPage';
   return isMissingText(user.cityId) ? 'FirstMineInfoPage' : 'Main';
+}
+
+/** Whether a native start will land on `Main`: consent, the finished guide and a complete user stored. */
+export async function landsOnMain(): Promise<boolean> {
+  const [consent, guide, user] = await Promise.all([
+    storage.loadOrNull<ConsentRecord>(AppGlobals.guidance),
+    storage.loadOrNull<GuideSeenRecord>(AppGlobals.firstKey),
+    storage.loadOrNull<UserRecord>(AppGlobals.loginKey),
+  ]);
+  return !!consent && guide !== null && nativeStartRoute(user) === 'Main';
 }
 
 /** Resets the stack to one route without going through goToHome, as the start-up's direct resets do. */

@@ -38,7 +38,9 @@ export function PlaceholderImage({
   const [failed, setFailed] = useState(false);
   const placeholder = (clipped: boolean) => (
     <View style={[styles.placeholder, clipped && styles.clip, imageStyle as StyleProp<ViewStyle>]} testID={`${testID}.placeholder`}>
-      <RNImage source={commonImages.bg_ing} style={styles.placeholderIcon} resizeMode="center" />
+      {/* "contain" in a box of the icon's own shape draws as "center" would; in the browser "center"
+          measures every placeholder's layout after it is drawn, one more layout per card of a list. */}
+      <RNImage source={commonImages.bg_ing} style={styles.placeholderIcon} resizeMode="contain" />
     </View>
   );
   let body: ReactNode;

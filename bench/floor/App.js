@@ -28,10 +28,40 @@ function HomeScreen() {
   );
 }
 
+// The app's main screen has four tabs. Each of the floor's others asks the stand-in for one page
+// of a list (its news list) and draws the titles in a plain list: what a tab that loads costs here.
+const TAB_NAMES = ['课程中心', '高考资讯', '我的'];
+const NEWS_URL = '/vask_cloud/api/v1/index/home/list_management';
+
+function TabScreen({ route }) {
+  const [rows, setRows] = useState([]);
+  useEffect(() => {
+    fetch(NEWS_URL, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"data":{"pageNum":1,"pageSize":10,"keyWord":""}}' })
+      .then((r) => r.json())
+      .then((reply) => setRows(reply.result.data));
+  }, []);
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item, index }) => (
+        <View style={styles.card} testID={index === 0 ? `floor.tab.${route.name}` : undefined}>
+          <Text>{item.title}</Text>
+          <Text style={styles.label}>{item.createTime}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
 function HomeTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={HomeScreen} />
+    <Tabs.Navigator screenOptions={({ route }) => ({ headerShown: false, tabBarButtonTestID: `main.tab.${route.name}` })}>
+      <Tabs.Screen name="首页" component={HomeScreen} />
+      {TAB_NAMES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TabScreen} />
+      ))}
     </Tabs.Navigator>
   );
 }

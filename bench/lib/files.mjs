@@ -15,5 +15,8 @@ export function webFiles(dir) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** The start script, the runtime and the file of what screen files share; every other file is a screen's or an area's. */
-export const NOT_A_SCREEN = new Set(['index', '__expo-metro-runtime', '__common']);
+/** A file of what screen files share (split by use, see scripts/sharedFiles.js). */
+export const isShared = (name) => name === '__common' || name.startsWith('__shared-');
+
+/** The start script, the runtime and the shared files; every other file is a screen's or an area's. */
+export const NOT_A_SCREEN = { has: (name) => name === 'index' || name === '__expo-metro-runtime' || isShared(name) };
