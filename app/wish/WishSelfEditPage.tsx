@@ -17,12 +17,13 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import type { CandidateRow } from '../report/self/selfReportLogic';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
-import { settleFailure, settleSave } from '../widgets/settleSave';
+import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
 import { WishDataConverter } from './WishDataConverter';
 import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
 import { isEmptyValue } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { ownListExit } from './ownListExit';
 
 /** Route parameters of the new-model editor. */
 export interface NewPlanSchemeEditParams {
@@ -140,14 +141,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   };
   const hasEntries = (payload: object) => ((payload as { schemeNewPlanSpecialityInfos?: unknown[] }).schemeNewPlanSpecialityInfos ?? []).length > 0;
 
-  const back = () => {
-    callBack?.();
-    navigation.goBack();
-  };
-  const afterPreviewSave = () => {
-    callBack?.();
-    navigation.goBack();
-  };
+  const { leave, saved } = ownListExit(navigation, callBack);
   const preview = () => {
     const payload = payloadOf();
     if (!hasEntries(payload)) {
@@ -162,7 +156,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
       sorce,
       isCanPost,
       founder: scheme.current.founder,
-      callBack: afterPreviewSave,
+      callBack: leave,
     });
   };
   const save = () => {
@@ -176,12 +170,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         Toast.fail('请选择填报院校');
         return Promise.resolve(false);
       }
-      progress.current?.show();
-      return settleSave(saveReport(payload), progress, () => {
-        Toast.success('保存成功');
-        callBack?.();
-        navigation.goBack();
-      });
+      return saveUnderProgress(progress, () => saveReport(payload), saved);
     });
   };
 
@@ -198,7 +187,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   );
 
   return (
-    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: back }} testID="wishNewEdit.page">
+    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: leave }} testID="wishNewEdit.page">
       {!isCanPost ? <SchemeTimeBanner /> : null}
       <View style={styles.header}>
         <Text style={styles.headText} testID="wishNewEdit.header.count">{`${count}所专业`}</Text>

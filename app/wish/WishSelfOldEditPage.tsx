@@ -17,11 +17,12 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
 import { commonImages } from '../../assets/images/common';
-import { settleFailure, settleSave } from '../widgets/settleSave';
+import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
+import { ownListExit } from './ownListExit';
 
 /** Route parameters of the old-model editor. */
 export interface OldSchemeEditParams {
@@ -168,10 +169,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
     }, REMOVE_DELAY_MS);
   }, []);
 
-  const afterPreviewSave = () => {
-    callBack?.();
-    navigation.goBack();
-  };
+  const { leave, saved } = ownListExit(navigation, callBack);
   const preview = () => {
     const chosen = selectionOf(rows.current);
     if (chosen.length === 0) {
@@ -187,7 +185,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       isCanPost,
       isOnlyLook,
       founder: founder.current,
-      callBack: afterPreviewSave,
+      callBack: leave,
     });
   };
   const save = () => {
@@ -205,12 +203,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
         ...ReportFormatUtil.formatReportData(chosen as ReportCollegeRecord[], {}, aiType ?? 6, sorce, founder.current, batchRef.current),
         schemeNo: params.number ?? '',
       };
-      progress.current?.show();
-      return settleSave(ops.save(payload), progress, () => {
-        Toast.success('保存成功');
-        callBack?.();
-        navigation.goBack();
-      });
+      return saveUnderProgress(progress, () => ops.save(payload), saved);
     });
   };
 
