@@ -58,10 +58,16 @@ export type RouteLink = {
   [K in RouteName]: undefined extends RootParams[K] ? { url: K; data?: RootParams[K] } : { url: K; data: RootParams[K] };
 }[RouteName];
 
-/** The target of a table entry. */
-export function linkTarget(link: RouteLink): RouteTarget {
+/** A table entry's link built from a route name known only as a type parameter (table builders). */
+export function routeLink<K extends RouteName>(url: K, ...data: ParamArgs<K>): RouteLink {
+  // The arguments were checked against the route above; the union cannot be narrowed by a type parameter.
+  return { url, data: data[0] } as RouteLink;
+}
+
+/** The target of a table entry; `emptyParams` opens an entry without data with {} rather than none. */
+export function linkTarget(link: RouteLink, emptyParams = false): RouteTarget {
   // `url` and `data` were checked together when the entry was written.
-  return { route: link.url, params: link.data } as RouteTarget;
+  return { route: link.url, params: link.data ?? (emptyParams ? {} : undefined) } as RouteTarget;
 }
 
 /**

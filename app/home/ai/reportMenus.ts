@@ -1,4 +1,4 @@
-import { linkTarget, routeTo, type ParamArgs, type RouteLink, type RouteName, type RouteTarget } from '../../navigation/routeTypes';
+import { linkTarget, routeLink, type ParamArgs, type RouteLink, type RouteName, type RouteTarget } from '../../navigation/routeTypes';
 import type { MembershipBenefitRecord } from '../../api/vipTypes';
 import type { UserRecord } from '../../common/wire';
 import type { IconKey } from '../widgets/GlyphIcon';
@@ -12,10 +12,13 @@ export interface ReportMenuSection {
 }
 
 const LOCKED = '请充值会员';
-const item = <K extends RouteName>(title: string, icon: IconKey, url: K, isOnPress: boolean, alertTitle: string, ...data: ParamArgs<K>): ReportMenuItem => {
-  const { route, params } = routeTo(url, ...data);
-  return { title, icon, url: route, data: params, isOnPress, alertTitle } as ReportMenuItem;
-};
+const item = <K extends RouteName>(title: string, icon: IconKey, url: K, isOnPress: boolean, alertTitle: string, ...data: ParamArgs<K>): ReportMenuItem => ({
+  title,
+  icon,
+  ...routeLink(url, ...data),
+  isOnPress,
+  alertTitle,
+});
 
 const reportSection = (second: string): ReportMenuSection => ({
   title: 'AI高考志愿填报',
@@ -101,5 +104,5 @@ export function menuTap(entry: ReportMenuItem, user: UserRecord): MenuTap {
     return { do: 'toast', text: `${user.schoolProvinceName ?? ''}暂不支持此功能` };
   }
   if (REPORT_ROUTES.has(entry.url) && (missing(user.subjectType) || missing(user.estimateScore))) return { do: 'profileAlert' };
-  return { do: 'open', target: linkTarget({ ...entry, data: entry.data ?? {} } as RouteLink) };
+  return { do: 'open', target: linkTarget(entry, true) };
 }
