@@ -19,7 +19,7 @@ export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
   我的: lazyScreen(() => import('./mine/MinePage')),
 };
 // The native main screen: the tab navigator over the tab table.
-const mainPage = () => import('./navigation/MainTabNavigator').then((m) => ({ default: m.createMainTabNavigator(MAIN_TABS) }));
+const mainPage = () => import('./home/MainPage').then((m) => ({ default: m.createMainPage(MAIN_TABS) }));
 // The course-type drawer of the learning centre, also Main's panel.
 const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
 

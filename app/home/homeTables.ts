@@ -39,7 +39,7 @@ export const TOOL_ENTRIES: HomeEntry[] = [
   { title: '分数线', icon: 'fenshuxianIc', url: 'SearchUniversityPage', data: { from: 1 } },
   { title: '批次线', icon: 'picixianIc', url: 'BatchLinePage', data: {} },
   { title: '新高考', icon: 'ic_report_xingaokao', url: 'SelectProvincePage', data: { index: 0 } },
-  { title: '院校排行', icon: 'ic_rank', url: 'UniversityRankingPage', data: {} },
+  { title: '院校排行', icon: 'ic_rank', url: 'UniversityRankingPage', data: { index: 0 } },
   { title: '院校对比', icon: 'ic_contrast', url: 'UniversityContrastPage', data: {} },
   { title: '成绩查询', icon: 'ic_grade', url: 'GradeSearchPage', data: {} },
 ];

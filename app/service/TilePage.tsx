@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
@@ -9,9 +9,17 @@ import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgres
 import { PageContainer } from '../widgets/PageContainer';
 import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
 
+/** What the openers hand a step menu: the hub row's title, the programme type, a callBack. */
+export interface TilePageParams {
+  title?: unknown;
+  type?: unknown;
+  callBack?: unknown;
+}
+type TileRoute = RouteProp<{ TilePage: TilePageParams | undefined }, 'TilePage'>;
+
 export interface TileContext {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase>;
+  route: TileRoute;
   progress: { show(): void; hidden(): void };
 }
 
@@ -33,11 +41,11 @@ export function showMockFillingNotice(): void {
 }
 
 /** A step's menu: picture tiles in one column, each opening one screen; titled by the hub's row. */
-export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = {}): ComponentType<{ navigation: AppNavigation; route: RouteProp<ParamListBase> }> {
-  return function TilePage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
+export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = {}): ComponentType<{ navigation: AppNavigation; route: TileRoute }> {
+  return function TilePage({ navigation, route }: { navigation: AppNavigation; route: TileRoute }) {
     const progress = useRef<CommonProgressRef>(null);
     const ctx: TileContext = { navigation, route, progress: { show: () => progress.current?.show(), hidden: () => progress.current?.hidden() } };
-    const title = String((route.params as { title?: unknown } | undefined)?.title ?? '');
+    const title = String(route.params?.title ?? '');
     return (
       <PageContainer navigation={navigation} title={title} style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: options.bottom ?? 20 }]}>

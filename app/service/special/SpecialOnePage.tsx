@@ -8,7 +8,7 @@ const SpecialOnePage: ReturnType<typeof tilePage> = tilePage([
     width: 240,
     height: 160,
     top: 40,
-    open: ({ navigation }) => navigation.navigate('GaoKaoOneStepListPage'),
+    open: ({ navigation, route }) => navigation.navigate('GaoKaoOneStepListPage', { type: route.params?.type }),
     testID: 'tile.majors',
   },
   { picture: specialImages.bg_one_report, width: 240, height: 160, testID: 'tile.report' },

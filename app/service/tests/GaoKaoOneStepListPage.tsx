@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,8 @@ const LOOK = [{ status: 'look' }];
 
 interface Props {
   navigation: AppNavigation;
+  /** The opener's programme type; the list is the student's whatever it is. */
+  route: RouteProp<{ GaoKaoOneStepListPage: { type?: unknown } | undefined }, 'GaoKaoOneStepListPage'>;
 }
 
 /** "推荐专业报考列表": the occupation schemes of the career test; a scheme is marked opened before its report shows. */
