@@ -32,6 +32,23 @@ jest.mock('./app/platform/orientation', () => jest.requireActual('./app/platform
 jest.mock('./app/platform/videoView', () => jest.requireActual('./app/platform/videoView/fake'));
 jest.mock('./app/platform/documentPicker', () => jest.requireActual('./app/platform/documentPicker/fake'));
 
+// The toolkit's Modal stand-in never reports its opening finished; this one does once drawn.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement, useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  const { modalOpened } = jest.requireActual<typeof import('./app/test/modalOpenings')>('./app/test/modalOpenings');
+  const Stand = jest.requireActual<{ default: React.ComponentType<{ visible?: boolean; onShow?: () => void }> }>('@react-native/jest-preset/jest/mocks/Modal').default;
+  function Modal(props: { visible?: boolean; onShow?: () => void }) {
+    const open = props.visible !== false;
+    useLayoutEffect(() => {
+      if (open) modalOpened(props.onShow);
+      // Only an opening reports; a later onShow is not a second one.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [open]);
+    return createElement(Stand, props);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // The main server, faked at the HTTP adapter; each test starts with a clean slate.
 import axios from 'axios';
 
@@ -57,6 +74,7 @@ import { resetOrientation } from './app/platform/orientation/fake';
 import { resetVideoView } from './app/platform/videoView/fake';
 import { resetDocumentPicker } from './app/platform/documentPicker/fake';
 import { fakeAdapter, fakeServer } from './app/test/fakeServer';
+import { resetModalOpenings } from './app/test/modalOpenings';
 
 axios.defaults.adapter = fakeAdapter;
 
@@ -83,6 +101,7 @@ beforeEach(() => {
   resetOrientation();
   resetVideoView();
   resetDocumentPicker();
+  resetModalOpenings();
 });
 
 // Animation frames land inside act(); a console error or warning fails its test (allow-list inside).

@@ -75,3 +75,30 @@ test('the scheme-check site marks a list checked when it makes a new report', as
   assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data[0].inspectTime, report.inspectTime);
   await server.close();
 });
+
+test('full lists: the 112-place scenario gives 101 an old-model and 102 a new-model list that open by id', async () => {
+  const { server } = await loggedIn('13800000001');
+  await server.inject({ method: 'POST', url: '/__dev/reset', payload: { scenario: 'wishFull112' } });
+  const old = (await loggedIn('13800000001', { server })).call;
+  const list = (await old('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data;
+  assert.equal(list[0].schemeName, '112个志愿');
+  const detail = (await old('project/get_self_details', { id: 9101 })).result;
+  assert.equal(detail.schemeUniversityInfo.length, 112);
+  assert.equal(new Set(detail.schemeUniversityInfo.map((u: any) => u.universityName)).size, 112);
+  for (const u of detail.schemeUniversityInfo) {
+    assert.ok(u.schemeSelfSpecialityInfoList.length >= 1 && u.schemeSelfSpecialityInfoList.length <= 6);
+    assert.ok(u.planNum > 0 && u.minScore > 0 && u.minRanking > 0);
+  }
+  const scores = detail.schemeUniversityInfo.map((u: any) => u.minScore);
+  assert.deepEqual(scores, [...scores].sort((a: number, b: number) => b - a), 'ordered from reach to safe');
+  assert.equal((await old('project/get_self_details', { id: 9102 })).code, '0', "another student's list stays hidden");
+
+  const entries = (await (await loggedIn('13800000002', { server })).call('project/get_self_details', { id: 9102 })).result.schemeNewPlanSpecialityInfos;
+  assert.equal(entries.length, 112);
+  assert.equal(new Set(entries.map((e: any) => e.id)).size, 112);
+  assert.ok(entries.every((e: any) => e.schemeNewPlanSpecialityScoreInfo.planNum > 0 && e.specialityName));
+
+  await server.inject({ method: 'POST', url: '/__dev/reset', payload: { scenario: 'default' } });
+  assert.equal((await (await loggedIn('13800000001', { server })).call('project/get_self_details', { id: 9101 })).code, '0', 'only in its scenario');
+  await server.close();
+});

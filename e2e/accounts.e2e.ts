@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp, storeConsent } from './harness';
+import { byTestId, closeBrowser, nativeServer, openApp, storeConsent, until } from './harness';
 
 const NEW_MOBILE = '13912345678';
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
@@ -213,7 +213,7 @@ describe('accounts in native mode', () => {
     await byTestId(page, 'loginCode.form.code.input').fill((await smsCode('13800000001'))!);
     await byTestId(page, 'loginCode.form.submit').click();
     await resetsTo(page, 'Main');
-    for (let i = 0; i < 20 && !(await lastSent('user/band_vipcard')); i++) await page.waitForTimeout(100);
+    await until(() => lastSent('user/band_vipcard'), 'the card binding');
     assert.deepEqual(await lastSent('user/band_vipcard'), { cardNo: 'VIP20260002', cardPassword: '880002', mobile: '13800000001', code: await smsCode('13800000001') });
 
     // The card is bound now: a card login goes straight in, the token stored without a device id.

@@ -190,5 +190,15 @@ describe('the college library (native mode)', () => {
     await byTestId(page, 'professionDetail.follow').click();
     await toast(page, '已成功关注专业');
     await byTestId(page, 'professionDetail.follow').getByText('取消关注').waitFor();
+    // The stand-in took the follow (kind 2, operation 1) and now reads the major back as followed.
+    const follows = (await sent('studentFollow/get_student_follow')).map((body) => JSON.parse(body) as Record<string, unknown>);
+    assert.deepEqual(
+      follows.map(({ type, operation }) => [String(type), String(operation)]),
+      [['2', '1']],
+    );
+    const profile = (await page.evaluate(() => window.__qorvE2E.post('recommend_specialty/search_profession_info', { id: '计算机科学与技术' }))) as {
+      result: { isFollow: unknown };
+    };
+    assert.equal(profile.result.isFollow, 1);
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, until, watchConsole } from './harness';
 
 // Stand-in students of the gaokao service (password "123456").
 const OLD_LEVEL_3 = '13800000001';
@@ -307,7 +307,7 @@ describe('gaokao scheme pages (native mode)', () => {
     await page.getByText('成功保存方案').waitFor();
     await byTestId(page, 'schemeEdit.page').waitFor({ state: 'detached' });
     await page.waitForFunction(() => !document.querySelector('[data-testid="schemePreview.page"]'));
-    for (let i = 0; i < 50 && (await sent(`${D}scheme`)).length <= lists; i++) await page.waitForTimeout(100);
+    await until(async () => (await sent(`${D}scheme`)).length > lists, 'the scheme list asked again');
     assert.ok((await sent(`${D}scheme`)).length > lists, 'the list asked again');
     assert.equal(await byTestId(page, 'step.page.4').isVisible(), true);
     assert.equal((await sent(`${D}update_initial`)).length, 1);

@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 type Hooks = import('../app/e2eHooks').E2EHooks;
@@ -54,11 +55,37 @@ export async function closeBrowser(): Promise<void> {
 export async function openApp(path = '/', mode: AppMode = 'hybrid'): Promise<Page> {
   const b = await launch();
   const context = await b.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  context.on('page', watchPage);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
   await page.goto(baseFor(mode) + path);
   return page;
 }
+
+/*
+ * Every page the journeys open is watched: a console error or warning, or an uncaught error, of
+ * any page fails the journey it happened in, so that no file can forget to look.
+ */
+const unexpected: string[] = [];
+let expected: RegExp[] = [];
+function watchPage(page: Page): void {
+  const note = (line: string) => {
+    if (!expected.some((e) => e.test(line))) unexpected.push(line);
+  };
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') note(`${m.type()}: ${m.text()} (${m.location().url})`);
+  });
+  page.on('pageerror', (e) => note(`pageerror: ${e.message}`));
+}
+/** Messages the current journey causes on purpose (a file it makes fail to arrive): let through until it ends. */
+export function expectPageMessages(...patterns: RegExp[]): void {
+  expected.push(...patterns);
+}
+afterEach(() => {
+  expected = [];
+  const seen = unexpected.splice(0);
+  if (seen.length > 0) throw new Error(`The page printed what the journey did not expect:\n${seen.join('\n')}`);
+});
 
 async function control(base: string, path: string, body?: unknown): Promise<any> {
   const r = await fetch(base + path, {
@@ -141,7 +168,7 @@ export async function openAsStudent(page: Page, route: string, params?: object):
   );
 }
 
-/** The page's console errors and warnings and its uncaught errors: a journey ends with none. */
+/** The page's console errors and warnings and its uncaught errors, for a check within a journey (the harness fails a journey with any anyway). */
 export function watchConsole(page: Page): string[] {
   const seen: string[] = [];
   page.on('console', (m) => {
@@ -166,3 +193,15 @@ export async function toastText(page: Page, kind?: string): Promise<string> {
 /** Waits for the title bar of the top screen to read `text`. */
 export const waitForTitle = (page: Page, text: string) =>
   byTestId(page, 'toolbar.center.title').getByText(text, { exact: true }).last().waitFor();
+
+/**
+ * Waits for a state the page cannot show, such as a request the stand-in has recorded: asks again
+ * every 50 ms until `check` holds, failing with `what` after playwright's usual 30 s.
+ */
+export async function until(check: () => Promise<unknown> | unknown, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Still waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

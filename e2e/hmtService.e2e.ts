@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, waitForTitle, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, until, waitForTitle, watchConsole } from './harness';
 
 // Stand-in hub students: both programmes at "3" with teachers and no codes; at 6; without any teacher.
 const LEVEL_3 = '13800000031';
@@ -85,7 +85,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await waitForTitle(page, '港澳院校规划方案（一）');
     assert.deepEqual(await sent('service/system/scheme/update_scheme_status'), [{ id: 3101 }]);
     const lists = async () => ((await nativeServer.requests('service/system/scheme/list_hmk_scheme')) as Recorded[]).slice(before).map((r) => r.body.data.schemeType);
-    for (let i = 0; i < 20 && (await lists()).length < 2; i++) await page.waitForTimeout(100);
+    await until(async () => (await lists()).length >= 2, 'the list asked again');
     assert.deepEqual((await lists()).sort(), [1, 2]);
     await byTestId(page, 'pdf.page').waitFor();
     await shot(page, 'hmk-scheme-pdf');
@@ -114,7 +114,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await page.waitForTimeout(2500);
     await byTestId(page, 'player.video.close').click();
     await byTestId(page, 'player.video').waitFor({ state: 'detached' });
-    for (let i = 0; i < 20 && (await sent('service/system/materials/save_hmt_oral_instruction')).length === 0; i++) await page.waitForTimeout(200);
+    await until(async () => (await sent('service/system/materials/save_hmt_oral_instruction')).length > 0, 'the reading saved');
     const [report] = await sent('service/system/materials/save_hmt_oral_instruction');
     assert.equal(report.oiId, 'oral-1');
     assert.equal(typeof report.studyTime, 'number');

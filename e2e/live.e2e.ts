@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { NATIVE_H5_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_H5_URL, nativeServer, openApp, openAsStudent, until, watchConsole } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -70,7 +70,7 @@ describe('live courses and series (native mode)', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'dist/live-password.png' });
     await byTestId(page, 'coursePassword.ok').click();
-    for (let i = 0; i < 40 && (await recorded('livebroadcast/get_live_detail')).length < 2; i++) await page.waitForTimeout(100);
+    await until(async () => (await recorded('livebroadcast/get_live_detail')).length >= 2, 'the detail asked again');
     await top(page, 'toolbar.left.back').click();
     await byTestId(page, 'liveList.live.row.3').getByText('已解锁').waitFor();
     await byTestId(page, 'liveList.live.row.3').getByText('立即加入').waitFor();
@@ -154,7 +154,7 @@ describe('live courses and series (native mode)', () => {
     await page.getByText('网络不给力，请稍后重试').waitFor();
     const before = (await recorded('livebroadcast/guide_page')).length;
     await top(page, 'layout.reload.error').click();
-    for (let i = 0; i < 40 && (await recorded('livebroadcast/guide_page')).length === before; i++) await page.waitForTimeout(100);
+    await until(async () => (await recorded('livebroadcast/guide_page')).length > before, 'the guide page asked');
     assert.equal((await recorded('livebroadcast/guide_page')).length, before + 1);
     await page.getByText('网络不给力，请稍后重试').waitFor();
   });

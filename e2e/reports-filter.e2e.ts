@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, until } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科) and new exam model (浙江, 3+3).
 const OLD_MODEL = '13800000001';
 const NEW_MODEL = '13800000002';
 const PASSWORD = '123456';
 const SAVED = '保存成功，请到我的志愿表查看';
+const NEW_SELF_LIST = 'project/list_new_entrance';
 
 /** The native app, started with consent given and the student logged in, then on `route`. */
 async function startAs(mobile: string, route: string): Promise<Page> {
@@ -17,7 +18,10 @@ async function startAs(mobile: string, route: string): Promise<Page> {
   await page.reload();
   // The native start-up routes by the stored record after 1500 ms; the journey goes on after it.
   await page.waitForFunction(() => window.__qorvE2E?.stackRoutes().includes('SplashPage'));
-  await page.waitForTimeout(2500);
+  await page.waitForFunction(() => {
+    const routes = window.__qorvE2E.stackRoutes();
+    return routes.length > 0 && !routes.includes('SplashPage');
+  });
   await page.evaluate(
     ({ tokenName, tokenValue, user, route }) => {
       const h = window.__qorvE2E;
@@ -164,13 +168,19 @@ describe('report filters in the browser', () => {
   test('a new-model self-made report of ticked entries is saved in the new-model format', async () => {
     const page = await startAs(NEW_MODEL, 'SelfReportPage');
     await byTestId(page, 'selfReport.list').waitFor();
+    await byTestId(page, 'selfReport.card.1').waitFor();
+    const lists = (await nativeServer.requests(NEW_SELF_LIST)).length;
     await click(page, 'selfReport.header.batch');
     await click(page, 'selfFilter.group.batch.option.1');
     await click(page, 'selfFilter.bar.ok');
     await drawerClosed(page, 'selfFilter.bar.ok');
-    await byTestId(page, 'selfReport.card.1').waitFor();
-    await click(page, 'selfReport.card.1.tick');
-    await click(page, 'selfReport.card.0.tick');
+    // The list asked again for the batch has drawn its rows before they are ticked.
+    await until(async () => (await nativeServer.requests(NEW_SELF_LIST)).length > lists, 'the list of the batch');
+    for (const card of [1, 0]) {
+      await click(page, `selfReport.card.${card}.tick`);
+      // Ticked: the card draws the ticked mark.
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML.includes('ic_check_sel'), `selfReport.card.${card}.tick`);
+    }
     await click(page, 'selfReport.bar.right');
     await toast(page, SAVED);
     const [save] = await nativeServer.requests('project/new_entrance');

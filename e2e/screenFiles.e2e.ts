@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, server } from './harness';
+import { byTestId, closeBrowser, expectPageMessages, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, server } from './harness';
 
 const OLD_MODEL = '13800000001';
 const scriptsLoaded = (page: Page) =>
@@ -110,6 +110,8 @@ describe('screens in files of their own', () => {
     const page = await openApp('/', 'native');
     await logInStudent(page, OLD_MODEL);
     let aborted = 0;
+    // The browser reports the aborted file, and the app the import that failed with it.
+    expectPageMessages(/SortListPage-[0-9a-f]+\.js/);
     await page.route(/\/SortListPage-[0-9a-f]+\.js$/, (route) => (aborted++ === 0 ? route.abort() : route.continue()));
     await page.evaluate(() => window.__qorvE2E.navigate('SortListPage'));
     await byTestId(page, 'screen.error.frame').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, waitForTitle, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, until, waitForTitle, watchConsole } from './harness';
 
 // The special-admission student at step 6; the stand-in's data year is 2025.
 const STUDENT = '13800000037';
@@ -75,7 +75,7 @@ describe('older quality schemes (native mode)', () => {
     await waitForTitle(page, '方案列表');
     assert.equal(await topRoute(page), 'SpecialFourListPage');
     // The arrow's callBack reloads the list from its first page.
-    for (let i = 0; i < 50 && (await sent(LIST)).length < 2; i++) await page.waitForTimeout(100);
+    await until(async () => (await sent(LIST)).length >= 2, 'the list asked again');
     assert.deepEqual(await sent(LIST), [{ pageNum: 1, pageSize: 10 }, { pageNum: 1, pageSize: 10 }]);
     assert.deepEqual(seen, []);
     await page.context().close();

@@ -179,6 +179,8 @@ describe('membership, exchange, coupons and wallet (native)', () => {
     await byTestId(page, 'alert.button.支付成功').click();
     await toast(page, '支付成功');
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) !== 'VipUnPayPage');
+    const offered = (await page.evaluate(() => window.__qorvE2E.post('membership/list_customer_membership'))) as { result: { id: number; isBuy: unknown }[] };
+    assert.equal(offered.result.find((c) => c.id === 42)?.isBuy, 1);
     await done(page, problems);
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, until, watchConsole } from './harness';
 
 // The stand-in's old-model student (新疆, 理科) with own lists of every kind.
 const OLD_MODEL = '13800000001';
@@ -374,7 +374,7 @@ describe('editing a new-model wish list (native mode)', () => {
     assert.deepEqual(saves[0].schemeNewPlanSpecialityInfos.map((e: any) => e.currentIndex), order.map((_, i) => i));
     // Preview and editor closed; the 在线填报 tab reloads.
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'MineWishPage');
-    for (let i = 0; i < 20 && (await sent('project/list_volunteer')).length <= lists; i++) await page.waitForTimeout(100);
+    await until(async () => (await sent('project/list_volunteer')).length > lists, 'the lists asked again');
     assert.ok((await sent('project/list_volunteer')).length > lists);
     const after = await ask(page, 'service/system/department/get_scheme_detail', { id: row.id });
     assert.deepEqual((after.schemeNewPlanSpecialityInfos as any[]).map((e) => `${e.universityName}/${e.specialityName}`), order);

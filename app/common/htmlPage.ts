@@ -30,10 +30,12 @@ export function sanitizeHtml(html: string | null | undefined): string {
 }
 
 // The app's own script: after load it moves to "#1" and puts the body's height in the title (the
-// web view reports both), and hands tapped links to the app instead of following them. The height
+// web view reports both), and hands tapped links to the app instead of following them. The move
+// replaces the page's entry (in the browser a frame's history is the window's, and Back must not
+// stop at it), on the page's own address: a text's page takes the app's as its base. The height
 // is put there again whenever it changes: a browser frame may measure its body as 0 at load.
 const HEIGHT_SCRIPT = `<script>
-window.addEventListener('load',function(){location.hash='1';var last=-1;
+window.addEventListener('load',function(){location.replace(location.href.split('#')[0]+'#1');var last=-1;
 function report(){var h=document.body.clientHeight;if(h!==last){last=h;document.title=String(h);}}
 report();if(window.ResizeObserver)new ResizeObserver(report).observe(document.body);});
 document.addEventListener('click',function(e){

@@ -10,6 +10,7 @@ import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
 import LearningDetailPage from './LearningDetailPage';
 import LearningNewDeatilPage from './LearningNewDeatilPage';
+import { finishAnimations } from '../test/toolkit';
 
 const DETAIL = 'course/get_course_details';
 const BOOK = 'library/get_library_details';
@@ -103,7 +104,8 @@ describe('course and book detail', () => {
     fireEvent.press(screen.getByTestId('courseDetail.head.collect'));
     expect(await screen.findByTestId('collectSuccess.text')).toHaveTextContent('您已经成功收藏，可在我的收藏中查看');
     fireEvent.press(screen.getByTestId('collectSuccess.ok'));
-    await waitFor(() => expect(screen.queryByTestId('collectSuccess.text')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('collectSuccess.text')).toBeNull();
     fireEvent.press(screen.getByTestId('courseDetail.head.collect'));
     await waitFor(() => expect(fakeServer.sent(COLLECT)).toHaveLength(2));
     expect(dataText(COLLECT)).toEqual(['{"isAdd":1,"id":402,"type":2}', '{"isAdd":2,"id":402,"type":2}']);

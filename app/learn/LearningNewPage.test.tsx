@@ -6,6 +6,7 @@ import { shownToasts } from '../platform/toast/fake';
 import { devReplies } from '../test/devReplies';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
+import { finishAnimations } from '../test/toolkit';
 import CourseTypeDrawer, { courseTypeAnswer } from './CourseTypeDrawer';
 import LearningNewPage from './LearningNewPage';
 
@@ -96,7 +97,9 @@ describe('learning centre', () => {
     fireEvent.press(screen.getByTestId('learningNew.courses.search.filter'));
     fireEvent.press(await screen.findByTestId('sortPicker.option.2'));
     fireEvent.press(screen.getByTestId('sortPicker.right'));
-    await waitFor(() => expect(screen.getByTestId('learningNew.courses.search.filter')).toHaveTextContent('按最热'));
+    // The picker reports once its sheet has gone; the list asks only later.
+    await finishAnimations();
+    expect(screen.getByTestId('learningNew.courses.search.filter')).toHaveTextContent('按最热');
     expect(fakeServer.sent(COURSES)).toHaveLength(2);
     await waitFor(() => expect(lastText(COURSES)).toBe('{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":"2"}'), { timeout: 1500 });
 

@@ -18,7 +18,8 @@ describe('token form', () => {
   });
 
   test('a character beyond one byte keeps its low 8 bits', () => {
-    // "中" is U+4E2D: its low byte is 0x2D, "-".
-    expect(base64_encode('中')).toBe(base64_encode('-'));
+    // "中" is U+4E2D: its low byte is 0x2D, "-"; "文" is U+6587, "\x87".
+    expect(base64_encode('中')).toBe('LQ==');
+    expect(base64_encode('中文a')).toBe('LYdh');
   });
 });

@@ -48,7 +48,7 @@ describe('NewsDetailPage', () => {
     expect(mountedWebViews).toHaveLength(0);
     await layOut();
     expect(html()).toContain('<h3>各省分数线</h3>');
-    expect(html()).toContain("location.hash='1'");
+    expect(html()).toContain("location.replace(location.href.split('#')[0]+'#1')");
     expect(bodyHeight()).toBe(500);
     act(() => lastWebView().props.onNavigationStateChange?.({ url: 'about:srcdoc#1', title: '3456' }));
     expect(bodyHeight()).toBe(3476);

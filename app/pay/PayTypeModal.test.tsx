@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+
+import { finishAnimations } from '../test/toolkit';
 
 import { PayTypeModal, type PayTypeModalRef } from './PayTypeModal';
 
@@ -25,7 +27,8 @@ describe('PayTypeModal', () => {
     tap.forEach((id) => fireEvent.press(screen.getByTestId(id)));
     fireEvent.press(screen.getByText('立即支付'));
     expect(onPress.mock.calls).toEqual([reported]);
-    await waitFor(() => expect(screen.queryByText('立即支付')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('立即支付')).toBeNull();
   });
 
   test('a new show starts again from the first row', () => {
@@ -41,10 +44,12 @@ describe('PayTypeModal', () => {
     const { ref, onPress } = open(true);
     expect(screen.getByText('确定')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('立即支付')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('立即支付')).toBeNull();
     act(() => ref.current!.show(true));
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('立即支付')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('立即支付')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
 
     screen.unmount();

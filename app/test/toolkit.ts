@@ -7,7 +7,7 @@
  * already owns the updates.
  */
 import { act } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { NativeModules, StatusBar } from 'react-native';
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
@@ -26,6 +26,48 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     nextFrame = frame;
   },
 });
+
+/*
+ * Animations on the native driver (the sheets, the toasts) end in the toolkit's native module, which
+ * under jest is a stand-in that ends each one on a timer. On a busy machine that timer fires late
+ * and anywhere in a test, so the stand-in is driven here: an end runs inside act() like a frame, a
+ * stopped animation never ends later, and `finishAnimations` ends every running one at once, the
+ * way a test waits for a sheet to have gone (or come) instead of for the time it takes.
+ */
+type EndCallback = (result: { finished: boolean }) => void;
+const running = new Map<number, EndCallback>();
+const nativeAnimated = NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: (id: number, tag: number, config: unknown, end: EndCallback) => void;
+  stopAnimation: (id: number) => void;
+};
+const endAnimation = (id: number) => {
+  const end = running.get(id);
+  if (!end) return;
+  running.delete(id);
+  end({ finished: true });
+};
+nativeAnimated.startAnimatingNode = (id, _tag, _config, end) => {
+  running.set(id, end);
+  setTimeout(() => {
+    if (actEnvironment()) act(() => endAnimation(id));
+    else endAnimation(id);
+  }, 16);
+};
+nativeAnimated.stopAnimation = (id) => void running.delete(id);
+
+/** Ends every running native-driver animation (and those their ends start) inside act(). */
+export async function finishAnimations(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; running.size > 0; round++) {
+      if (round === 20) throw new Error('animations keep starting one another');
+      for (const id of [...running.keys()]) endAnimation(id);
+      await Promise.resolve();
+    }
+  });
+}
+
+// A test's animations end with it: none reaches into the next test.
+afterEach(() => running.clear());
 
 // Tests take the Android branch on the iOS toolkit, whose status bar has no colour or
 // translucency of its own to set; the calls are the device's business.

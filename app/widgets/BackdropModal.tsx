@@ -18,14 +18,14 @@ export interface BackdropModalProps {
 
 /** The overlay kit's plain modal: content centred over a dimmed backdrop as high as the window. */
 export function BackdropModal({ ref, cancelable = true, onClosed, style, children, testID = 'sheet.modal' }: BackdropModalProps) {
-  const { visible, closing, progress, close } = useSheet(ref, onClosed);
+  const { visible, closing, progress, close, dismiss } = useSheet(ref, onClosed);
   useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
   const height = AppConfig.height + (isIOS ? 0 : 20);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && close()}>
       <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[styles.backdrop, { height, opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && close()} />
+        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && dismiss()} />
         <Animated.View style={[styles.content, style]} pointerEvents={closing ? 'none' : 'box-none'} testID={`${testID}.content`}>
           {children}
         </Animated.View>

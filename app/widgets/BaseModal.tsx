@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
@@ -41,7 +41,7 @@ export function useModalVisibility(ref: Ref<BaseModalRef> | undefined) {
 
 /**
  * The modal base: a transparent full-screen modal over a dimmed mask. A tap anywhere on the mask
- * or the back key closes it.
+ * (once it has opened) or the back key closes it.
  */
 export function BaseModal({
   ref,
@@ -51,6 +51,12 @@ export function BaseModal({
   testID = 'modal.base.mask',
 }: BaseModalProps) {
   const { visible, setVisible } = useModalVisibility(ref);
+  // The mask takes a tap only once the opening has finished: the second tap of a double tap on
+  // what opened the modal must not shut it again.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!visible) opened.current = false;
+  }, [visible]);
   useModalBack(visible, () => setVisible(false));
   if (!visible) return null;
   return (
@@ -59,8 +65,9 @@ export function BaseModal({
       visible={visible}
       presentationStyle="overFullScreen"
       animationType={getAnimationType()}
+      onShow={() => (opened.current = true)}
       onRequestClose={() => setVisible(false)}>
-      <TouchableWithoutFeedback onPress={() => setVisible(false)} testID={testID}>
+      <TouchableWithoutFeedback onPress={() => opened.current && setVisible(false)} testID={testID}>
         <View style={[styles.mask, { width: AppConfig.width, height: AppConfig.height + (isIOS ? 0 : 20) }, getStyle()]}>
           {renderContainer()}
         </View>

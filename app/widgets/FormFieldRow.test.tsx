@@ -1,15 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TEXT_DARK, TEXT_HINT } from './colors';
 import { FormFieldRow } from './FormFieldRow';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+// The form's two text colours.
+const HINT_GREY = '#999999';
+const NORMAL = '#333333';
 
 describe('FormFieldRow', () => {
   test.each([
-    ['an empty detail shows "请选择" in the hint grey', '', '请选择', TEXT_HINT],
-    ['a detail shows itself in the normal colour', '不限', '不限', TEXT_DARK],
+    ['an empty detail shows "请选择" in the hint grey', '', '请选择', HINT_GREY],
+    ['a detail shows itself in the normal colour', '不限', '不限', NORMAL],
   ])('chooser: %s', (_name, detail, shown, color) => {
     const onPress = jest.fn();
     render(<FormFieldRow title="批次" type={1} detail={detail} onPress={onPress} />);
@@ -28,7 +30,7 @@ describe('FormFieldRow', () => {
 
   test('a chooser without a detail shows "请选择"; an input without one starts empty', () => {
     render(<FormFieldRow title="位次" type={2} />);
-    expect(colorOf('请选择')).toBe(TEXT_HINT);
+    expect(colorOf('请选择')).toBe(HINT_GREY);
     render(<FormFieldRow title="分数" />);
     expect(screen.getByPlaceholderText('输入分数').props.defaultValue).toBe('');
   });

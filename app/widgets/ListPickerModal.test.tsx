@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ListPickerModal } from './ListPickerModal';
 import { ShareModal, type ShareModalRef } from './ShareModal';
+import { finishAnimations } from '../test/toolkit';
 import type { SheetRef } from './useSheet';
 
 const YEARS = ['2024', '2025', '2026'];
@@ -29,7 +30,8 @@ describe('ListPickerModal', () => {
     // Still on its way out: nothing reported yet.
     expect(sheetOpen()).toBe(true);
     expect(onConfirm).not.toHaveBeenCalled();
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await finishAnimations();
+    expect(sheetOpen()).toBe(false);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledWith('2026');
   });
@@ -38,7 +40,8 @@ describe('ListPickerModal', () => {
     const { ref, onConfirm } = renderPicker();
     fireEvent.press(screen.getByTestId('picker.row.2024'));
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await finishAnimations();
+    expect(sheetOpen()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
     act(() => ref.current!.open());
     expect(shaded('2024')).toBe(true);
@@ -47,7 +50,8 @@ describe('ListPickerModal', () => {
   test('an empty list reports the current select; a select matching no entry shades nothing', async () => {
     const first = renderPicker({ list: [] });
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(first.onConfirm).toHaveBeenCalledWith('2025'));
+    await finishAnimations();
+    expect(first.onConfirm).toHaveBeenCalledWith('2025');
     first.unmount();
 
     renderPicker({ select: '2030' });
@@ -76,7 +80,8 @@ describe('ShareModal', () => {
     expect(screen.getByText('分享至')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
     expect(onPress).toHaveBeenCalledWith(index);
-    await waitFor(() => expect(screen.queryByText('分享至')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('分享至')).toBeNull();
   });
 
   test('"取消" only closes it', async () => {
@@ -85,7 +90,8 @@ describe('ShareModal', () => {
     render(<ShareModal ref={ref} onPress={onPress} />);
     act(() => ref.current!.show());
     fireEvent.press(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('分享至')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('分享至')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { PayAlertModal, type PayAlertContent, type PayAlertModalRef } from './PayAlertModal';
+import { finishAnimations } from '../test/toolkit';
+import { SHEET_ANIMATION_MS } from './useSheet';
 
 const OFFER: PayAlertContent = { title: 'AI志愿卡', detail: '立即体验AI高考志愿填报核心功能-AI志愿填报', button: '199元立即开通' };
 const NOTICE: PayAlertContent = { title: '提示', detail: '本报告仅供参考', show: true };
@@ -15,9 +17,13 @@ function open(props: { isCancelButton?: boolean }, content: PayAlertContent) {
 }
 
 const isOpen = () => screen.queryByTestId('payalert.card.root') != null;
-const closed = () => waitFor(() => expect(isOpen()).toBe(false));
+const closed = async () => {
+  await finishAnimations();
+  expect(isOpen()).toBe(false);
+};
 
 describe('PayAlertModal', () => {
+  afterEach(() => jest.useRealTimers());
   // What each mode offers, and what each way out reports.
   test.each([
     {
@@ -44,7 +50,8 @@ describe('PayAlertModal', () => {
       content: { ...OFFER, button: '' },
       shown: ['payalert.modal.close'],
       hidden: ['payalert.card.button'],
-      act: ['payalert.modal.backdrop'],
+      // A backdrop takes a press only once the opening has finished.
+      act: ['opened', 'payalert.modal.backdrop'],
       reported: [],
     },
     {
@@ -75,20 +82,23 @@ describe('PayAlertModal', () => {
       reported: [],
     },
   ])('$mode', async ({ props, content, shown, hidden, act: taps, reported }) => {
+    if (taps.includes('opened')) jest.useFakeTimers();
     const { onPress } = open(props, content);
     expect(screen.getByText(content.title)).toBeTruthy();
     expect(screen.getByText(content.detail)).toBeTruthy();
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
-    taps.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    taps.forEach((id) => (id === 'opened' ? act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS)) : fireEvent.press(screen.getByTestId(id))));
     await closed();
     expect(onPress.mock.calls.map((c) => c[0])).toEqual(reported);
   });
 
   test('a notice is not closed by its backdrop, and the tick is kept for the next showing', async () => {
+    jest.useFakeTimers();
     const { ref, onPress } = open({ isCancelButton: true }, NOTICE);
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     fireEvent.press(screen.getByTestId('payalert.modal.backdrop'));
-    await new Promise((r) => setTimeout(r, 300));
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('payalert.card.check'));
     fireEvent.press(screen.getByTestId('payalert.card.close'));

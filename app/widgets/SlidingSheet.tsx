@@ -18,14 +18,14 @@ export interface SlidingSheetProps {
 
 /** The overlay kit's sliding sheet: full width at the bottom of the screen, over a dimmed backdrop. */
 export function SlidingSheet({ ref, cancelable = true, onClosed, style, children, testID = 'sheet.slide' }: SlidingSheetProps) {
-  const { visible, closing, progress, close } = useSheet(ref, onClosed);
+  const { visible, closing, progress, close, dismiss } = useSheet(ref, onClosed);
   useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [AppConfig.height, 0] });
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancelable && close()}>
       <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[styles.backdrop, { opacity: progress }]}>
-        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && close()} />
+        <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && dismiss()} />
       </Animated.View>
       <Animated.View
         pointerEvents={closing ? 'none' : 'auto'}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Sortable from 'react-native-sortables';
 
-import SortListPage, { currentRowOrder, moveKey, SAMPLE_ROWS } from './SortListPage';
+import SortListPage, { currentRowOrder, moveKey } from './SortListPage';
 
 // The list's drag runs on the UI thread, which the test renderer has not; the browser journey drags
 // for real. Here the grid only draws its rows in the given order.
@@ -14,7 +14,18 @@ jest.mock('react-native-sortables', () => {
   return { __esModule: true, default: { Grid } };
 });
 
-const FIRST = Object.keys(SAMPLE_ROWS);
+// The sample's seventeen rows, key and value, in their first order.
+const ROWS: [string, string][] = [
+  ['hello', 'world'],
+  ['how', 'are you'],
+  ['test', '123'],
+  ['these', 'is'],
+  ['a', 'a'],
+  ['real', 'real'],
+  ['drag', 'drag and drop'],
+  ...['bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh', 'ii', 'jj', 'kk'].map((k): [string, string] => [k, k]),
+];
+const FIRST = ROWS.map(([key]) => key);
 const shownValues = () => screen.queryAllByTestId(/^sort\.value\./).map((n) => n.props.children as string);
 
 test.each([
@@ -28,7 +39,8 @@ test.each([
 test('a finished drag reorders the rows at once, and a reopened screen keeps the order', () => {
   const first = render(<SortListPage />);
   expect(screen.getByText('Sortable')).toBeTruthy();
-  expect(shownValues()).toEqual(FIRST.map((k) => String(SAMPLE_ROWS[k])));
+  expect(shownValues()).toEqual(ROWS.map(([, value]) => value));
+  expect(currentRowOrder()).toEqual(FIRST);
   expect(screen.getByText('123')).toBeTruthy();
 
   const grid = screen.UNSAFE_getByType(Sortable.Grid);

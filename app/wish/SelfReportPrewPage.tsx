@@ -8,7 +8,7 @@ import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleFailure, settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
@@ -54,15 +54,12 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { id, aiType, isOnlyLook, callBack } = params;
   const [isCanPost] = useState(params.isCanPost === true);
-  const [keyed, setKeyed] = useState<KeyedRows<Row>>(() => keyRows(Array.isArray(params.data) ? params.data : []));
+  const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => (Array.isArray(params.data) ? params.data : []));
   const [batch, setBatch] = useState(textOf(params.batchNum));
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const progress = useRef<CommonProgressRef>(null);
   const cards = useRef(new Map<string, WishUniversityEditItemRef | null>());
-  const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
+  const cardRefs = useRef(new Map<string, (card: WishUniversityEditItemRef | null) => void>());
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   useEffect(() => {
@@ -90,11 +87,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRowActive = useCallback((index: number) => {
-    const key = keyedNow.current.order[index];
-    if (key !== undefined) cards.current.get(key)?.fold();
-  }, []);
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  const onRowActive = useCallback((_index: number, key: string) => cards.current.get(key)?.fold(), []);
   // The card writes the dragged order into the AI list; the other lists that the row carries follow it.
   const onDataPress = useCallback((row: Row) => {
     const list = row.schemeAiSpecialityInfoList ?? [];
@@ -104,14 +97,23 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
   }, []);
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
 
+  // One ref callback per key, so a card drawn again is not handed a new one.
+  const refOf = useCallback((key: string) => {
+    let set = cardRefs.current.get(key);
+    if (set === undefined) {
+      set = (card: WishUniversityEditItemRef | null) => {
+        cards.current.set(key, card);
+      };
+      cardRefs.current.set(key, set);
+    }
+    return set;
+  }, []);
   const renderRow = useCallback(
-    (row: Row, key: string) => (
+    (row: Placed<Row>, key: string) => (
       <WishUniversityEditItem
-        ref={(card) => {
-          cards.current.set(key, card);
-        }}
+        ref={refOf(key)}
         data={row}
-        index={row.currentIndex ?? Number(key)}
+        index={row.currentIndex}
         percentShow
         batchNum={batch}
         isGetSpeciality={false}
@@ -120,7 +122,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
         onDataPress={onDataPress}
       />
     ),
-    [batch, navigation, onDataPress, onScrollPress],
+    [batch, navigation, onDataPress, onScrollPress, refOf],
   );
 
   const save = () =>

@@ -72,24 +72,29 @@ describe('WishReportFormatter', () => {
     );
   });
 
-  test('new model from saved entries: the entry keys in their order; founder the text "0"; the university code as both codes; admissions = lowest score', () => {
-    expect(JSON.stringify(F.formatNewSeflReportData([entry], {}, '3', 655))).toBe(
-      '{"founder":"0","serviceStep":"3","aiType":"3","score":655,"schemeNewPlanSpecialityInfos":[{"oneDivisionMinRanking":1200,' +
-        '"schemeId":null,"subject":"","universityType":"综合","provinceName":"浙江","schoolNature":"公办","universityTag":"985，211",' +
-        '"twoDivisionAdminssionNum":null,"oneDivisionAdmissionNum":655,"specialityCharacteristic":null,"orderNum":null,' +
-        '"specialityCode":"10335","threeDivisionAdminssionNum":"","specialityName":"计算机科学与技术","id":null,"twoDivisionMinScore":null,' +
-        '"oneDivisionMinScore":655,"threeDivisionMinScore":null,"firstSubject":"","threeDivisionMinRanking":"","batchNum":"本科批",' +
-        '"twoDivisionMinRanking":"","universityCode":"10335","logo":"http://x/zju.png","specialityRemark":"","universityName":"浙江大学",' +
-        '"remark":"","schemeNewPlanSpecialityScoreInfo":{"averageScore":595,"minRanking":null,"specialityCode":"080901","planNum":4,' +
-        '"averageDifference":75,"specialityName":"计算机科学与技术","specialityRemark":"","minDifference":70,"remark":"","minScore":590,' +
-        '"schemeNewSpecialityId":"","averageRanking":""}}]}',
-    );
+  // Both saved-entry operations send this for [entry] as kind "3" with score 655.
+  const SAVED_ENTRY_PAYLOAD =
+    '{"founder":"0","serviceStep":"3","aiType":"3","score":655,"schemeNewPlanSpecialityInfos":[{"oneDivisionMinRanking":1200,' +
+    '"schemeId":null,"subject":"","universityType":"综合","provinceName":"浙江","schoolNature":"公办","universityTag":"985，211",' +
+    '"twoDivisionAdminssionNum":null,"oneDivisionAdmissionNum":655,"specialityCharacteristic":null,"orderNum":null,' +
+    '"specialityCode":"10335","threeDivisionAdminssionNum":"","specialityName":"计算机科学与技术","id":null,"twoDivisionMinScore":null,' +
+    '"oneDivisionMinScore":655,"threeDivisionMinScore":null,"firstSubject":"","threeDivisionMinRanking":"","batchNum":"本科批",' +
+    '"twoDivisionMinRanking":"","universityCode":"10335","logo":"http://x/zju.png","specialityRemark":"","universityName":"浙江大学",' +
+    '"remark":"","schemeNewPlanSpecialityScoreInfo":{"averageScore":595,"minRanking":null,"specialityCode":"080901","planNum":4,' +
+    '"averageDifference":75,"specialityName":"计算机科学与技术","specialityRemark":"","minDifference":70,"remark":"","minScore":590,' +
+    '"schemeNewSpecialityId":"","averageRanking":""}}]}';
+
+  test.each([
+    ['formatNewSeflReportData', F.formatNewSeflReportData],
+    ['formatWishNewData', F.formatWishNewData],
+  ])('new model from saved entries (%s): the entry keys in their order; founder the text "0"; the university code as both codes; admissions = lowest score', (_name, format) => {
+    expect(JSON.stringify(format([entry], {}, '3', 655))).toBe(SAVED_ENTRY_PAYLOAD);
   });
 
-  test('the kinds default to "4" and "6"; the two saved-entry operations agree; candidates take their first major', () => {
+  test('the kinds default to "4" and "6"; candidates take their first major', () => {
     expect(F.formatReportData([university])).toMatchObject({ serviceStep: '4', aiType: '4' });
     expect(F.formatNewSeflReportData([entry])).toMatchObject({ serviceStep: '6', aiType: '6' });
-    expect(F.formatWishNewData([entry], {}, 2, 1)).toEqual(F.formatNewSeflReportData([entry], {}, 2, 1));
+    expect(F.formatWishNewData([entry])).toMatchObject({ serviceStep: '6', aiType: '6' });
     const candidate = { ...entry, schemeNewPlanSpecialityScoreInfo: undefined, specialityList: [{ specialityName: '软件工程', remark: 'R' }, { specialityName: '法学' }] };
     const e = (F.formatNewReportData([candidate]) as { schemeNewPlanSpecialityInfos: Record<string, unknown>[] }).schemeNewPlanSpecialityInfos[0];
     expect(e).toMatchObject({ specialityName: '软件工程', remark: 'R', specialityCode: '10335' });

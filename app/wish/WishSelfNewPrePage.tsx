@@ -10,7 +10,7 @@ import { AppConfig } from '../common/AppConfig';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from '../widgets/keyedRows';
+import { rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleSave } from '../widgets/settleSave';
 import { typedPlace } from './newWishEdit';
@@ -52,32 +52,20 @@ export default function WishSelfNewPrePage({ navigation, route }: Props) {
   const [payload] = useState<Payload>(() => (params.data ?? {}) as Payload); // the editor's entries, in the preview's reading
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const [keyed, setKeyed] = useState<KeyedRows<EntryRow>>(() =>
-    keyRows((Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[]),
+  const { keyed, onRowMoved, moveRowTo } = useKeyedRows<EntryRow>(
+    () => (Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[],
   );
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
-  const moveTo = useCallback((from: number, typed: string) => {
-    setKeyed((k) => {
-      const to = typedPlace(typed, k.order.length);
-      return to === null ? k : moveKeyedRow(k, from, to);
-    });
-  }, []);
+  const moveTo = useCallback((typed: string, key: string) => moveRowTo(key, (count) => typedPlace(typed, count)), [moveRowTo]);
 
+  const batchNum = params.batchNum ?? '';
   const renderRow = useCallback(
-    (row: Placed<EntryRow>) => (
-      <WishNewPreviewItem
-        data={row}
-        index={row.currentIndex}
-        percentShow={percentShow}
-        batchNum={params.batchNum ?? ''}
-        navigation={navigation}
-        onChangeText={(typed) => moveTo(row.currentIndex, typed)}
-      />
+    (row: Placed<EntryRow>, key: string) => (
+      <WishNewPreviewItem data={row} index={row.currentIndex} rowKey={key} percentShow={percentShow} batchNum={batchNum} navigation={navigation} onChangeText={moveTo} />
     ),
-    [moveTo, navigation, params.batchNum, percentShow],
+    [moveTo, navigation, batchNum, percentShow],
   );
 
   const save = () => {

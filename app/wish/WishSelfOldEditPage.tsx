@@ -156,7 +156,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   });
   const openFilter = () => openDrawer(() => DeviceEvents.emit(DrawerOpenEvents.self, { type: 1 }));
 
-  const onCheck = useCallback((index: number, row: EditRow) => {
+  const onCheck = useCallback((row: EditRow, index: number) => {
     if (rows.current[index] !== undefined) rows.current[index] = row;
   }, []);
   const remove = useCallback((index: number) => {
@@ -213,8 +213,8 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       data={row}
       batchNum={text(row.batchNum)}
       navigation={navigation}
-      onCheck={(r) => onCheck(index, r)}
-      univerCancleCheck={() => remove(index)}
+      onCheck={onCheck}
+      univerCancleCheck={remove}
     />
   );
 

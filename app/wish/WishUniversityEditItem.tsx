@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../api/mineTypes';
@@ -86,7 +86,7 @@ function MajorCell({ major, scoreType, testID, navigation }: { major: Major; sco
 }
 
 /** An old-model university that the parent list drags; unfolded, its majors are dragged within it. */
-export function WishUniversityEditItem({
+export const WishUniversityEditItem = memo(function WishUniversityEditItem({
   index = 0,
   data = {},
   batchNum = '',
@@ -202,7 +202,7 @@ export function WishUniversityEditItem({
       {loading ? <ActivityIndicator color={BRAND} style={styles.spinner} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, paddingBottom: 6 },

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shownToasts } from '../../platform/toast/fake';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
+import { finishAnimations } from '../../test/toolkit';
 import NewExamPage from './NewExamPage';
 
 const HOT = 'popular/list_popular';
@@ -24,7 +25,8 @@ const tabTo = (name: string) => fireEvent.press(screen.getByText(name));
 const chooseYear = async (year: string) => {
   fireEvent.press(screen.getByTestId('countYearBar.year'));
   fireEvent.press(await screen.findByText(year));
-  await act(async () => fireEvent.press(screen.getByText('确定')));
+  fireEvent.press(screen.getByText('确定'));
+  await finishAnimations();
 };
 
 describe('新高考选科', () => {

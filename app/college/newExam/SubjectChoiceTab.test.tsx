@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { shownToasts } from '../../platform/toast/fake';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer } from '../../test/fakeServer';
+import { finishAnimations } from '../../test/toolkit';
 import { SubjectChoiceTab } from './SubjectChoiceTab';
 
 const DICT = 'project/list_dictionary_item';
@@ -109,7 +110,8 @@ describe('查询', () => {
     fakeServer.fail(LIST, '服务繁忙');
     fireEvent.press(screen.getByTestId('countYearBar.year'));
     fireEvent.press(await screen.findByText('2024'));
-    await act(async () => fireEvent.press(screen.getByText('确定')));
+    fireEvent.press(screen.getByText('确定'));
+    await finishAnimations();
     await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ text: '服务繁忙' })]));
     expect(sentLists().at(-1)).toMatchObject({ pageNum: 1, year: '2024', subjectType: '物理,化学' });
     expect(screen.getByTestId('countYearBar.year')).toHaveTextContent('2024');

@@ -42,11 +42,12 @@ describe('control bar', () => {
     expect(barShown()).toBe(false);
   });
 
-  test('a pending timer does nothing once the page is gone', async () => {
+  test('a pending timer does nothing once the page is gone: leaving clears it', async () => {
     const view = await openPage();
     tapBox();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
-    act(() => jest.advanceTimersByTime(5000));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
@@ -25,7 +25,8 @@ export interface CoursePasswordModalProps {
 /** Asks for the password of a password-sold course; the caller sends it to the server. */
 export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePasswordModalProps>(function CoursePasswordModal({ onPress }, ref) {
   const modal = useRef<SheetRef>(null);
-  const text = useRef('');
+  // Held as state: the field is drawn afresh at each opening and must show what 确定 would send.
+  const [text, setText] = useState('');
   const id = useRef<Id>('');
   useImperativeHandle(
     ref,
@@ -39,9 +40,9 @@ export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePass
   );
 
   const confirm = () => {
-    if (text.current === '') return void Toast.info('请输入密码');
+    if (text === '') return void Toast.info('请输入密码');
     modal.current?.close();
-    onPress?.(text.current, id.current);
+    onPress?.(text, id.current);
   };
 
   return (
@@ -60,16 +61,14 @@ export const CoursePasswordModal = forwardRef<CoursePasswordModalRef, CoursePass
             <LiveIcon name="key" size={18} color="#999999" />
             <TextInput
               style={styles.input}
-              defaultValue={text.current}
+              value={text}
               placeholder="请输入课程密码"
               placeholderTextColor="#CCCCCC"
               keyboardType="numeric"
               returnKeyType="done"
               returnKeyLabel="完成"
               numberOfLines={1}
-              onChangeText={(t) => {
-                text.current = t;
-              }}
+              onChangeText={setText}
               testID="coursePassword.input"
             />
           </View>

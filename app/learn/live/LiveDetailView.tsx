@@ -10,13 +10,13 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { HardwareBack } from '../../platform/backHandler';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef, type PageResultRecord } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
 import { ShareModal, type ShareModalRef } from '../../widgets/ShareModal';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { shareLink } from '../linkShare';
 import { CollectSuccessModal, type CollectSuccessModalRef } from '../widgets/CollectSuccessModal';
 import { DetailPagerTabs } from '../widgets/DetailPagerTabs';
@@ -94,7 +94,8 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
   const joinModal = useRef<GroupBuyJoinModalRef>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  const once = useOneAtATime();
+  // From an order page's return until the reload is in, nothing here buys again: the order may be paid.
+  const { guard: once, hold, release } = usePayGuard();
 
   const later = useCallback((ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -150,6 +151,10 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
   const listApi = useCallback((): Promise<PageResultRecord<LiveCourseRecord>> => getDetailApi(false).then((rows) => ({ data: rows, totalCount: rows.length })), [getDetailApi]);
   // A reload without the list's own loading view; a failed one leaves the page as it was.
   const reload = useCallback((openShare = false) => void getDetailApi(openShare).catch(() => undefined), [getDetailApi]);
+  const afterOrder = useCallback(() => {
+    hold();
+    getDetailApi(false).then(release, () => undefined);
+  }, [getDetailApi, hold, release]);
 
   const leave = useCallback(() => {
     if (typeof callBack === 'function') callBack();
@@ -197,7 +202,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
       if (!r) return;
       if (isHalted(r)) return void Toast.info(HALTED);
       const order = await withProgress(() => createOrder(r.id, look.kind, text(r.liveName || r.colName)));
-      if (order) navigation.navigate('LearnOrderPage', { id: order.id, callBack: () => reload() });
+      if (order) navigation.navigate('LearnOrderPage', { id: order.id, callBack: afterOrder });
     });
 
   const view = () =>
@@ -232,7 +237,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
     void once(async () => {
       const user = UserStore.get();
       const order = await withProgress(() => getStartPinApi(id, user.shareDeptId, groupId ?? latest.current.tid, type));
-      if (order) navigation.navigate('LearnOrderPage', { id: order.id, callBack: () => reload() });
+      if (order) navigation.navigate('LearnOrderPage', { id: order.id, callBack: afterOrder });
     });
 
   const onPin = () => {

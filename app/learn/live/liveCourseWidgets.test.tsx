@@ -62,8 +62,18 @@ describe('CoursePasswordModal', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('coursePassword.box')).toBeNull();
     act(() => ref.current?.show(2));
+    // The field shows what 确定 sends.
+    expect(screen.getByTestId('coursePassword.input').props.value).toBe('42');
+    fireEvent.changeText(screen.getByTestId('coursePassword.input'), '');
     fireEvent.press(screen.getByTestId('coursePassword.ok'));
-    expect(onPress).toHaveBeenCalledWith('42', 2);
+    expect(shownToasts).toEqual([{ style: 'info', text: '请输入密码' }]);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('coursePassword.input'), '4242');
+    fireEvent.press(screen.getByTestId('coursePassword.ok'));
+    expect(onPress).toHaveBeenCalledWith('4242', 2);
+    act(() => jest.advanceTimersByTime(300));
+    act(() => ref.current?.show(3));
+    expect(screen.getByTestId('coursePassword.input').props.value).toBe('4242');
     jest.useRealTimers();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { rootNavigationRef } from '../../common/rootNavigation';
 import { UserStore } from '../../common/UserStore';
 import { shownToasts } from '../../platform/toast/fake';
 import { wechatFake } from '../../platform/wechat/fake';
@@ -41,6 +42,23 @@ describe('live course page', () => {
     expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
     expect(sent('order/create_order')).toEqual([expect.objectContaining({ itemId: 601, itemType: 10, itemName: '志愿填报直播课' })]);
     expect(view.currentRoute()?.params).toMatchObject({ id: expect.any(Number), callBack: expect.any(Function) });
+  });
+
+  test('back from the order page, nothing buys again until the reload is in', async () => {
+    const view = open(601);
+    fireEvent.press(await screen.findByTestId('liveBar.price'));
+    expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
+    const { callBack } = view.currentRoute()?.params as { callBack: () => void };
+    act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('liveBar.price');
+    // What the order page calls as it leaves, after a payment among others.
+    act(() => callBack());
+    fireEvent.press(screen.getByTestId('liveBar.price'));
+    await loaded(2);
+    await act(async () => undefined);
+    expect(sent('order/create_order')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('liveBar.price'));
+    await waitFor(() => expect(sent('order/create_order')).toHaveLength(2));
   });
 
   test.each([

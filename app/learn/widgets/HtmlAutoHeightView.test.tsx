@@ -57,7 +57,7 @@ describe('what the page may do', () => {
     expect(doc).toContain('<a href="https://www.example.cn">官网</a>');
     expect(doc).not.toMatch(/<iframe|<object|<embed|onclick|onerror|javascript:|alert\(/i);
     expect(doc.match(/<script>/g)).toHaveLength(1);
-    expect(doc).toContain("location.hash='1'");
+    expect(doc).toContain("location.replace(location.href.split('#')[0]+'#1')");
   });
 
   test('an empty text is still a page: an empty paragraph', () => {

@@ -5,6 +5,7 @@ import { fakeServer } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import CardToNewPage from './CardToNewPage';
 import CardToPage from './CardToPage';
+import { finishAnimations } from '../../test/toolkit';
 
 const bodyText = () => {
   const body = screen.getByTestId('cardResult.body');
@@ -70,7 +71,8 @@ describe('CardToNewPage card exchange', () => {
     fireEvent.press(screen.getByTestId('cardToNew.cardSubmit'));
     await screen.findByTestId('cardResult.box');
     fireEvent.press(screen.getByTestId('cardResult.mask'));
-    await waitFor(() => expect(screen.queryByTestId('cardResult.box')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('cardResult.box')).toBeNull();
     expect(utils.stack()).toEqual(['Screen']);
 
     fireEvent.press(screen.getByTestId('cardToNew.cardSubmit'));
@@ -87,7 +89,8 @@ describe('CardToNewPage card exchange', () => {
     fireEvent.press(screen.getByTestId('cardToNew.cardSubmit'));
     await screen.findByTestId('cardResult.box');
     fireEvent.press(screen.getByTestId('cardResult.ok'));
-    await waitFor(() => expect(screen.queryByTestId('cardResult.box')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('cardResult.box')).toBeNull();
     expect(utils.stack()).toEqual(['Screen']);
     expect(screen.getByTestId('cardToNew.cardNumber').props.value).toBe('KC20260001');
     expect(screen.getByTestId('cardToNew.password').props.value).toBe('000000');
@@ -160,7 +163,8 @@ describe('CardToNewPage tabs and coupon codes', () => {
     await screen.findByText('请到我的优惠券中查看。');
     expect(fakeServer.sent('coupon/receive_platform_coupon')[0].body.data).toEqual({ couponNum: 'YHQ2026A8' });
     fireEvent.press(screen.getByTestId('couponExchanged.mask'));
-    await waitFor(() => expect(screen.queryByText('请到我的优惠券中查看。')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('请到我的优惠券中查看。')).toBeNull();
     expect(callBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('cardToNew.couponSubmit'));

@@ -192,6 +192,65 @@ describe('LearnOrderPage paying', () => {
   });
 });
 
+describe('LearnOrderPage after a payment went through', () => {
+  const payByWechat = async () => {
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    await screen.findByText('立即支付');
+    fireEvent.press(screen.getByText('立即支付'));
+  };
+  const reloaded = (n: number) => waitFor(() => expect(fakeServer.sent('order/detail')).toHaveLength(n), { timeout: 3000 });
+
+  test('from the success report until the reload shows the order moved on, neither the bar nor the sheet pays', async () => {
+    await storage.save('tokenName', { tokenName: 'tok-1' });
+    await openOrder(seriesOrder({ status: 5, second: 3725 }));
+    fireEvent.press(screen.getByTestId('order.bar.tick'));
+    await payByWechat();
+    await waitFor(() => expect(wechatFake.callsOf('launchMini')).toHaveLength(1));
+    // A sheet opened again before the report came.
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    await screen.findByText('立即支付');
+    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    // The reload still shows the deposit unpaid: the payment is not recorded yet, so it stays shut.
+    await reloaded(2);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    fakeServer.ok('order/detail', seriesOrder());
+    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    await reloaded(3);
+    await screen.findByText('支付订金成功通知');
+    expect(wechatFake.callsOf('launchMini')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    // The balance is a payment of its own.
+    fireEvent.press(screen.getByTestId('order.deposit.balance'));
+    expect(await screen.findByText('补全款')).toBeTruthy();
+    await payByWechat();
+    await waitFor(() => expect(wechatFake.callsOf('launchMini')).toHaveLength(2));
+  });
+
+  test('a bank-card payment holds it the same way', async () => {
+    await openOrder(seriesOrder({ status: 5, second: 3725 }));
+    fireEvent.press(screen.getByTestId('order.bar.tick'));
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    await screen.findByText('立即支付');
+    fireEvent.press(screen.getByTestId('paytype.radio.1'));
+    fireEvent.press(screen.getByText('立即支付'));
+    await screen.findByTestId('route.MineBankCardPage');
+    const nav = (await import('../../common/rootNavigation')).rootNavigationRef;
+    const params = nav.getCurrentRoute()?.params as { callBack: () => void };
+    act(() => nav.goBack());
+    await screen.findByTestId('order.bar.pay');
+    act(() => params.callBack());
+    fireEvent.press(screen.getByTestId('order.bar.pay'));
+    await act(async () => undefined);
+    expect(screen.queryByText('立即支付')).toBeNull();
+    fakeServer.ok('order/detail', seriesOrder());
+    await reloaded(2);
+    await screen.findByText('支付订金成功通知');
+  });
+});
+
 describe('LearnOrderPage coupons', () => {
   test('a platform coupon counts only once the server priced it; a failed price leaves everything as it was', async () => {
     await openOrder(cardOrder());

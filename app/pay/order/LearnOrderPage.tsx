@@ -22,6 +22,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { OrderPayUtil } from '../OrderPayUtil';
 import { PayTypeModal, type PayTypeModalRef } from '../PayTypeModal';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { CouponSelectModal, type CouponSelectModalRef } from './CouponSelectModal';
 import { DepositPaidModal, type DepositPaidModalRef } from './DepositPaidModal';
 import { LiveCouponSelectModal, type LiveCouponSelectModalRef } from './LiveCouponSelectModal';
@@ -89,7 +90,9 @@ export default function LearnOrderPage({ navigation, route }: Props) {
   const liveSheet = useRef<LiveCouponSelectModalRef>(null);
   const deposit = useRef<DepositPaidModalRef>(null);
   const notice = useRef<OrderNoticeModalRef>(null);
-  const guard = useOneAtATime();
+  const { guard, hold, release } = usePayGuard();
+  // The status the order had when a payment reported success; the reload must show another.
+  const paidFrom = useRef<number | null>(null);
   // Its own guard: a price on its way must not swallow a pay press, which waits for it instead.
   const couponGuard = useOneAtATime();
   const leaveGuard = useOneAtATime({ stayShutAfterSuccess: true });
@@ -146,6 +149,10 @@ export default function LearnOrderPage({ navigation, route }: Props) {
           const status = num(record.status);
           const amount = loadedAmount(record);
           setOrder(record);
+          if (paidFrom.current !== null && status !== paidFrom.current) {
+            paidFrom.current = null;
+            release();
+          }
           payRef.current = {
             amount,
             discount: num(record.membershipDiscount),
@@ -176,8 +183,15 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         },
       );
     },
-    [goBack, id, later, open, price],
+    [goBack, id, later, open, price, release],
   );
+
+  /** A payment went through: nothing pays again until a reload shows the order moved on. */
+  const afterPaid = useCallback(() => {
+    if (paidFrom.current === null) paidFrom.current = num(orderRef.current?.status);
+    hold();
+    later(AFTER_PAY_RELOAD_MS, () => void getData(true));
+  }, [getData, hold, later]);
 
   useEffect(() => {
     mounted.current = true;
@@ -187,7 +201,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
       // Only this page's own listeners go when it closes; a screen below keeps its own.
       subs.push(
         WeChat.addListener(MINI_PAY_RESULT_EVENT, (result) => {
-          if (result?.returnKey === 'success') later(AFTER_PAY_RELOAD_MS, () => void getData(true));
+          if (result?.returnKey === 'success') afterPaid();
           else Toast.info('支付失败');
         }),
       );
@@ -204,7 +218,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
-  }, [backWithCallBack, getData, later]);
+  }, [afterPaid, backWithCallBack, getData]);
 
   // Every load restarts the countdown from the order's seconds.
   useEffect(() => {
@@ -248,7 +262,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         isLive: record.dliveCourseId != null && record.dliveCourseId !== '' ? 1 : 0,
         isDeposit: num(record.status) === 5 ? 1 : 0,
       };
-      open('MineBankCardPage', { orderInfo, callBack: () => later(AFTER_PAY_RELOAD_MS, () => void getData(true)) });
+      open('MineBankCardPage', { orderInfo, callBack: afterPaid });
     });
 
   const onCancel = () =>

@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lastWebView } from '../../platform/webview/fake';
+import { SHEET_ANIMATION_MS } from '../../widgets/useSheet';
 import { AgreeProtocolRow } from './AgreeProtocolRow';
 import { PaySuccessModal, type PaySuccessModalRef } from './PaySuccessModal';
 import { ProductProtocolModal, withProtocolTail, type ProductProtocolModalRef } from './ProductProtocolModal';
+import { finishAnimations } from '../../test/toolkit';
+
+afterEach(() => jest.useRealTimers());
 
 const webHeight = () => StyleSheet.flatten(lastWebView().props.style)?.height;
 const webHtml = () => {
@@ -46,10 +50,15 @@ describe('ProductProtocolModal', () => {
     render(<ProductProtocolModal ref={ref} />);
     act(() => ref.current!.show());
     fireEvent.press(screen.getByTestId('order.protocol.close'));
-    await waitFor(() => expect(screen.queryByText('产品协议')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('产品协议')).toBeNull();
+    jest.useFakeTimers();
     act(() => ref.current!.show());
+    // A backdrop takes a press only once the opening has finished.
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     fireEvent.press(screen.getByTestId('order.protocol.backdrop'));
-    await waitFor(() => expect(screen.queryByText('产品协议')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('产品协议')).toBeNull();
   });
 });
 
@@ -62,11 +71,15 @@ describe('PaySuccessModal', () => {
     expect(screen.getByText('支付成功通知')).toBeTruthy();
     expect(screen.getByText('您已经成功购买')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('支付成功通知')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('支付成功通知')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
     act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(SHEET_ANIMATION_MS));
     fireEvent.press(screen.getByTestId('order.paySuccess.backdrop'));
-    await waitFor(() => expect(screen.queryByText('支付成功通知')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByText('支付成功通知')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,8 +10,8 @@ import { MINI_PAY_RESULT_EVENT } from '../../platform/wechat/types';
 import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
-import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { OrderPayUtil } from '../OrderPayUtil';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { VipIntroImage, type VipIntroImageRef } from './VipIntroImage';
 import { VipOpenButton } from './VipOpenButton';
 import { canBuy, chooseCard, NO_CARD, priceTitle, showsBuyBar, type ChosenCard } from './vipRules';
@@ -35,7 +35,7 @@ export default function VipPayPage({ navigation, route }: Props) {
   const intro = useRef<VipIntroImageRef>(null);
   const [card, setCard] = useState<ChosenCard>(NO_CARD);
   const [loaded, setLoaded] = useState(0);
-  const guard = useOneAtATime();
+  const { guard, hold, release } = usePayGuard();
 
   const load = useCallback(
     (quiet: boolean) => {
@@ -45,11 +45,12 @@ export default function VipPayPage({ navigation, route }: Props) {
           setCard(chooseCard(cards, cardId).card);
           layout.current?.showContentView();
           setLoaded((n) => n + 1);
+          release();
         },
         (error: unknown) => layout.current?.showErrorView(error),
       );
     },
-    [cardId],
+    [cardId, release],
   );
 
   useEffect(() => {
@@ -57,11 +58,14 @@ export default function VipPayPage({ navigation, route }: Props) {
     if (isIOS) return undefined;
     // The order page above reports the mini-program's result here too; only this listener goes with the page.
     const sub = WeChat.addListener(MINI_PAY_RESULT_EVENT, (result) => {
-      if (result?.returnKey === 'success') void load(true);
-      else Toast.info('支付失败');
+      if (result?.returnKey === 'success') {
+        // Nothing buys the card again until the reload shows it held.
+        hold();
+        void load(true);
+      } else Toast.info('支付失败');
     });
     return () => sub.remove();
-  }, [load]);
+  }, [hold, load]);
 
   // The picture is measured once its address is drawn.
   useEffect(() => {

@@ -17,6 +17,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { AppPayChooser, type AppPayChooserRef } from './AppPayChooser';
 import { VipCardSwiper } from './VipCardSwiper';
 import { VipImagePager, type VipImagePagerRef } from './VipImagePager';
@@ -52,7 +53,8 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   const finished = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const buyGuard = useOneAtATime();
-  const payGuard = useOneAtATime();
+  // Once a payment went through (the page is leaving), neither buys nor pays again.
+  const { guard: payGuard, hold, isHeld } = usePayGuard();
 
   const current = (next: ChosenCard) => {
     cardRef.current = next;
@@ -78,11 +80,12 @@ export default function VipUnPayPage({ navigation, route }: Props) {
   const paid = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
+    hold();
     Toast.success('支付成功');
     const callBack = route.params?.callBack;
     if (typeof callBack === 'function') callBack();
     navigation.goBack();
-  }, [navigation, route.params?.callBack]);
+  }, [hold, navigation, route.params?.callBack]);
 
   useEffect(() => {
     load();
@@ -103,6 +106,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
 
   const onBuy = () =>
     void buyGuard(async () => {
+      if (isHeld()) return;
       const chosen = cardRef.current;
       if (!canBuy(chosen.price)) {
         Toast.info('请购买高级别会员卡');

@@ -150,8 +150,12 @@ describe('VipPayPage', () => {
       { style: 'info', text: '支付失败' },
     ]);
     held = 1;
+    fakeServer.ok('order/create_order', { id: 9101, orderNo: 'VT202600009101', status: 0 });
     act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    // Until the reload shows the card held, its buy bar buys nothing.
+    fireEvent.press(screen.getByTestId('vipPay.buy'));
     await waitFor(() => expect(screen.queryByTestId('vipPay.buy')).toBeNull());
+    expect(fakeServer.sent('order/create_order')).toEqual([]);
     expect(screen.getByText('会员卡12')).toBeTruthy();
     expect(screen.queryByTestId('layout.state.loading')).toBeNull();
     expect(fakeServer.sent('membership/list_customer_membership')).toHaveLength(2);

@@ -122,6 +122,10 @@ describe('VipUnPayPage', () => {
     expect(shownToasts.filter((t) => t.style === 'success')).toEqual([{ style: 'success', text: '支付成功' }]);
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(unhandled()).toEqual(['GO_BACK']);
+    // Paid, the page on its way out buys nothing more.
+    fireEvent.press(screen.getByTestId('vipUnPay.buy'));
+    await act(async () => undefined);
+    expect(fakeServer.sent('order/create_order')).toHaveLength(2);
   });
 
   test('WeChat refusing the request at once says "支付失败"; a refused create_payment shows the server message', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../widgets/colors';
@@ -29,14 +29,29 @@ function WheelColumn({ values, value, suffix, flex, onPick, testID }: ColumnProp
   }, [index]);
   useEffect(() => () => (rest.current ? clearTimeout(rest.current) : undefined), []);
 
+  // A rest timer outlives the render that set it: it reads the column as it is now.
+  const latest = useRef({ values, value, onPick });
+  useLayoutEffect(() => {
+    latest.current = { values, value, onPick };
+  });
+  // The row a tap picked while the column may still be moving (a fling, a snap, the scroll that
+  // brought the row into view): on a slow phone that motion comes to rest after the tap, and must
+  // not turn the column away from it. The rest lines the column up with the tap instead.
+  const tapped = useRef<number | null>(null);
+
   const settle = (y: number) => {
-    const i = Math.min(values.length - 1, Math.max(0, Math.round(y / ROW)));
-    if (values[i] !== value) onPick(values[i]);
+    const { values: now, value: shown, onPick: pick } = latest.current;
+    if (tapped.current != null) {
+      const at = Math.max(0, now.indexOf(tapped.current));
+      tapped.current = null;
+      if (Math.abs(y - at * ROW) >= 1) scroll.current?.scrollTo({ y: at * ROW, animated: false });
+      return;
+    }
+    const i = Math.min(now.length - 1, Math.max(0, Math.round(y / ROW)));
+    if (now[i] !== shown) pick(now[i]);
   };
-  // A tapped row wins over a scroll still settling (the scroll that brought it into view).
   const tap = (v: number) => {
-    if (rest.current) clearTimeout(rest.current);
-    rest.current = null;
+    tapped.current = v;
     onPick(v);
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { SlidingSheet, type SheetRef } from '../../widgets';
 import { shownToasts } from '../toast/fake';
 import { appClosedByBack, connectNavigator, HardwareBack, pressBack } from './fake';
+import { finishAnimations } from '../../test/toolkit';
 
 const sheet = createRef<SheetRef>();
 
@@ -38,7 +39,8 @@ describe('a back press, newest taker first', () => {
   test('closes the open sheet, then pops the screen, then runs the root rule; the app stays open', async () => {
     const view = openAbove();
     act(() => void pressBack());
-    await waitFor(() => expect(screen.queryByTestId('above.sheet')).toBeNull());
+    await finishAnimations();
+    expect(screen.queryByTestId('above.sheet')).toBeNull();
     expect(view.stack()).toEqual(['Root', 'Above']);
 
     act(() => void pressBack());

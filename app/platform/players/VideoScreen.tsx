@@ -23,6 +23,12 @@ function Playing({ source, onClose, timeOfRef }: { source: Source; onClose: (tim
   useEffect(() => {
     timeOfRef.current = () => Number(player.currentTime) || 0;
   }, [player, timeOfRef]);
+  // The browser's player plays only the video elements it holds, and its element comes with the
+  // view: the start asked for above found none. The view's own effects have run by now, so the
+  // video starts here as it does by itself on a phone.
+  useEffect(() => {
+    if (!player.playing) player.play();
+  }, [player]);
   return (
     <>
       {/* The browser's typing wants its own player class, which useVideoPlayer gives there. */}

@@ -81,7 +81,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       : undefined;
 
   const iframe = createElement('iframe', {
-    key: `${generation}:${uri ?? ''}`,
+    // Another page is another frame: a frame led to it would add an entry to the window's history.
+    key: `${generation}:${uri ?? ''}:${html ?? ''}`,
     ref: frame,
     src: uri,
     srcDoc,

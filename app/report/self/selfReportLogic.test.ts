@@ -126,7 +126,7 @@ describe('the list filter', () => {
       selectRelationship: 0,
       subjectType: '7,5',
     });
-    expect(filtersFromAnswer({})).toEqual({ ...initialFilters, selectRelationship: '' });
+    expect(filtersFromAnswer({})).toEqual({ province: '', tag: '', requirement: '', typeName: '', selectRelationship: '', subjectType: '' });
   });
 
   test('the query carries the batch and the filter under the server names', () => {

@@ -10,6 +10,7 @@ import { shownToasts } from '../../platform/toast/fake';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer, type FakeRequest } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
+import { finishAnimations } from '../../test/toolkit';
 import HmkFileUploadPage, { type MaterialUploadParams } from './HmkFileUploadPage';
 import { cardAction, pictureNames } from './uploadRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
@@ -139,7 +140,8 @@ describe('HmkFileUploadPage', () => {
     arrange();
     press('upload.pictures.add');
     fireEvent.press(await screen.findByTestId('upload.sheet.album'));
-    await act(async () => undefined);
+    await finishAnimations();
+    expect(screen.queryByTestId('upload.sheet.content')).toBeNull();
     expect(imagePickerFake.manyCalls).toHaveLength(albumOpenings);
     expect(screen.getByText('您暂时没有上传图片')).toBeTruthy();
     expect(shownToasts).toEqual([]);
@@ -152,7 +154,7 @@ describe('HmkFileUploadPage', () => {
     for (let i = 0; i < 2; i++) {
       press('upload.pictures.add');
       fireEvent.press(await screen.findByTestId('upload.sheet.camera'));
-      await act(async () => undefined);
+      await finishAnimations();
     }
     documentPickerFake.next = [new Error('picker broke')];
     press('upload.files.add');

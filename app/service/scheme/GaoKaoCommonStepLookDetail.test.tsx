@@ -62,8 +62,14 @@ describe('GaoKaoCommonStepLookDetail', () => {
     fireEvent.press(screen.getByTestId('schemePreview.save'));
     await waitFor(() => expect(posted(PATHS.saveNew)).toHaveLength(1));
     const [body] = posted(PATHS.saveNew);
-    expect(body.schemeNewPlanSpecialityInfos.length).toBeGreaterThan(0);
-    for (const e of body.schemeNewPlanSpecialityInfos) expect(e.schemeNewPlanSpecialityScoreInfo.subject).toBe(e.subject);
+    // The stand-in's five entries of 13800000014, each stored with the subject it was loaded with.
+    expect(body.schemeNewPlanSpecialityInfos.map((e: any) => [e.specialityName, e.subject, e.schemeNewPlanSpecialityScoreInfo.subject])).toEqual([
+      ['国际经济与贸易', '不限', '不限'],
+      ['金融学', '不限', '不限'],
+      ['机械设计制造及其自动化', '物理', '物理'],
+      ['信息与计算科学', '物理', '物理'],
+      ['治安学', '不限', '不限'],
+    ]);
     expect(body.subject).toBe('物理,化学');
     expect(posted(PATHS.saveInitial)).toEqual([]);
   });

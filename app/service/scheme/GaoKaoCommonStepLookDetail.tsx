@@ -77,6 +77,8 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   }, []);
 
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+  const onMajorSortPress = useCallback((list: Major[], row: SchemeUniversityRecord) => keptMajors.current.set(textOf(row.id), list), []);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
     (row: Row) => {
       const index = row.currentIndex ?? 0;
@@ -87,7 +89,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
             index={index}
             data={row as NewPlanSpecialityRecord}
             navigation={navigation}
-            onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
+            onProfessionPress={onProfessionPress}
           />
         );
       }
@@ -100,12 +102,12 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
           data={row as SchemeUniversityRecord}
           navigation={navigation}
           majorArr={keptMajors.current.get(id) ?? previewMajors(row as SchemeUniversityRecord)}
-          onMajorSortPress={(list) => keptMajors.current.set(id, list)}
+          onMajorSortPress={onMajorSortPress}
           onScrollPress={onScrollPress}
         />
       );
     },
-    [navigation, oldModel, onScrollPress],
+    [navigation, oldModel, onMajorSortPress, onProfessionPress, onScrollPress],
   );
 
   const save = () =>

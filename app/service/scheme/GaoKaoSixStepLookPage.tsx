@@ -75,17 +75,10 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
-    (row: Entry) => (
-      <NewPlanSpecialityItem
-        type={2}
-        index={row.currentIndex ?? 0}
-        data={row}
-        navigation={navigation}
-        onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
-      />
-    ),
-    [navigation],
+    (row: Entry) => <NewPlanSpecialityItem type={2} index={row.currentIndex ?? 0} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />,
+    [navigation, onProfessionPress],
   );
 
   const save = () =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewPlanSpecialityRecord } from '../../api/mineTypes';
@@ -18,7 +18,7 @@ export interface NewPlanSpecialityItemProps {
 }
 
 /** One entry of a new-model service scheme: the university and one major with its figures. */
-export function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type = 0, onSelPress, onProfessionPress }: NewPlanSpecialityItemProps) {
+export const NewPlanSpecialityItem = memo(function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type = 0, onSelPress, onProfessionPress }: NewPlanSpecialityItemProps) {
   const [isSel, setIsSel] = useState(true);
   const testID = `schemeEntry.${index}`;
   const figures = data.schemeNewPlanSpecialityScoreInfo ?? {};
@@ -61,7 +61,7 @@ export function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type =
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },

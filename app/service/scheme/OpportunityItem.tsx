@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../widgets/colors';
@@ -27,7 +27,7 @@ export interface OpportunityItemProps {
 }
 
 /** An opportunity: its kind as a pill, the university, and the major in the footer. */
-export function OpportunityItem({ index = 0, data = {}, navigation, type = 0, onSelPress }: OpportunityItemProps) {
+export const OpportunityItem = memo(function OpportunityItem({ index = 0, data = {}, navigation, type = 0, onSelPress }: OpportunityItemProps) {
   const [isSel, setIsSel] = useState(true);
   const testID = `opportunity.${index}`;
   const info = data.baseUniversityInfo ?? {};
@@ -66,7 +66,7 @@ export function OpportunityItem({ index = 0, data = {}, navigation, type = 0, on
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   kind: { marginLeft: 4 },

@@ -76,5 +76,6 @@ test('a new base form is 30 empty keys with the sex as the text "1"; a stored on
 
   const stored = storedForm(BASE_FIELDS, { ...FILLED, studentSex: 0, beforeName: null, id: 9 });
   expect(stored).toEqual({ ...FILLED, studentSex: 0, beforeName: null });
-  expect(storedForm(STATEMENT_FIELDS, null)).toEqual(newForm(STATEMENT_FIELDS));
+  expect(storedForm(STATEMENT_FIELDS, null)).toEqual({ characters: '', hobby: '', performance: '', schoolPerformance: '', ideal: '', prize: '', othetInfo: '' });
+  expect(storedForm(BASE_FIELDS, undefined)).toEqual(fresh);
 });
