@@ -427,11 +427,14 @@ export const orderArea: ApiArea = {
   },
   'order/productTreatyPreview': {
     auth: true,
-    handle: ({ data }) => {
+    handle: ({ data, headers }) => {
       const { orderNo, price } = (data ?? {}) as Record<string, unknown>;
+      // As a real server's: a 1-px counting picture placed absolutely, out of the text's flow.
+      const pixel = `http://${String(headers.host ?? 'localhost:8080')}/files/images/treaty-pixel.png`;
       return ok(
         `<h3>产品服务协议</h3><p>订单编号：${String(orderNo ?? '')}</p><p>支付金额：${Number(price ?? 0).toFixed(2)}元</p>` +
-          '<script>document.title="hijacked";</script><img src="x" onerror="alert(1)"><p><a href="javascript:alert(2)">详情</a></p>',
+          '<script>document.title="hijacked";</script><img src="x" onerror="alert(1)"><p><a href="javascript:alert(2)">详情</a></p>' +
+          `<img src="${pixel}" width="1" height="1" style="position:absolute;left:0;top:0" alt="">`,
       );
     },
   },

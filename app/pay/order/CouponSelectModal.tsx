@@ -7,6 +7,7 @@ import { getLiveOrderCounpListApi } from '../../api/LiveApi';
 import { getOrderCounpList } from '../../api/OrderApi';
 import type { LiveCouponRecord, OrderCouponRecord } from '../../api/payTypes';
 import { AppConfig } from '../../common/AppConfig';
+import { plainText } from '../../common/plainText';
 import { Toast } from '../../platform/toast';
 import { BRAND } from '../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -18,7 +19,6 @@ import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 const sameId = (a: unknown, b: unknown) => a != null && a !== '' && b != null && String(a) === String(b);
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
 export interface CouponCardProps {
   title?: string;
@@ -44,7 +44,7 @@ export function CouponCard({ title = '', detail = '', discountPrice = '0', isChe
           </Text>
         </View>
         <Text style={cardStyles.detail} numberOfLines={2}>
-          {stripTags(detail)}
+          {plainText(detail)}
         </Text>
       </View>
       <View style={cardStyles.notch} />

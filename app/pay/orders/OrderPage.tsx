@@ -62,7 +62,8 @@ export default function OrderPage({ navigation, route }: Props) {
           renderItem={(order, i) => (
             <OrderItem
               status={num(order.status)}
-              time={order.payTime ?? ''}
+              // An unpaid order has no payment time yet; its label still wants a value.
+              time={order.payTime || order.createTime || ''}
               title={order.itemName ?? ''}
               orderNo={order.orderNo ?? ''}
               url={order.coverImage ?? ''}
