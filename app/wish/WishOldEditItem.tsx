@@ -9,7 +9,7 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { mergeLoadedMajors, type EditMajor, type EditRow } from './oldWishEdit';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateText, textOf } from './wishRecords';
+import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateOf, majorRateText, textOf } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishOldEditItemProps {
@@ -112,7 +112,7 @@ export const WishOldEditItem = memo(function WishOldEditItem({ index = 0, data =
                   </Text>
                 </TouchableOpacity>
                 <View style={s.columns}>
-                  <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${id}.rate`} />
+                  <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${id}.rate`} />
                   <FigureColumn value={figureText(figureOf(major, 'planNum'), true)} label="计划数" testID={`${id}.plan`} />
                   <FigureColumn value={figureText(figureOf(major, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
                   <FigureColumn value={figureText(figureOf(major, 'minRanking'), true)} label={figureLabel('位次', data.scoreType)} />

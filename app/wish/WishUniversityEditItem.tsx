@@ -12,7 +12,7 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RowHandle } from '../widgets/SortableList';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, majorRateText, textOf } from './wishRecords';
+import { figureLabel, figureText, figuresOf, majorRateOf, majorRateText, textOf, universityFigure } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishUniversityEditItemRef {
@@ -76,7 +76,7 @@ function MajorCell({ major, scoreType, testID, navigation }: { major: Major; sco
         </Text>
       </TouchableOpacity>
       <View style={s.columns}>
-        <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${testID}.rate`} />
+        <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${testID}.rate`} />
         <FigureColumn value={figureText(figures.planNum, true)} label="计划数" testID={`${testID}.plan`} />
         <FigureColumn value={figureText(figures.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
         <FigureColumn value={figureText(figures.minRanking, true)} label={figureLabel('位次', scoreType as never)} />
@@ -176,10 +176,10 @@ export const WishUniversityEditItem = memo(function WishUniversityEditItem({
           <>
             <View style={s.separator} />
             <View style={s.columns} testID={`${testID}.figures`}>
-              <FigureColumn value={figureText(data.planNum)} label="计划数" />
-              <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} />
-              <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
-              <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'planNum'))} label="计划数" />
+              <FigureColumn value={figureText(universityFigure(data, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'minRanking'), true)} label={figureLabel('最低排名', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'minDifference'), true)} label={figureLabel('最低分差', data.scoreType)} />
             </View>
           </>
         ) : null}

@@ -349,3 +349,54 @@ export function keepSample(
     detail: { ...sampleDetail(user, kind, variant, batchStr), ...detailFields },
   });
 }
+
+const ROW_FIGURES = ['planNum', 'minScore', 'minRanking', 'minDifference', 'averageScore', 'averageDifference', 'averageRanking'] as const;
+const MAJOR_LISTS = [...new Set(Object.values(KIND_LISTS).map((k) => k.majors))];
+const FIGURE_RECORDS = [...new Set(Object.values(KIND_LISTS).map((k) => k.figures))];
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+type Loose = Record<string, unknown>;
+const looseRecord = (v: unknown): Loose | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : null);
+
+/** A major's probability as the server gives it: its own, else its figures record's, else worked out from the score. */
+function withRate(major: Loose, figures: Loose | null, score: number): Loose {
+  if (given(major.specialityRate)) return { ...major };
+  const minScore = Number(figures?.minScore ?? major.minScore);
+  const rate = given(figures?.specialityRate) ? figures!.specialityRate : Number.isFinite(minScore) && minScore > 0 && score > 0 ? admissionRate(score, minScore) : undefined;
+  return rate === undefined ? { ...major } : { ...major, specialityRate: rate };
+}
+
+/**
+ * A saved list's rows as the server answers them: a university's figures both at its top level and
+ * in `schemeUniversityScoreInfo` (whichever the save sent), every major and entry with its
+ * `specialityRate`. A save from a report sends the figures in the sub-record only.
+ */
+export function detailAsServed(data: Loose, score: unknown): Loose {
+  const points = Number(score) || 0;
+  const out: Loose = { ...data };
+  if (Array.isArray(data.schemeUniversityInfo)) {
+    out.schemeUniversityInfo = data.schemeUniversityInfo.map((raw: unknown) => {
+      const row: Loose = { ...(looseRecord(raw) ?? {}) };
+      const sub: Loose = { ...(looseRecord(row.schemeUniversityScoreInfo) ?? {}) };
+      for (const f of ROW_FIGURES) {
+        if (!given(row[f]) && given(sub[f])) row[f] = sub[f];
+        else if (given(row[f]) && !given(sub[f])) sub[f] = row[f];
+      }
+      row.schemeUniversityScoreInfo = sub;
+      for (const list of MAJOR_LISTS) {
+        if (!Array.isArray(row[list])) continue;
+        row[list] = (row[list] as unknown[]).map((raw) => {
+          const major = looseRecord(raw) ?? {};
+          return withRate(major, FIGURE_RECORDS.map((name) => looseRecord(major[name])).find(Boolean) ?? null, points);
+        });
+      }
+      return row;
+    });
+  }
+  if (Array.isArray(data.schemeNewPlanSpecialityInfos)) {
+    out.schemeNewPlanSpecialityInfos = data.schemeNewPlanSpecialityInfos.map((raw: unknown) => {
+      const entry = looseRecord(raw) ?? {};
+      return withRate(entry, looseRecord(entry.schemeNewPlanSpecialityScoreInfo), points);
+    });
+  }
+  return out;
+}
