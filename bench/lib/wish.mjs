@@ -154,7 +154,8 @@ async function scriptSeconds(cdp) {
 }
 
 const settle = (page, t0, cap = SETTLE_CAP_MS) => page.evaluate(([t, q, c]) => window.__wish.settle(t, q, c), [t0, QUIET_MS, cap]);
-const quiet = async (page) => settle(page, await page.evaluate(() => performance.now()), PREPARE_CAP_MS);
+// Before a figure, half a second without a long task will do.
+const quiet = async (page) => page.evaluate(([c]) => window.__wish.settle(performance.now(), 500, c), [PREPARE_CAP_MS]);
 
 /** Scrolls the list holding `first` to its end as the report's scroll does (long tasks, worst frame), then waits until the page is quiet. */
 async function measuredScroll(page, first, last) {
@@ -409,7 +410,11 @@ const LEVELS = { readyMs: { ratio: 1.3 }, firstDrawnMs: { ratio: 1.3 }, editorWo
 export function wishRows(wish, cpu) {
   const pick = (list, key) => median(list.map((r) => r[key]));
   const rows = [];
-  const count = (list, key) => `${list.filter((r) => r[key]).length}/${list.length}`;
+  // How many runs saw it, of those that measured it ("—" when none did, as --quick drags nothing).
+  const count = (list, key) => {
+    const measured = list.filter((r) => r[key] !== undefined);
+    return measured.length ? `${measured.filter((r) => r[key]).length}/${measured.length}` : '—';
+  };
   const floor = wish.all.floor.old;
   for (const model of ['new', 'old']) {
     const app = wish.all.app[model];
@@ -418,7 +423,7 @@ export function wishRows(wish, cpu) {
       const f = pick(floor, key);
       rows.push({ label, app: a, floor: f, ratio: ratio(a, f), fmt, key: `wish.${model}.${key}`, level: LEVELS[key] });
     };
-    rows.push({ label: `5. 志愿表, ${SIZE} places, CPU slowed ${cpu}×: ${MODELS[model].label} (${MODELS[model].editor} → 预览)`, heading: true });
+    rows.push({ label: `6. 志愿表, ${SIZE} places, CPU slowed ${cpu}×: ${MODELS[model].label} (${MODELS[model].editor} → 预览)`, heading: true });
     line('   open (预览 tapped) → first entry drawn', 'firstDrawnMs');
     line('   open → ready to drag (no task > 50 ms for 1 s)', 'readyMs');
     line('   drag of the last entry to the top: script per move', 'scriptPerMoveMs');
