@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 /** Rows of a reorderable list: copies keyed once at their load, each knowing its place, and the keys in display order. */
 export type Placed<T> = T & { currentIndex: number };
@@ -55,22 +55,33 @@ export function moveKeyedRowOf<T extends object>(keyed: KeyedRows<T>, key: strin
 }
 
 /**
- * A reorderable list's rows in state, with the latest of them for saves that run after a render,
- * the handler for a finished move and one that moves a row, named by its key, to a place.
+ * A reorderable list's rows in state, with the latest of them for saves, the handler for a finished
+ * move and one that moves a row, named by its key, to a place.
  */
 export function useKeyedRows<T extends object>(initial: () => readonly T[]) {
-  const [keyed, setKeyed] = useState<KeyedRows<T>>(() => keyRows(initial()));
+  const [keyed, setState] = useState<KeyedRows<T>>(() => keyRows(initial()));
+  // Every change lands here as it is made, ahead of its redraw: a save tapped before a deferred
+  // redraw has finished still posts the order the student sees.
   const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
-  /** `place` gives the new place from the list's length, or null to leave the row where it is. */
-  const moveRowTo = useCallback((key: string, place: (count: number) => number | null) => {
-    setKeyed((k) => {
-      const to = place(k.order.length);
-      return to === null ? k : moveKeyedRowOf(k, key, to);
-    });
+  const change = useCallback((next: (k: KeyedRows<T>) => KeyedRows<T>, deferred: boolean) => {
+    const value = next(keyedNow.current);
+    if (value === keyedNow.current) return;
+    keyedNow.current = value;
+    if (deferred) startTransition(() => setState(value));
+    else setState(value);
   }, []);
+  const setKeyed = useCallback((value: KeyedRows<T>) => change(() => value, false), [change]);
+  // The grid already shows a dropped row in its place: redrawing every card whose place changed
+  // may yield to the drop's animation and to the next touch.
+  const onRowMoved = useCallback((from: number, to: number) => change((k) => moveKeyedRow(k, from, to), true), [change]);
+  /** `place` gives the new place from the list's length, or null to leave the row where it is. */
+  const moveRowTo = useCallback(
+    (key: string, place: (count: number) => number | null) =>
+      change((k) => {
+        const to = place(k.order.length);
+        return to === null ? k : moveKeyedRowOf(k, key, to);
+      }, false),
+    [change],
+  );
   return { keyed, setKeyed, keyedNow, onRowMoved, moveRowTo };
 }

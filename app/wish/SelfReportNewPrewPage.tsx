@@ -43,7 +43,7 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
   const batch = params.batchNum ?? '';
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const { keyed, onRowMoved } = useKeyedRows<EntryRow>(() => (Array.isArray(params.data) ? params.data : []) as EntryRow[]);
+  const { keyed, keyedNow, onRowMoved } = useKeyedRows<EntryRow>(() => (Array.isArray(params.data) ? params.data : []) as EntryRow[]);
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
@@ -59,7 +59,7 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
     if (!isCanPost) return;
     void guard(() => {
       progress.current?.show();
-      const rows = rowsInOrder(keyed) as NewPlanCandidateRecord[];
+      const rows = rowsInOrder(keyedNow.current) as NewPlanCandidateRecord[];
       const payload = {
         ...ReportFormatUtil.formatNewSeflReportData(rows, {}, params.aiType ?? '6', UserStore.get().estimateScore, params.founder ?? '1', batch),
         subjectType: params.subjectType ?? '',

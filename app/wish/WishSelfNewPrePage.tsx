@@ -52,7 +52,7 @@ export default function WishSelfNewPrePage({ navigation, route }: Props) {
   const [payload] = useState<Payload>(() => (params.data ?? {}) as Payload); // the editor's entries, in the preview's reading
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const { keyed, onRowMoved, moveRowTo } = useKeyedRows<EntryRow>(
+  const { keyed, keyedNow, onRowMoved, moveRowTo } = useKeyedRows<EntryRow>(
     () => (Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[],
   );
   const progress = useRef<CommonProgressRef>(null);
@@ -75,7 +75,7 @@ export default function WishSelfNewPrePage({ navigation, route }: Props) {
     }
     void guard(() => {
       progress.current?.show();
-      return settleSave(saveReport(putBack(payload, rowsInOrder(keyed), params.number)), progress, () => {
+      return settleSave(saveReport(putBack(payload, rowsInOrder(keyedNow.current), params.number)), progress, () => {
         Toast.success(SAVED);
         navigation.goBack();
         callBack?.();

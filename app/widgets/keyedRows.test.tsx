@@ -1,4 +1,6 @@
-import { keyRows, moveKeyedRow, moveKeyedRowOf, rowsInOrder } from './keyedRows';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { keyRows, moveKeyedRow, moveKeyedRowOf, rowsInOrder, useKeyedRows } from './keyedRows';
 
 const majors = [{ specialityName: '法学' }];
 const list = [
@@ -49,4 +51,20 @@ test('a row named by its key moves from wherever it is now; an unknown key moves
   const once = moveKeyedRowOf(keyed, third, 0);
   expect(rowsInOrder(moveKeyedRowOf(once, third, 2)).map((r) => r.id)).toEqual([11, 12, 13]);
   expect(moveKeyedRowOf(keyed, 'gone', 0)).toBe(keyed);
+});
+
+test('the latest rows hold a drop at once, before its redraw, and a typed move right after it builds on it', () => {
+  const { result } = renderHook(() => useKeyedRows(() => list));
+  const [first] = result.current.keyed.order;
+  let saved: number[] = [];
+  act(() => {
+    result.current.onRowMoved(2, 0);
+    // A save tapped here, before the list is drawn again.
+    saved = rowsInOrder(result.current.keyedNow.current).map((r) => r.id);
+    result.current.moveRowTo(first, (count) => count - 1);
+  });
+  expect(saved).toEqual([13, 11, 12]);
+  expect(rowsInOrder(result.current.keyed).map((r) => r.id)).toEqual([13, 12, 11]);
+  expect(rowsInOrder(result.current.keyed).map((r) => r.currentIndex)).toEqual([0, 1, 2]);
+  expect(result.current.keyedNow.current).toBe(result.current.keyed);
 });
