@@ -65,13 +65,13 @@ async function wentTo(page: Page, name: string): Promise<Record<string, unknown>
   return ((await handle.jsonValue()) as { params: Record<string, unknown> | null }).params;
 }
 
-/** The height the body's frame is drawn at, and the height its document reports. */
-async function bodyHeights(page: Page) {
+/** The height the body's frame is drawn at, and the height its document reports; none while
+ * the frame is not there (each document gets a frame of its own, so a redraw replaces it). */
+async function bodyHeights(page: Page): Promise<{ drawn: number; reported: number } | undefined> {
   const box = await byTestId(page, 'newsDetail.body').boundingBox();
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith('about:srcdoc'));
-  assert.ok(frame, 'the body is a document of its own');
-  const reported = await frame.evaluate(() => document.body.clientHeight);
-  return { drawn: Math.round(box?.height ?? 0), reported };
+  const reported = await frame?.evaluate(() => document.body.clientHeight).catch(() => undefined);
+  return reported === undefined ? undefined : { drawn: Math.round(box?.height ?? 0), reported };
 }
 
 describe('news, search and collections (native mode)', () => {
@@ -92,8 +92,10 @@ describe('news, search and collections (native mode)', () => {
     await byTestId(page, 'news.list.item.4').click();
     await page.getByText('新闻详情', { exact: true }).waitFor();
     await byTestId(page, 'newsDetail.header.source').getByText('来源：高考资讯编辑部').waitFor();
-    await until(async () => (await bodyHeights(page)).drawn > 500, 'the body grows past its first 500');
-    const { drawn, reported } = await bodyHeights(page);
+    await until(async () => ((await bodyHeights(page))?.drawn ?? 0) > 500, 'the body grows past its first 500');
+    const heights = await bodyHeights(page);
+    assert.ok(heights, 'the body is a document of its own');
+    const { drawn, reported } = heights;
     assert.ok(reported > 1500, `a long article (${reported})`);
     assert.equal(drawn, reported + 20);
     // The list scrolls the body; the page itself does not.
