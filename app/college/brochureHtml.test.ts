@@ -1,4 +1,5 @@
-import { brochureLink, buildBrochureDocument, nextBrochureHeight, sanitizeBrochure } from './brochureHtml';
+import { sanitizeHtml as sanitizeBrochure } from '../common/htmlPage';
+import { brochureLink, buildBrochureDocument, nextBrochureHeight } from './brochureHtml';
 
 describe('the brochure sanitiser', () => {
   const fixture =

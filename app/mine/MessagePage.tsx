@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getMessageList } from '../api/MessageApi';
@@ -6,11 +5,12 @@ import type { MessageRecord } from '../api/personalTypes';
 import { plainText } from '../common/plainText';
 import { CommonList, LINE, PageContainer } from '../widgets';
 import { BADGE_COLUMN, MessageItem } from './widgets/MessageItem';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 const noop = () => undefined;
 
 /** 我的消息: the user's system messages, ten a page. */
-export default function MessagePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MessagePage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="我的消息" testID="message.screen">
       <CommonList<MessageRecord>

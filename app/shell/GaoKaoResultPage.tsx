@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
@@ -6,6 +6,7 @@ import { isWebLink } from '../common/ValidateUtil';
 import { isIOS } from '../platform/os';
 import { PlatformWebView } from '../platform/webview';
 import { PageContainer } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of a titled web page; callers may add fields of their own, which are not read. */
 export interface WebPageParams {
@@ -15,7 +16,7 @@ export interface WebPageParams {
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaoKaoResultPage: WebPageParams }, 'GaoKaoResultPage'>;
 };
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { rowsInOrder, useKeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleSave } from '../widgets/settleSave';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the self-made report's new-model preview. */
 export interface NewPlanPreviewParams {
@@ -29,7 +30,7 @@ export interface NewPlanPreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportNewPrewPage: NewPlanPreviewParams | undefined }, 'SelfReportNewPrewPage'>;
 }
 

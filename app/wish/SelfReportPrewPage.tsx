@@ -1,20 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGaoKaoCommonStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
 import type { SchemeDetailRecord, SchemeUniversityRecord } from '../api/mineTypes';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
-import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { keyRows, rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
-import { settleSave } from '../widgets/settleSave';
+import { settleFailure, settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the old-model preview. */
 export interface SchemePreviewParams {
@@ -34,7 +34,7 @@ export interface SchemePreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportPrewPage: SchemePreviewParams | undefined }, 'SelfReportPrewPage'>;
 }
 
@@ -77,8 +77,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
       },
       (error: unknown) => {
         if (!live) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
     return () => {

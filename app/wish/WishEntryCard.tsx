@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow } from './wishCardParts';
 import { figureLabel, figureText, isEmptyValue, logoOf, subjectShort, tagsOf, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** An entry as the cards draw it: a candidate, an editor row or a saved entry. */
 export type EntryRow = NewPlanSpecialityRecord & {
@@ -55,7 +55,7 @@ export interface EntryCardProps {
   data?: EntryRow;
   batchNum?: string;
   percentShow?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The row's key in its list, handed back with the typed position, so one callback serves every card. */
   rowKey?: string;
   /** The typed position, when the box loses focus (the preview's card only). */

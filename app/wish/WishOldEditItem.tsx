@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,13 +10,14 @@ import { RankBadge } from '../widgets/UniversityCardHead';
 import { mergeLoadedMajors, type EditMajor, type EditRow } from './oldWishEdit';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
 import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateOf, majorRateText, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishOldEditItemProps {
   index?: number;
   data?: EditRow;
   /** The batch the majors are loaded for. */
   batchNum?: string;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** The whole row, after every tick, untick and finished load, with the card's place. */
   onCheck?: (row: EditRow, index: number) => void;
   /** The card's ×, with its place. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,11 +15,12 @@ import { SortableList } from '../widgets/SortableList';
 import { settleSave } from '../widgets/settleSave';
 import { typedPlace } from './newWishEdit';
 import { WishNewPreviewItem, type EntryRow } from './WishEntryCard';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the edited new-model preview. */
 export interface NewPlanSchemePreviewParams {
   /** The editor's save payload; its entries are shown and posted back in the new order. */
-  data?: { schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[]; schemeNo?: unknown; [key: string]: unknown } | null;
+  data?: { schemeNewPlanSpecialityInfos?: readonly object[]; schemeNo?: unknown; [key: string]: unknown } | null;
   batchNum?: string | null;
   number?: string | null;
   isCanPost?: boolean;
@@ -30,11 +31,11 @@ export interface NewPlanSchemePreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfNewPrePage: NewPlanSchemePreviewParams | undefined }, 'WishSelfNewPrePage'>;
 }
 
-type Payload = NonNullable<NewPlanSchemePreviewParams['data']>;
+type Payload = { schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[]; schemeNo?: unknown; [key: string]: unknown };
 const SAVED = '保存成功，请到我的志愿表查看';
 
 // The editor's payload is posted as it built it; only the entries and the number are put in again.
@@ -48,7 +49,7 @@ function putBack(payload: Payload, entries: Placed<EntryRow>[], number: unknown)
 export default function WishSelfNewPrePage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { callBack } = params;
-  const [payload] = useState<Payload>(() => params.data ?? {});
+  const [payload] = useState<Payload>(() => (params.data ?? {}) as Payload); // the editor's entries, in the preview's reading
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
   const { keyed, onRowMoved, moveRowTo } = useKeyedRows<EntryRow>(

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { RowHandle } from '../widgets/SortableList';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
 import { figureLabel, figureText, figuresOf, majorRateOf, majorRateText, textOf, universityFigure } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishUniversityEditItemRef {
   /** Folds the majors (the parent does so when the card is picked up). */
@@ -27,7 +27,7 @@ export interface WishUniversityEditItemProps {
   percentShow?: boolean;
   /** Unfolding a university without majors loads them first. */
   isGetSpeciality?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onCheck?: (index: number, _unused: null, row: SchemeUniversityRecord) => void;
   /** The row after its majors were dragged into a new order. */
   onDataPress?: (row: SchemeUniversityRecord) => void;

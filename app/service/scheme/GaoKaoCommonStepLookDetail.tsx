@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGaoKaoCommonStepDetailApi, getGaoKaoCommonStepDetailOldApi, getGaoKaoCommonStepEditApi, getOldGaoKaoCommonStepEditApi } from '../../api/GaoKaoStepApi';
 import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeSpecialityRecord, SchemeUniversityRecord } from '../../api/mineTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -13,7 +12,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -67,8 +66,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
       },
       (error: unknown) => {
         if (!live) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
     return () => {

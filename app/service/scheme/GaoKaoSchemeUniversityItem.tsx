@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,13 +16,14 @@ import { FoldArrow } from '../../wish/wishCardParts';
 import { figureLabel, figuresOf, figureText, isEmptyValue, textOf, universityRateText } from '../../wish/wishRecords';
 import { CARD_WIDTH, CardHead, Divider, Figure, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
 import { isTicked } from './schemeRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Major = SchemeSpecialityRecord;
 
 export interface GaoKaoSchemeUniversityItemProps {
   index?: number;
   data?: SchemeUniversityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   /** The university's majors in the scheme; none: no arrow and no list. */
   majorArr?: Major[] | null;

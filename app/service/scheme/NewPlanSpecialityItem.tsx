@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,11 +6,12 @@ import { BRAND } from '../../widgets/colors';
 import { showSpecialityName } from '../../widgets/specialityNameAlert';
 import { figureLabel, figureText, isEmptyValue, subjectShort, textOf } from '../../wish/wishRecords';
 import { CardHead, Divider, Figure, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface NewPlanSpecialityItemProps {
   index?: number;
   data?: NewPlanSpecialityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   onSelPress?: (isSel: boolean) => void;
   onProfessionPress: (name: string, remark: unknown) => void;

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../widgets/colors';
 import { textOf } from '../../wish/wishRecords';
 import { CardHead, Divider, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** One opportunity of a step-3 programme. */
 export interface StudentOpportunityRecord {
@@ -21,7 +21,7 @@ export interface StudentOpportunityRecord {
 export interface OpportunityItemProps {
   index?: number;
   data?: StudentOpportunityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   onSelPress?: (isSel: boolean) => void;
 }
