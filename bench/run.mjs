@@ -29,7 +29,7 @@ const option = (name) => {
   return i >= 0 ? argv[i + 1] : undefined;
 };
 const quick = argv.includes('--quick');
-const runs = Number(option('--runs') ?? (quick ? 2 : 7));
+const runs = Number(option('--runs') ?? (quick ? 1 : 7));
 const cpuRate = Number(option('--cpu') ?? 1);
 const skipBuild = argv.includes('--skip-build') || process.env.BENCH_SKIP_BUILD === '1';
 // The report detail is opened by a logged-in student, whose report files the app fetches in idle
@@ -65,6 +65,9 @@ const apps = {
   appNative: { name: 'appNative', port: base + 8, h5Port: base + 9, web: path.join(out, 'app-web-native') },
 };
 const urlOf = (t) => `http://localhost:${t.port}`;
+// Where the time goes: seconds since the bench began, on each step's log line.
+const began = Date.now();
+const stamp = (what) => console.log(`[bench] +${((Date.now() - began) / 1000).toFixed(0)} s ${what}`);
 
 // ---------- building ----------
 
@@ -108,18 +111,24 @@ async function buildAll() {
     EXPO_PUBLIC_WEB_URL: urlOf(apps.app),
   };
   const floorDir = path.join(here, 'floor');
-  const t0 = Date.now();
   const appNativeEnv = { ...appWebEnv, EXPO_PUBLIC_IS_HTML: 'false', EXPO_PUBLIC_H5_URL: `http://localhost:${apps.appNative.h5Port}`, EXPO_PUBLIC_WEB_URL: urlOf(apps.appNative) };
-  const [appWeb, appAndroid, floorWeb, floorAndroid, appNative] = await Promise.all([
+  const web = Promise.all([
     exportBuild('app-web', root, 'web', apps.app.web, appWebEnv),
-    exportBuild('app-android', root, 'android', apps.app.android, plain),
     exportBuild('floor-web', floorDir, 'web', apps.floor.web, plain),
-    exportBuild('floor-android', floorDir, 'android', apps.floor.android, plain),
     exportBuild('app-web-native', root, 'web', apps.appNative.web, appNativeEnv),
   ]);
-  console.log(`[bench] built in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-  return { appWeb, appAndroid, floorWeb, floorAndroid, appNative };
+  // --quick builds the Android bundles after the web exports, while the first runs measure: its
+  // figures are rougher for it, its time much shorter. The full bench measures on an idle machine.
+  const android = () => Promise.all([
+    exportBuild('app-android', root, 'android', apps.app.android, plain),
+    exportBuild('floor-android', floorDir, 'android', apps.floor.android, plain),
+  ]);
+  const [appWeb, floorWeb, appNative] = quick ? await web : (await Promise.all([web, (androidDone = android())]))[0];
+  stamp('web exports built');
+  if (quick) androidDone = android();
+  return { appWeb, floorWeb, appNative };
 }
+let androidDone = Promise.resolve([true, true]);
 
 function hermesBytes(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'android');
@@ -450,14 +459,13 @@ if (!skipBuild) {
     console.error('not measured: a web export failed, see above');
     process.exit(1);
   }
-  if (!ok.appAndroid) console.log('not measured: the app\'s Android bundle (its export failed)');
 }
-builds = {
-  appHbc: hermesBytes(apps.app.android),
-  appHbcFiles: hermesFileCount(apps.app.android),
-  floorHbc: hermesBytes(apps.floor.android),
-  appFiles: webFiles(apps.app.web),
-  floorFiles: webFiles(apps.floor.web),
+builds = { appFiles: webFiles(apps.app.web), floorFiles: webFiles(apps.floor.web) };
+const hermes = async () => {
+  const [appAndroid] = await androidDone;
+  if (!skipBuild) stamp('Android bundles built');
+  if (!appAndroid) console.log('not measured: the app\'s Android bundle (its export failed)');
+  Object.assign(builds, { appHbc: hermesBytes(apps.app.android), appHbcFiles: hermesFileCount(apps.app.android), floorHbc: hermesBytes(apps.floor.android) });
 };
 
 const withNative = existsSync(path.join(apps.appNative.web, 'index.html'));
@@ -471,6 +479,7 @@ try {
   const starts = { app: [], floor: [] };
   // The returning student: one run of each side a round (the native-mode app against the floor).
   const returning = { app: [], floor: [] };
+  stamp('served, browser up');
   // Warm-up: the start of each, not counted.
   for (const t of [apps.app, apps.floor]) await runOnce(browser, t, false);
   for (let i = 0; i < (wishOnly ? 0 : runs); i++) {
@@ -491,8 +500,11 @@ try {
       console.log(`[bench] run ${i + 1}/${runs} returning ${side}: home=${Math.round(r.homeMs ?? NaN)} js=${r.homeJsGzip ?? '—'} ${r.notes.join('; ')}`);
     }
   }
+  stamp('start, report and returning runs done');
   const wish = wishRuns > 0 ? await runWish({ browser, apps, urlOf, probe, viewport: VIEWPORT, runs: wishRuns, cpu: wishCpu, drag: !quick }) : undefined;
+  stamp('志愿表 runs done');
   await closeBrowser();
+  await hermes();
   const rows = [...summarise(all, builds, starts), ...returningRows(returning, { median, ratio, fmtMs, fmtBytes })];
   all.app.push(...returning.app.filter((r) => r.notes.length).map((r) => ({ notes: r.notes.map((n) => `returning: ${n}`), errors: [] })));
   if (!withNative && !wishOnly) console.log('not measured: the returning student (no native-mode export)');

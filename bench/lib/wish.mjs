@@ -296,11 +296,10 @@ async function appRun(page, cdp, list, result, drag) {
   await page.evaluate(([first, route, p]) => window.__bench.open('editor', first, () => window.__qorvE2E.navigate(route, p)), [list.first, list.editor, params]);
   if ((await drawnMark(page, 'editor', 60_000)) === undefined) return result.notes.push(`not measured: ${list.editor} drew no card within 60 s`);
   await quiet(page);
-  if (list.editor === MODELS.old.editor) {
-    const scroll = await measuredScroll(page, list.first, list.last);
-    if (scroll.error) result.notes.push(`editor scroll not measured: ${scroll.error}`);
-    else Object.assign(result, { editorLongTasks: scroll.longTasks, editorLongTaskMs: scroll.longTaskMs, editorWorstFrameMs: scroll.worstFrameMs, editorHeight: scroll.height });
-  }
+  // Both editors scrolled to the end: the old-model one is held to the new-model one with the same list.
+  const scroll = await measuredScroll(page, list.first, list.last);
+  if (scroll.error) result.notes.push(`editor scroll not measured: ${scroll.error}`);
+  else Object.assign(result, { editorLongTasks: scroll.longTasks, editorLongTaskMs: scroll.longTaskMs, editorWorstFrameMs: scroll.worstFrameMs, editorHeight: scroll.height });
   // 预览, tapped as a finger taps it; the open starts at the release.
   const bar = page.locator(`[data-testid="${list.bar}"]`);
   const b = await bar.boundingBox();
@@ -435,17 +434,28 @@ export function wishRows(wish, cpu) {
       rows.push({ label: '   after it every box shows its entry\'s place', text: [count(app, 'typedRight'), '—'] });
     }
   }
-  const app = wish.all.app.old;
-  rows.push({ label: `   old-model editor (${MODELS.old.editor}) scrolled to the end (floor: its grid)`, heading: true });
-  const line = (label, key, fmt = fmtMs) => {
-    const a = pick(app, key);
-    const f = pick(floor, key);
-    rows.push({ label, app: a, floor: f, ratio: ratio(a, f), fmt, key: `wish.old.${key}`, level: LEVELS[key] });
+  // The old-model editor against the new-model editor with the same 112 entries (its level), then
+  // against the floor's bare grid (a sortable grid only, no editor: for scale).
+  const oldEd = wish.all.app.old;
+  const newEd = wish.all.app.new;
+  const num = (n) => (n === undefined ? '—' : String(n));
+  rows.push({ label: `   old-model editor (${MODELS.old.editor}) scrolled to the end`, heading: true, columns: ['old', 'new-model', 'old/new'] });
+  const vsNew = (label, key, fmt = fmtMs, level) => {
+    const a = pick(oldEd, key);
+    const n = pick(newEd, key);
+    rows.push({ label, app: a, floor: n, ratio: ratio(a, n), fmt, key: `wish.oldVsNew.${key}`, level });
   };
-  line('   long tasks > 50 ms', 'editorLongTasks', (n) => (n === undefined ? '—' : String(n)));
-  line('   time in those long tasks', 'editorLongTaskMs');
-  line('   worst frame', 'editorWorstFrameMs');
-  line('   list height scrolled', 'editorHeight', px);
+  vsNew(`   long tasks > 50 ms (against ${MODELS.new.editor})`, 'editorLongTasks', num);
+  vsNew('   time in those long tasks', 'editorLongTaskMs');
+  vsNew('   worst frame', 'editorWorstFrameMs', fmtMs, LEVELS.editorWorstFrameMs);
+  vsNew('   list height scrolled', 'editorHeight', px);
+  const vsGrid = (label, key, fmt = fmtMs) => {
+    const a = pick(oldEd, key);
+    const f = pick(floor, key);
+    rows.push({ label, app: a, floor: f, ratio: ratio(a, f), fmt, key: `wish.oldVsGrid.${key}` });
+  };
+  vsGrid('   worst frame against the floor\'s bare grid (no editor)', 'editorWorstFrameMs');
+  vsGrid('   long tasks against the bare grid', 'editorLongTasks', num);
   return rows;
 }
 
@@ -455,7 +465,7 @@ export function printWish(rows, wish, width = 0) {
   const col = (v, n = 12) => String(v).padStart(n);
   console.log(`\n志愿表 (${wish.seconds.toFixed(0)} s)`);
   for (const r of rows) {
-    if (r.heading) console.log(r.label);
+    if (r.heading) console.log(r.columns ? `${r.label.padEnd(w)}${r.columns.map((c) => col(c)).join('')}` : r.label);
     else if (r.text) console.log(`${r.label.padEnd(w)}${col(r.text[0])}${col(r.text[1])}`);
     else console.log(`${r.label.padEnd(w)}${col(r.fmt(r.app))}${col(r.fmt(r.floor))}${col(fmtRatio(r.ratio))}`);
   }
@@ -466,7 +476,8 @@ export function printWish(rows, wish, width = 0) {
   }
   for (const r of rows) {
     if (!r.level || r.app === undefined) continue;
-    if (r.level.ratio && r.ratio !== undefined && r.ratio > r.level.ratio) console.log(`above its level: 志愿表 ${r.key.split('.')[1]}-model ${r.label.trim()} is ${fmtRatio(r.ratio)} (level ${r.level.ratio}×)`);
+    const what = r.key.startsWith('wish.oldVsNew.') ? 'old-model editor against the new-model editor:' : `${r.key.split('.')[1]}-model`;
+    if (r.level.ratio && r.ratio !== undefined && r.ratio > r.level.ratio) console.log(`above its level: 志愿表 ${what} ${r.label.trim()} is ${fmtRatio(r.ratio)} (level ${r.level.ratio}×)`);
     if (r.level.ms && r.app > r.level.ms) console.log(`above its level: 志愿表 ${r.key.split('.')[1]}-model ${r.label.trim()} is ${fmtMs(r.app)} (level ${r.level.ms} ms)`);
   }
 }
