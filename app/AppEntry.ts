@@ -1,7 +1,8 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { getErrorMessage, showErrorMessage } from './common/errors';
+import { isWeb } from './platform/os';
 import { AppPageStyle } from './platform/pageStyle';
 
 export const AppNameRecord = { name: 'qorvApp', displayName: 'qorvApp' } as const;
@@ -17,7 +18,7 @@ export function runAppEntry(): void {
   globalThis.getErrorMessage = getErrorMessage;
   globalThis.showErrorMessage = showErrorMessage;
   AppRegistry.registerComponent(AppNameRecord.name, () => AppNavigator);
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     AppPageStyle.install();
     AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
   }

@@ -5,9 +5,19 @@
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import CityPage from './account/CityPage';
 import MineFilterContent from './account/profile/MineFilterContent';
+import { addUniversityContract } from './api/UniversityApi';
+import UniversityContrastPage from './college/contrast/UniversityContrastPage';
+import HistoryScoreFilterContent from './college/history/HistoryScoreFilterContent';
+import HistoryScoreLinePage from './college/history/HistoryScoreLinePage';
+import SearchProfessionPage from './college/SearchProfessionPage';
+import SearchUniversityPage from './college/SearchUniversityPage';
+import { storage } from './common/AppStorage';
+import { AppGlobals } from './common/globals';
+import HomePage from './home/HomePage';
 import AiReportPage from './report/ai/AiReportPage';
 import { UserStore } from './common/UserStore';
 import { makeDrawerRoute } from './navigation/makeDrawerRoute';
@@ -44,6 +54,18 @@ const page = (component: ComponentType<any>, name: string, params?: object) => (
 const openDrawer = (Panel: ComponentType<any>, event: string, payload: object) => async () => {
   render(<Panel navigation={{ dispatch: jest.fn() }} onOk={jest.fn()} onReset={jest.fn()} />);
   await act(async () => DeviceEvents.emit(event, payload));
+};
+
+const SCORE_LINES = ['baseUniversityView/list_baseUniversityGradeDetail_info', 'baseUniversityView/list_basicSpeciality_info', 'baseUniversityView/list_basicNewSpeciality_info'];
+const CONTRAST_LIST = 'service/system/compare/university/get_student_university_contrast';
+const HK_LIST = 'service/system/hongkongmacaouniversityinfo/list_hongkong_university';
+const TW_LIST = 'service/system/university/list_taiwan_university';
+const HOME = 'index/home/get_index_home_new';
+const PRODUCTS = 'product/list_product_service';
+const HOME_LOAD = [HOME, 'user/get_user_info_new', PRODUCTS, 'user/get_last_year', 'user/get_user_info_only_teacher', 'edition/get_edition_manage'];
+const openUniversityTab = (tab: 1 | 2) => async () => {
+  page(SearchUniversityPage, 'SearchUniversityPage')();
+  fireEvent.press(await screen.findByTestId(`searchUniversity.tabs.chip.${tab}`));
 };
 
 const SCREENS: Record<string, Screen> = {
@@ -133,6 +155,30 @@ const SCREENS: Record<string, Screen> = {
     serve: [],
     open: page(MeasureResultPage, 'MeasureResultPage', { score: '600', batchName: '本科批', name: '武汉大学' }),
   },
+  HistoryScoreLinePage: {
+    mobile: OLD_MODEL,
+    serve: ['baseUniversityView/get_config_service_condition', 'baseUniversityView/list_search_yearlist', ...SCORE_LINES],
+    open: page(makeDrawerRoute('HistoryScoreLinePage', HistoryScoreLinePage, HistoryScoreFilterContent, 'DrawerCloseHistory'), 'HistoryScoreLinePage', { id: 1 }),
+  },
+  SearchProfessionPage: { mobile: OLD_MODEL, serve: ['recommend_specialty/search_recommend_specialty'], open: page(SearchProfessionPage, 'SearchProfessionPage') },
+  'UniversityContrastPage, 北京大学 listed': {
+    mobile: OLD_MODEL,
+    serve: [CONTRAST_LIST, 'service/system/compare/university/add_student_university_contrast'],
+    open: async () => {
+      await addUniversityContract(1, 1);
+      page(UniversityContrastPage, 'UniversityContrastPage')();
+    },
+  },
+  'SearchUniversityPage, 港澳院校': { mobile: OLD_MODEL, serve: [HK_LIST], open: openUniversityTab(1) },
+  'SearchUniversityPage, 台湾院校': { mobile: OLD_MODEL, serve: [TW_LIST], open: openUniversityTab(2) },
+  'HomePage, logged in': {
+    mobile: OLD_MODEL,
+    serve: [...HOME_LOAD, 'membership/get_membership_check', 'membership/get_home_set_membership_card_new'],
+    open: async () => {
+      await storage.save(AppGlobals.tokenName, { tokenName: 'token', deviceId: 'device' });
+      page(HomePage, '首页')();
+    },
+  },
   QuickReportPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportPage, 'QuickReportPage') },
   QuickReportDetailPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportDetailPage, 'QuickReportDetailPage') },
 };
@@ -184,6 +230,29 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['probability', 'TestUniversityPage', 'text as number', 'university/list_university', (r) => void (first(r.data).universityTag = 985), { shows: 'probabilityList.list.item.0' }],
   ['probability', 'MeasureResultPage', 'text as object', 'university/smart_report_info', (r) => void (r.universityName = {}), 'message'],
   ['probability', 'MeasureResultPage', 'number as text', 'university/smart_report_info', (r) => void (r.rate = String(r.rate)), { shows: 'probabilityResult.card.rate' }],
+  ['score lines', 'HistoryScoreLinePage', 'list as text', 'baseUniversityView/list_search_yearlist', () => '2023,2022', 'message'],
+  ['score lines', 'HistoryScoreLinePage', 'year as object', 'baseUniversityView/list_search_yearlist', (r) => void (r[0] = { year: 2023 }), 'message'],
+  ['score lines', 'HistoryScoreLinePage', 'number as text', 'baseUniversityView/list_search_yearlist', (r) => r.map(String), { shows: 'history.university.0' }],
+  ['majors', 'SearchProfessionPage', 'list as text', 'recommend_specialty/search_recommend_specialty', () => '工学', 'message'],
+  ['majors', 'SearchProfessionPage', 'list as text', 'recommend_specialty/search_recommend_specialty', (r) => void (first(r).children = '计算机类'), 'message'],
+  ['majors', 'SearchProfessionPage', 'text as object', 'recommend_specialty/search_recommend_specialty', (r) => void (first(first(r).children).name = {}), 'message'],
+  ['majors', 'SearchProfessionPage', 'text as number', 'recommend_specialty/search_recommend_specialty', (r) => void (first(r).name = 7), { shows: 'professionTree.0' }],
+  ['comparison', 'UniversityContrastPage, 北京大学 listed', 'list as text', CONTRAST_LIST, () => '北京大学', 'message'],
+  ['comparison', 'UniversityContrastPage, 北京大学 listed', 'text as object', CONTRAST_LIST, (r) => void (first(r).baseUniversityInfo.universityName = {}), 'message'],
+  ['comparison', 'UniversityContrastPage, 北京大学 listed', 'list as text', CONTRAST_LIST, (r) => void (first(r).baseUniversityInfo.tag = '985'), 'message'],
+  ['comparison', 'UniversityContrastPage, 北京大学 listed', 'number as text', CONTRAST_LIST, (r) => void (first(r).universityId = '1'), { shows: 'contrast.item.0.name' }],
+  ['universities', 'SearchUniversityPage, 港澳院校', 'list as text', HK_LIST, (r) => void (r.data = '香港大学'), 'message'],
+  ['universities', 'SearchUniversityPage, 港澳院校', 'text as object', HK_LIST, (r) => void (first(r.data).universityName = {}), 'message'],
+  ['universities', 'SearchUniversityPage, 台湾院校', 'text as object', TW_LIST, (r) => void (first(r.data).city = {}), 'message'],
+  ['universities', 'SearchUniversityPage, 台湾院校', 'number as text', TW_LIST, (r) => void (first(r.data).id = String(first(r.data).id)), { shows: 'searchUniversity.list.item.0' }],
+  ['home', 'HomePage, logged in', 'list as text', HOME, (r) => void (r.banner = 'banner'), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.banner).imgUrl = { url: 'x' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.dliveListDto).colName = { name: '直播' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', HOME, (r) => void (first(r.dhomeSetFamousTeacherHallList).title = {}), 'message'],
+  ['home', 'HomePage, logged in', 'number as text', HOME, (r) => void (first(r.dhomeSetFamousTeacherHallList).price = String(first(r.dhomeSetFamousTeacherHallList).price)), { shows: 'home.course.row.301' }],
+  ['home', 'HomePage, logged in', 'list as text', PRODUCTS, (r) => void (r.data = '服务'), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', PRODUCTS, (r) => void (first(r.data).serviceName = { name: '服务' }), 'message'],
+  ['home', 'HomePage, logged in', 'text as object', PRODUCTS, (r) => void (first(r.data).serviceImgThumbnail = {}), 'message'],
   ['quick report', 'QuickReportPage', 'list as text', 'report/scores/get_ai_data_source', (r) => void (r.regionList = '北京'), 'message'],
   ['quick report', 'QuickReportPage', 'text as object', 'report/scores/get_ai_data_source', (r) => void (r.provinceName = {}), 'message'],
   ['quick report', 'QuickReportPage', 'number as text', 'report/scores/get_ai_data_source', (r) => void (r.score = String(r.score)), { shows: 'quickReport.form.start' }],
@@ -193,6 +262,10 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
 
 const messageShown = () =>
   shownToasts.some((t) => t.style === 'fail' || t.style === 'info') || screen.queryByTestId('layout.reload.error') != null;
+// What a student reads is Chinese: a script's own error text ("… is not a function") never reaches a toast or the error view.
+const HAN = /\p{Script=Han}/u;
+const shownTexts = () => [...shownToasts.map((t) => t.text), ...screen.queryAllByTestId('layout.state.error').map((v) => textOf(v))];
+const textOf = (node: ReactTestInstance): string => node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
 
 describe('a reply of the wrong shape', () => {
   test.each(CASES)('%s, %s: %s in %s', async (_family, name, _bent, path, bend, outcome) => {
@@ -213,5 +286,6 @@ describe('a reply of the wrong shape', () => {
 
     // An unhandled rejection or a console error (React's error #31 among them) fails the test by itself.
     if (outcome !== 'message') expect(shownToasts.filter((t) => t.style === 'fail')).toEqual([]);
+    for (const shown of shownTexts()) expect(shown).toMatch(HAN);
   });
 });

@@ -1,6 +1,6 @@
 import { eagerScreen, lazyPanel, lazyScreen, pick } from './navigation/lazyScreen';
 import type { TabName } from './navigation/mainTabs';
-import type { RouteEntry } from './navigation/routeTypes';
+import type { ParamsOfScreen, RouteEntry } from './navigation/routeTypes';
 // The first screen alone is part of the start script.
 // eslint-disable-next-line no-restricted-syntax -- see eagerScreen
 import GuiderModalPage from './startup/GuiderModalPage';
@@ -11,6 +11,15 @@ const mineFilter = lazyPanel(() => import('./account/profile/MineFilterContent')
 const selfReportFilter = lazyPanel(() => import('./report/self/SelfReportFilter'));
 // The screens that draw report rows, in one file (they share the list library).
 const reportLists = () => import('./report/detail/reportListScreens');
+/** The tabs of `Main`, each a lazy screen; the tab navigator is handed them when it loads. */
+export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
+  首页: lazyScreen(() => import('./home/HomePage')),
+  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
+  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
+  我的: lazyScreen(() => import('./mine/MinePage')),
+};
+// The native main screen: the tab navigator over the tab table.
+const mainPage = () => import('./home/MainPage').then((m) => ({ default: m.createMainPage(MAIN_TABS) }));
 // The course-type drawer of the learning centre, also Main's panel.
 const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
 
@@ -20,7 +29,7 @@ const courseTypePanel = lazyPanel(() => import('./learn/CourseTypeDrawer'));
  * is a file of its own, so the start downloads only what the first screen needs. The optional
  * title is drawn in the frame while the file loads.
  */
-export const ROUTES: readonly RouteEntry[] = [
+const ROUTE_TABLE = [
   // The consent gate opens first, whatever the start mode.
   { name: 'GuiderModalPage', screen: eagerScreen(GuiderModalPage) },
   { name: 'SplashPage', screen: lazyScreen(() => import('./startup/SplashPage')) },
@@ -67,7 +76,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'TestUniversityPage', screen: lazyScreen(() => import('./report/probability/TestUniversityPage'), '院校搜索') },
   { name: 'MeasureResultPage', screen: lazyScreen(() => import('./report/probability/MeasureResultPage'), '录取概率结果') },
   { name: 'SortListPage', screen: lazyScreen(() => import('./widgets/SortListPage')) },
-  { name: 'MineWishPage', screen: lazyScreen(() => import('./wish/MineWishPage'), '我的志愿表') },
+  { name: 'MineWishPage', screen: lazyScreen(pick(() => import('./service/MineWishServices'), 'MineWishPage'), '我的志愿表') },
   { name: 'WishDetailPage', screen: lazyScreen(() => import('./wish/WishDetailPage'), '我的志愿表详情') },
   { name: 'WishCheckPage', screen: lazyScreen(() => import('./wish/WishCheckPage'), '方案检查报告') },
   { name: 'SelfReportPrewPage', screen: lazyScreen(() => import('./wish/SelfReportPrewPage'), '预览') },
@@ -156,7 +165,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SearchPage', screen: lazyScreen(() => import('./search/SearchPage'), '搜索') },
   { name: 'SearchResultPage', screen: lazyScreen(() => import('./search/SearchResultPage'), '搜索') },
   // The native main screen; no tab opens its course-type drawer.
-  { name: 'Main', screen: lazyScreen(() => import('./home/MainPage')), drawer: { panel: courseTypePanel } },
+  { name: 'Main', screen: lazyScreen(mainPage), drawer: { panel: courseTypePanel } },
   // Recorded courses and books.
   { name: 'LearningNewPage', screen: lazyScreen(() => import('./learn/LearningNewPage'), '学习中心'), drawer: { panel: courseTypePanel } },
   { name: 'LearningDetailPage', screen: lazyScreen(() => import('./learn/LearningDetailPage')) },
@@ -240,22 +249,28 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'EvaluationPage', screen: lazyScreen(() => import('./mine/EvaluationPage'), '测评报告') },
   // Registered, opened by no screen.
   { name: 'SpreatPage', screen: lazyScreen(() => import('./mine/SpreatPage'), '我的推广') },
-];
+] as const satisfies readonly RouteEntry[];
+export const ROUTES: readonly RouteEntry[] = ROUTE_TABLE;
 
-/** The tabs of `Main`, each a lazy screen. */
-export const MAIN_TABS: Record<TabName, RouteEntry['screen']> = {
-  首页: lazyScreen(() => import('./home/HomePage')),
-  课程中心: lazyScreen(() => import('./learn/LiveListPage')),
-  高考资讯: lazyScreen(() => import('./news/HomeNewsPage')),
-  我的: lazyScreen(() => import('./mine/MinePage')),
-};
+/** Every route by its name, with the parameters its screen reads. */
+export type RootStackParamList = { [R in (typeof ROUTE_TABLE)[number] as R['name']]: ParamsOfScreen<R['screen']> };
+export type RouteName = keyof RootStackParamList;
+
+declare global {
+  // React Navigation's hook for the app's routes: every navigation object is checked against them.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 
 /**
  * Fetched in idle moments once the first screen has drawn: what a user most likely opens next. A
  * native start with a stored login fetches `returning` instead (the start screen, `Main` and its
  * home tab, in the start's waits) and the other tabs once the home has drawn.
  */
-export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly string[]; returning: readonly string[]; afterHome: readonly TabName[] } = {
+export const PRELOAD_AT_START: { hybrid: readonly RouteName[]; native: readonly RouteName[]; returning: readonly (RouteName | TabName)[]; afterHome: readonly TabName[] } = {
   hybrid: ['SplashPage'],
   native: ['SplashPage', 'LoginPage', 'LoginUserPage', 'LoginPhonePage', 'LoginCodePage', 'LoginRegisteredPage', 'CityPage', 'FirstMineInfoPage'],
   returning: ['SplashPage', 'Main', '首页'],
@@ -263,7 +278,7 @@ export const PRELOAD_AT_START: { hybrid: readonly string[]; native: readonly str
 };
 
 /** Fetched in idle moments once a login exists: the report screens. */
-export const PRELOAD_AFTER_LOGIN: readonly string[] = [
+export const PRELOAD_AFTER_LOGIN: readonly RouteName[] = [
   'IntelligentReportPage',
   'AiReportDetailPage',
   'AiReportPage',

@@ -18,6 +18,7 @@ import { isShared, NOT_A_SCREEN, webFiles } from './lib/files.mjs';
 import { RETURNING_LIMITS, returningRows, runReturning } from './lib/returning.mjs';
 import { collegeName, reportResult } from './lib/rows.mjs';
 import { fmtBytes, fmtMs, fmtRatio, median, ratio } from './lib/stats.mjs';
+import { printWish, runWish, wishRows } from './lib/wish.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -35,6 +36,10 @@ const skipBuild = argv.includes('--skip-build') || process.env.BENCH_SKIP_BUILD 
 // moments after the login; --cold opens it without a login, so its files load on the open.
 const cold = argv.includes('--cold');
 const base = Number(process.env.BENCH_PORT ?? 20600);
+// The 志愿表's runs (bench/lib/wish.mjs): how many, and how much the CPU is slowed for them.
+const wishRuns = Number(option('--wish-runs') ?? (quick ? 1 : Math.min(runs, 5)));
+const wishCpu = Number(option('--wish-cpu') ?? 4);
+const wishOnly = argv.includes('--wish-only');
 
 const ROWS = 1000;
 const VIEWPORT = { width: 375, height: 667 };
@@ -468,7 +473,7 @@ try {
   const returning = { app: [], floor: [] };
   // Warm-up: the start of each, not counted.
   for (const t of [apps.app, apps.floor]) await runOnce(browser, t, false);
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < (wishOnly ? 0 : runs); i++) {
     const order = i % 2 ? [apps.floor, apps.app] : [apps.app, apps.floor];
     for (const t of order) {
       const r = await runOnce(browser, t, true);
@@ -486,13 +491,16 @@ try {
       console.log(`[bench] run ${i + 1}/${runs} returning ${side}: home=${Math.round(r.homeMs ?? NaN)} js=${r.homeJsGzip ?? '—'} ${r.notes.join('; ')}`);
     }
   }
+  const wish = wishRuns > 0 ? await runWish({ browser, apps, urlOf, probe, viewport: VIEWPORT, runs: wishRuns, cpu: wishCpu, drag: !quick }) : undefined;
   await closeBrowser();
   const rows = [...summarise(all, builds, starts), ...returningRows(returning, { median, ratio, fmtMs, fmtBytes })];
   all.app.push(...returning.app.filter((r) => r.notes.length).map((r) => ({ notes: r.notes.map((n) => `returning: ${n}`), errors: [] })));
-  if (!withNative) console.log('not measured: the returning student (no native-mode export)');
-  print(rows, all);
-  writeFileSync(path.join(out, 'results.json'), JSON.stringify({ at: new Date().toISOString(), runs, cpuRate, figures: rows.map(({ fmt: _f, ...r }) => r), all, starts, returning }, null, 2));
-  const measured = all.app.some((r) => r.start !== undefined) && all.floor.some((r) => r.start !== undefined);
+  if (!withNative && !wishOnly) console.log('not measured: the returning student (no native-mode export)');
+  if (!wishOnly) print(rows, all);
+  const wishTable = wish ? wishRows(wish, wishCpu) : [];
+  if (wish) printWish(wishTable, wish, Math.max(...rows.map((r) => r.label.length)));
+  writeFileSync(path.join(out, 'results.json'), JSON.stringify({ at: new Date().toISOString(), runs, cpuRate, figures: [...rows, ...wishTable].map(({ fmt: _f, ...r }) => r), all, starts, returning, wish: wish?.all }, null, 2));
+  const measured = wishOnly || (all.app.some((r) => r.start !== undefined) && all.floor.some((r) => r.start !== undefined));
   status = measured ? 0 : 1;
   if (!measured) console.error('not measured: the start of the app or of the floor');
 } catch (e) {

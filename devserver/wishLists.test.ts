@@ -75,3 +75,70 @@ test('the scheme-check site marks a list checked when it makes a new report', as
   assert.equal((await call('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data[0].inspectTime, report.inspectTime);
   await server.close();
 });
+
+test('full lists: the 112-place scenario gives 101 an old-model and 102 a new-model list that open by id', async () => {
+  const { server } = await loggedIn('13800000001');
+  await server.inject({ method: 'POST', url: '/__dev/reset', payload: { scenario: 'wishFull112' } });
+  const old = (await loggedIn('13800000001', { server })).call;
+  const list = (await old('project/list_volunteer', { type: 6, pageNum: 1, pageSize: 10 })).result.data;
+  assert.equal(list[0].schemeName, '112个志愿');
+  const detail = (await old('project/get_self_details', { id: 9101 })).result;
+  assert.equal(detail.schemeUniversityInfo.length, 112);
+  assert.equal(new Set(detail.schemeUniversityInfo.map((u: any) => u.universityName)).size, 112);
+  for (const u of detail.schemeUniversityInfo) {
+    assert.ok(u.schemeSelfSpecialityInfoList.length >= 1 && u.schemeSelfSpecialityInfoList.length <= 6);
+    assert.ok(u.planNum > 0 && u.minScore > 0 && u.minRanking > 0);
+  }
+  const scores = detail.schemeUniversityInfo.map((u: any) => u.minScore);
+  assert.deepEqual(scores, [...scores].sort((a: number, b: number) => b - a), 'ordered from reach to safe');
+  assert.equal((await old('project/get_self_details', { id: 9102 })).code, '0', "another student's list stays hidden");
+
+  const entries = (await (await loggedIn('13800000002', { server })).call('project/get_self_details', { id: 9102 })).result.schemeNewPlanSpecialityInfos;
+  assert.equal(entries.length, 112);
+  assert.equal(new Set(entries.map((e: any) => e.id)).size, 112);
+  assert.ok(entries.every((e: any) => e.schemeNewPlanSpecialityScoreInfo.planNum > 0 && e.specialityName));
+
+  await server.inject({ method: 'POST', url: '/__dev/reset', payload: { scenario: 'default' } });
+  assert.equal((await (await loggedIn('13800000001', { server })).call('project/get_self_details', { id: 9101 })).code, '0', 'only in its scenario');
+  await server.close();
+});
+
+test('a list saved from a report comes back with its figures at the row and in the sub-record, and every major with its probability', async () => {
+  const { server, call } = await loggedIn('13800000001');
+  const sub = { averageDifference: 48, averageRanking: 15900, averageScore: 598, minDifference: 42, minRanking: 17300, minScore: 592, planNum: 12, year: null };
+  const major = (rate: number | undefined) => ({
+    orderNum: null,
+    specialityCode: '080901',
+    specialityName: '计算机科学与技术',
+    ...(rate === undefined ? {} : { specialityRate: rate }),
+    schemeAiSpecialityScoreInfo: { minScore: 600, minRanking: 14800, planNum: 3, orderNum: null, year: null },
+  });
+  await call('project/save', {
+    designThought: '',
+    founder: '1',
+    condition: { batchNum: '本科批' },
+    serviceStep: '4',
+    aiType: '4',
+    score: 605,
+    batchStr: '本科批',
+    scoreType: 1,
+    schemeUniversityInfo: [
+      { universityName: '北京邮电大学', universityRate: 63, schemeUniversityScoreInfo: sub, schemeAiSpecialityInfoList: [major(71), major(undefined)] },
+      { universityName: '华北电力大学', planNum: 30, minScore: 570, schemeUniversityScoreInfo: { minRanking: 22000 }, schemeAiSpecialityInfoList: [] },
+    ],
+  });
+  const [saved] = (await call('project/list_volunteer', { type: 4, pageNum: 1, pageSize: 10 })).result.data;
+  const [first, second] = (await call('report/scores/get_ai_programme_details', { id: saved.id })).result.schemeUniversityInfo;
+  assert.deepEqual(
+    [first.planNum, first.minScore, first.minRanking, first.minDifference, first.averageScore],
+    [12, 592, 17300, 42, 598],
+    'the report sends its figures in the sub-record only',
+  );
+  assert.deepEqual(first.schemeUniversityScoreInfo, sub);
+  assert.deepEqual([second.planNum, second.minScore, second.minRanking], [30, 570, 22000]);
+  assert.deepEqual([second.schemeUniversityScoreInfo.planNum, second.schemeUniversityScoreInfo.minScore], [30, 570]);
+  const [sent, missing] = first.schemeAiSpecialityInfoList;
+  assert.equal(sent.specialityRate, 71, 'a sent probability is kept');
+  assert.ok(missing.specialityRate > 0 && missing.specialityRate < 100, 'a missing one is worked out from the score');
+  await server.close();
+});

@@ -163,6 +163,37 @@ describe('my wish lists (native mode)', () => {
     await finish(other.page, other.problems);
   });
 
+  test('a list saved from the intelligent report shows the report’s figures and probabilities on its detail', async () => {
+    const { page, problems } = await loggedIn(OLD_MODEL);
+    const filter = { intentionProvinceIdList: [], reportStyle: '2', batchNumList: ['本科批'], intentionOccupationList: [], selectRelationship: '0' };
+    await open(page, 'AiReportDetailPage', { type: 1, data: filter, subjectType: null });
+    const tip = byTestId(page, 'payalert.card.close');
+    await tip.click();
+    await tip.waitFor({ state: 'detached' });
+    const report = (await ask(page, 'auto_report_scores/detail', filter)).list as any[];
+    await byTestId(page, 'reportDetail.bottom.save').click();
+    await byTestId(page, 'toast.success').getByText('保存成功，请到我的志愿表查看').waitFor();
+    await page.waitForFunction(() => !window.__qorvE2E.stackRoutes().includes('AiReportDetailPage'));
+
+    await open(page, 'MineWishPage', { isHome: 2, title: '我的志愿表' });
+    await byTestId(page, 'wish.tabs.chip.1').click();
+    await byTestId(page, 'wish.card.0.look').click();
+    await byTestId(page, 'wishDetail.card.0').waitFor();
+    assert.equal(await byTestId(page, 'wishDetail.header.count').innerText(), `${report.length}所院校`);
+    const columns = async (id: string) => (await byTestId(page, id).innerText()).split('\n').filter(Boolean);
+    for (const i of [0, 1]) {
+      const u = report[i];
+      assert.ok([u.planNum, u.minScore, u.minRanking, u.minDifference].every((v) => Number(v) > 0), 'a report row with every figure');
+      const shown = await columns(`wishDetail.card.${i}.figures`);
+      assert.deepEqual([shown[0], shown[2], shown[4], shown[6]], [u.planNum, u.minScore, u.minRanking, u.minDifference].map(String));
+    }
+    await byTestId(page, 'wishDetail.card.0.fold').click();
+    const major = report[0].specialityList[0];
+    assert.equal((await columns('wishDetail.card.0.major.0.rate'))[0], `${major.rate}%`);
+    assert.equal((await columns('wishDetail.card.0.major.0.plan'))[0], String(major.planNum));
+    await finish(page, problems);
+  });
+
   test('检查 with the right on a list never checked opens the report page; its back arrow returns and reloads', async () => {
     const { page, problems } = await loggedIn(WITH_CHECK_RIGHT);
     await open(page, 'MineWishPage', { isHome: 2, title: '我的志愿表' });

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { AppAlert } from '../platform/alert';
 import { CommonList, CommonProgress, PageContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { BRAND, LINE, TEXT_DARK } from '../widgets/colors';
 import { isBlank } from './profile/profileForm';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export const ALERT_DELAY_MS = 500;
 
@@ -43,7 +44,7 @@ export function LocationHeader({ title = '', onPress = () => undefined }: Locati
 }
 
 /** The exam province, chosen once; the server keeps it from the first tap on. */
-export default function CityPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CityPage({ navigation }: { navigation: AppNavigation }) {
   const [located, setLocated] = useState<{ id: number | string; name: string } | null>(null);
   const progress = useRef<CommonProgressRef>(null);
   const mounted = useRef(true);
@@ -104,8 +105,7 @@ export default function CityPage({ navigation }: { navigation: NavigationProp<Pa
       try {
         await chooseCityName(id, name);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

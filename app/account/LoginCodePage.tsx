@@ -11,6 +11,7 @@ import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginTitle } from './widgets/LoginTitle';
 import { VerifyCodeInput } from './widgets/VerifyCodeInput';
+import { settleFailure } from '../widgets/settleSave';
 
 /** SMS-code login of a registered number; it also binds a waiting WeChat account or card. */
 export default function LoginCodePage({ navigation, route }: AccountScreenProps<LoginNextParams>) {
@@ -26,10 +27,7 @@ export default function LoginCodePage({ navigation, route }: AccountScreenProps<
         progress.current?.hidden();
         Toast.info('发送验证码成功');
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 
@@ -54,8 +52,7 @@ export default function LoginCodePage({ navigation, route }: AccountScreenProps<
           afterUserRequest: bind,
         });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

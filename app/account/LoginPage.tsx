@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getOpenId, getWeixinLoginApi } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
@@ -13,6 +12,7 @@ import { BRAND, CommonProgress, PrimaryButton, useOneAtATime, type CommonProgres
 import { establishLogin, isLoginResult } from './loginFlow';
 import type { AccountScreenProps, LoginPhoneParams } from './types';
 import { LoginLinkRow } from './widgets/LoginLinkRow';
+import { settleFailure } from '../widgets/settleSave';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 
@@ -55,8 +55,7 @@ export default function LoginPage({ navigation }: AccountScreenProps) {
         progress.current?.hidden();
         navigation.navigate('LoginPhonePage', { type: 0, openId } satisfies LoginPhoneParams);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppConfig } from '../common/AppConfig';
 import { AppPageStyle } from '../platform/pageStyle';
 import { PlatformWebView } from '../platform/webview';
 import { CommonLayout, PageContainer, type CommonLayoutRef } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export const CONTENT_DELAY_MS = 500;
 
@@ -25,7 +26,7 @@ export function agreementDocument(html: string, opts: { sideMargin: number; maxI
 }
 
 interface AgreementPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   title: string;
   html: string;
   padding: { vertical: number; horizontal: number };
@@ -64,7 +65,7 @@ export function AgreementPage({ navigation, title, html, padding, sideMargin, on
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ LoginProtocolPage: { callBack?: () => void } | undefined }, 'LoginProtocolPage'>;
 };
 

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { login, registerUser, sendPayCode } from '../api/UserApi';
 import type { SliderCheckRecord } from '../api/userTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
@@ -18,6 +17,7 @@ import { LoginInput } from './widgets/LoginInput';
 import { LoginTitle } from './widgets/LoginTitle';
 import { SliderVerifyModal, type SliderVerifyModalRef } from './widgets/SliderVerifyModal';
 import { VerifyCodeInput, type VerifyCodeInputRef } from './widgets/VerifyCodeInput';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Registration of a new number: slider check, SMS code, password; then a password login. */
 export default function LoginRegisteredPage({ navigation, route }: AccountScreenProps<LoginNextParams>) {
@@ -40,8 +40,7 @@ export default function LoginRegisteredPage({ navigation, route }: AccountScreen
       return sendPayCode(params.phone, { ...record }).then(
         () => progress.current?.hidden(),
         (error: unknown) => {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
           codeInput.current?.stop();
         },
       );
@@ -69,8 +68,7 @@ export default function LoginRegisteredPage({ navigation, route }: AccountScreen
         if (isLoginResult(result)) Toast.success('注册成功');
         await establishLogin({ navigation, result, withDevice: true, rule: 'twoWay', hideProgress: () => progress.current?.hidden() });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { login } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
@@ -17,6 +16,7 @@ import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginLinkRow } from './widgets/LoginLinkRow';
 import { LoginTitle } from './widgets/LoginTitle';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Password login. */
 export default function LoginUserPage({ navigation, route }: AccountScreenProps<{ phone?: string }>) {
@@ -40,8 +40,7 @@ export default function LoginUserPage({ navigation, route }: AccountScreenProps<
         const result = await login(phone, password);
         await establishLogin({ navigation, result, withDevice: true, rule: 'threeWay', hideProgress: () => progress.current?.hidden() });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

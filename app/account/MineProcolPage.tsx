@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AgreementPage } from './LoginProtocolPage';
+import type { AppNavigation } from '../navigation/routeTypes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const MINE_PROTOCOL_HTML = [
   '<p>Veltrano隐私政策<br/>',

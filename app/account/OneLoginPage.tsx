@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Button, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { OneLogin } from '../platform/oneLogin';
 import { OneLoginCode, type OneLoginTokenEvent } from '../platform/oneLogin/types';
 import { buildTestLoginPageConfig, oneLoginAppKey } from '../shell/oneClickLogin';
 import { BRAND } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 async function runFlow(): Promise<void> {
   try {

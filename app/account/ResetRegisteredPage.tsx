@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 
 import { editUser, sendCode } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { clearLogin } from '../common/session';
 import { Toast } from '../platform/toast';
@@ -14,6 +13,7 @@ import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginTitle } from './widgets/LoginTitle';
 import { VerifyCodeInput, type VerifyCodeInputRef } from './widgets/VerifyCodeInput';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Second step of a password reset: the code and the new password. */
 export default function ResetRegisteredPage({ navigation, route }: AccountScreenProps<{ phone: string }>) {
@@ -29,10 +29,7 @@ export default function ResetRegisteredPage({ navigation, route }: AccountScreen
     progress.current?.show();
     sendCode(phone).then(
       () => progress.current?.hidden(),
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 
@@ -51,8 +48,7 @@ export default function ResetRegisteredPage({ navigation, route }: AccountScreen
         clearLogin();
         goToHome(navigation, 'LoginPage');
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         codeInput.current?.stop();
       }
     });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 
 import { cancleUser, sendCode } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { clearLogin } from '../common/session';
 import { UserStore } from '../common/UserStore';
@@ -16,6 +15,7 @@ import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginTitle } from './widgets/LoginTitle';
 import { VerifyCodeInput } from './widgets/VerifyCodeInput';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Cancellation of the logged-in account, confirmed by an SMS code. */
 export default function UserDelePage({ navigation }: AccountScreenProps) {
@@ -34,10 +34,7 @@ export default function UserDelePage({ navigation }: AccountScreenProps) {
         progress.current?.hidden();
         Toast.info('发送验证码成功');
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 
@@ -59,8 +56,7 @@ export default function UserDelePage({ navigation }: AccountScreenProps) {
         clearLogin();
         goToHome(navigation, 'LoginPage');
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 
 import { getVipLoginApi } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
 import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { establishLogin, isLoginResult } from './loginFlow';
@@ -12,6 +11,7 @@ import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginLinkRow } from './widgets/LoginLinkRow';
 import { LoginTitle } from './widgets/LoginTitle';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Login with a membership card; an unbound card goes on to be bound to a phone number. */
 export default function VipCardLoginPage({ navigation }: AccountScreenProps) {
@@ -40,8 +40,7 @@ export default function VipCardLoginPage({ navigation }: AccountScreenProps) {
         progress.current?.hidden();
         navigation.navigate('LoginPhonePage', { type: 2, vipNo, vipPass } satisfies LoginPhoneParams);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { AppNavigation } from '../navigation/routeTypes';
 /** What an account screen receives from the stack. */
 export interface AccountScreenProps<P extends object | undefined = undefined> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: P };
 }
 

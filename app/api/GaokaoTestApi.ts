@@ -14,8 +14,6 @@ import type {
   TestCodeSaveRequest,
 } from './evalTypes';
 
-const RESULT = '/Manage/webapi/EvaluationResult.ashx';
-const ANSWER = '/Manage/webapi/EvaluationAnswer.ashx';
 
 const readCodeCheck = recordOf<GaokaoCodeCheckRecord>(texts('d'));
 const readStudentInfo = recordOf<GaokaoStudentInfoRecord>({
@@ -40,7 +38,7 @@ export const bindTestCodeList = (type: number, code: string): Promise<unknown> =
 
 /** The student's progress in a gaokao test, found by mobile number. */
 export const bindAgaginCode = (type: number, mobileNo: string): Promise<GaokaoStudentInfoRecord> =>
-  GaokaoTestHttpClient.postMultipart(`${RESULT}?action=GetStudentInfo`, [
+  GaokaoTestHttpClient.postMultipart('/Manage/webapi/EvaluationResult.ashx?action=GetStudentInfo', [
     ['SystemType', type],
     ['IPS', Settings.ipsUrl],
     ['ObtainedType', 'java'],
@@ -49,7 +47,7 @@ export const bindAgaginCode = (type: number, mobileNo: string): Promise<GaokaoSt
 
 /** One stage's questions. */
 export const genAnswerListCode = (code: string, stage: number | string, type: number): Promise<GaokaoStageReply> =>
-  GaokaoTestHttpClient.postMultipart(`${ANSWER}?action=S_SubjectEvaluationAnswer`, [
+  GaokaoTestHttpClient.postMultipart('/Manage/webapi/EvaluationAnswer.ashx?action=S_SubjectEvaluationAnswer', [
     ['StringCode', code],
     ['TestStage', stage],
     ['Type', type],
@@ -57,11 +55,11 @@ export const genAnswerListCode = (code: string, stage: number | string, type: nu
 
 /** The number of stages of a test type. */
 export const genAnswerAllNumber = (type: number): Promise<GaokaoStageCountReply> =>
-  GaokaoTestHttpClient.postMultipart(`${ANSWER}?action=AnswerInfo`, [['Type', type]]).then(readStageCount);
+  GaokaoTestHttpClient.postMultipart('/Manage/webapi/EvaluationAnswer.ashx?action=AnswerInfo', [['Type', type]]).then(readStageCount);
 
 /** Saves a stage's answers; the server takes its parts in this order whatever the caller's. */
 export const saveAnswerAll = (code: string, stage: number | string, type: number, answer: string): Promise<AnswerSaveReply> =>
-  GaokaoTestHttpClient.postMultipart(`${ANSWER}?action=AnswerEntry`, [
+  GaokaoTestHttpClient.postMultipart('/Manage/webapi/EvaluationAnswer.ashx?action=AnswerEntry', [
     ['Type', type],
     ['Answer', answer],
     ['StringCode', code],

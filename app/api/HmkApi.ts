@@ -45,7 +45,6 @@ export async function uploadApi(uri: string, type = 'image/jpg', name?: string):
 }
 
 // The programme's operations; each resolves the reply's `result`, read by shape.
-const HMK = 'service/system/';
 const readHmkScheme = recordOf<HmkSchemeRecord>(
   scalars('id', 'schemeNo', 'createTime', 'teacherName', 'status', 'recommend', 'studentOpinion', 'schemeType', 'type', 'schemeUrl'),
 );
@@ -55,14 +54,14 @@ export const readServiceFile = recordOf<ServiceFileRecord>(scalars('name', 'uplo
 const readSession = recordOf<InterviewSessionRecord>(scalars('id', 'trainTime', 'trainPlace', 'traffic', 'precautions'));
 
 const page = <T,>(item: (v: unknown) => T) => pageOf<T>(item);
-const pageOp = (path: string) => postOperation<PageArgs, unknown>(HMK + path, ['pageNum', 'pageSize']);
+const pageOp = (path: string) => postOperation<PageArgs, unknown>(path, ['pageNum', 'pageSize']);
 
-const schoolVideosOp = postOperation<StatePageRequest, unknown>(HMK + HMK_PATHS.schoolVideos, ['state', 'pageNum', 'pageSize']);
-const schemesOp = postOperation<SchemeTypePageRequest, unknown>(HMK + HMK_PATHS.schemes, ['pageNum', 'pageSize', 'schemeType']);
-const opinionOp = postOperation<HmkOpinionRequest, unknown>(HMK + HMK_PATHS.opinion, ['type', 'studentOpinion', 'schemeNo']);
-const readOp = postOperation<{ id: number | string }, unknown>(HMK + HMK_PATHS.read, ['id']);
-const bindOp = postOperation<UploadBindRequest, unknown>(HMK + HMK_PATHS.bind, ['id', 'type', 'studentUploadUrl']);
-const choiceOp = postOperation<TrainingChoiceRequest, unknown>(HMK + HMK_PATHS.trainingChoice, ['id', 'type']);
+const schoolVideosOp = postOperation<StatePageRequest, unknown>(HMK_PATHS.schoolVideos, ['state', 'pageNum', 'pageSize']);
+const schemesOp = postOperation<SchemeTypePageRequest, unknown>(HMK_PATHS.schemes, ['pageNum', 'pageSize', 'schemeType']);
+const opinionOp = postOperation<HmkOpinionRequest, unknown>(HMK_PATHS.opinion, ['type', 'studentOpinion', 'schemeNo']);
+const readOp = postOperation<{ id: number | string }, unknown>(HMK_PATHS.read, ['id']);
+const bindOp = postOperation<UploadBindRequest, unknown>(HMK_PATHS.bind, ['id', 'type', 'studentUploadUrl']);
+const choiceOp = postOperation<TrainingChoiceRequest, unknown>(HMK_PATHS.trainingChoice, ['id', 'type']);
 const materialsOp = pageOp(HMK_PATHS.materials);
 const trainingsOp = pageOp(HMK_PATHS.trainings);
 const trainVideosOp = pageOp(HMK_PATHS.trainVideos);
@@ -80,27 +79,27 @@ export const hmkDataAgreeApi = (type: HmkOpinionRequest['type'], studentOpinion:
 /** Marks a scheme read, by its id, before its document opens. */
 export const hmkDataStatusApi = (id: number | string) => readOp({ id });
 export const getHmkFourBaseInfoStatusApi = (): Promise<HmkFormStatusRecord | null> =>
-  postEmpty<unknown>(HMK + HMK_PATHS.formStatus)().then(reply(recordOf<HmkFormStatusRecord>(scalars('basicInformation', 'applicationMaterials'))));
-export const saveHmkBaseInfo: (record: HmkBaseInfoRecord) => Promise<unknown> = postRecord<HmkBaseInfoRecord, unknown>(HMK + HMK_PATHS.saveBase);
+  postEmpty<unknown>(HMK_PATHS.formStatus)().then(reply(recordOf<HmkFormStatusRecord>(scalars('basicInformation', 'applicationMaterials'))));
+export const saveHmkBaseInfo: (record: HmkBaseInfoRecord) => Promise<unknown> = postRecord<HmkBaseInfoRecord, unknown>(HMK_PATHS.saveBase);
 export const saveHmkOtherInfo: (record: HmkStatementInfoRecord) => Promise<unknown> = postRecord<HmkStatementInfoRecord, unknown>(
-  HMK + HMK_PATHS.saveStatement,
+  HMK_PATHS.saveStatement,
 );
 // The forms' fields are drawn in text inputs: each must be a text or a number.
 export const getHmkBaseInfo = (): Promise<HmkBaseInfoRecord | null> =>
-  postEmpty<unknown>(HMK + HMK_PATHS.base)().then(reply(recordOf<HmkBaseInfoRecord>(scalars(...HMK_BASE_KEYS))));
+  postEmpty<unknown>(HMK_PATHS.base)().then(reply(recordOf<HmkBaseInfoRecord>(scalars(...HMK_BASE_KEYS))));
 export const getHmkOtherInfo = (): Promise<HmkStatementInfoRecord | null> =>
-  postEmpty<unknown>(HMK + HMK_PATHS.statement)().then(reply(recordOf<HmkStatementInfoRecord>(scalars(...HMK_STATEMENT_KEYS))));
+  postEmpty<unknown>(HMK_PATHS.statement)().then(reply(recordOf<HmkStatementInfoRecord>(scalars(...HMK_STATEMENT_KEYS))));
 export const getHmkScenListInfo = (pageNum: number, pageSize: number): Promise<PageResultRecord<ServiceMaterialRecord>> =>
   materialsOp({ pageNum, pageSize }).then(page(readServiceMaterial));
 /** Binds uploaded files to a material: one address, or picture addresses joined by ",". */
 export const uploadIdPath = (id: number | string, type: 1 | 2, studentUploadUrl: string) => bindOp({ id, type, studentUploadUrl });
 /** A bare list, shown as one page. */
 export const getHmkFiveListApi = (): Promise<ServiceFileRecord[]> =>
-  postEmpty<unknown>(HMK + HMK_PATHS.screenshots)().then(listOf(readServiceFile));
+  postEmpty<unknown>(HMK_PATHS.screenshots)().then(listOf(readServiceFile));
 export const getHmkSixOneListApi = (pageNum: number, pageSize: number): Promise<PageResultRecord<InterviewSessionRecord>> =>
   trainingsOp({ pageNum, pageSize }).then(page(readSession));
 export const getHmkSixOneStatusApi = (): Promise<TrainingStatusRecord | null> =>
-  postEmpty<unknown>(HMK + HMK_PATHS.trainingStatus)().then(reply(recordOf<TrainingStatusRecord>(scalars('type', 'id'))));
+  postEmpty<unknown>(HMK_PATHS.trainingStatus)().then(reply(recordOf<TrainingStatusRecord>(scalars('type', 'id'))));
 /** An appointment's id with type 0, or null with type 1 (不参加). */
 export const getHmkSixOneUpdateStatusApi = (id: number | string | null, type: 0 | 1) => choiceOp({ id, type });
 export const getHmkSixTwoListApi = (pageNum: number, pageSize: number): Promise<PageResultRecord<ServiceVideoRecord>> =>

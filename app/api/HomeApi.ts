@@ -4,7 +4,10 @@ import type {
   ChooseProvinceRequest,
   ClassifyRequest,
   HmtUniversityRecord,
+  HomeBannerRecord,
+  HomeCourseRecord,
   HomeDataRecord,
+  HomeLiveEntry,
   HomeDataRequest,
   IdRequest,
   IsBuyRequest,
@@ -41,23 +44,42 @@ const readUniversityPage = reply(
     }),
   ),
 );
+const readHmtUniversityPage = reply(
+  pageOf(recordOf<HmtUniversityRecord>({ ...texts('universityLogo', 'universityName', 'provinceName', 'area', 'city'), ...scalars('id', 'baseUniversityInfoId') })),
+);
+// The home screen draws these fields as texts and pictures; the rest of the record is kept as sent.
+const readHomeData = reply<HomeDataRecord | null>(
+  recordOf({
+    banner: listOf(
+      recordOf<HomeBannerRecord>({
+        ...texts('imgUrl', 'outVideoUrl', 'outImageUrl', 'title', 'imageUrl', 'jumpUrl', 'bannerName'),
+        ...scalars('outResourceStatus', 'urlType', 'jumpType', 'content'),
+      }),
+    ),
+    dliveListDto: listOf(recordOf<HomeLiveEntry>({ colName: text, ...scalars('id', 'type') })),
+    dhomeSetFamousTeacherHallList: listOf(recordOf<HomeCourseRecord>({ ...texts('indexImage', 'title'), ...scalars('type', 'id', 'price', 'totalPrice') })),
+  }),
+);
+const readProducts = reply<{ data: ServiceProductRecord[] }>(
+  recordOf({ data: listOf(recordOf<ServiceProductRecord>({ ...texts('serviceName', 'serviceImgThumbnail'), ...scalars('id', 'serviceType', 'servicePrice', 'isBuy') })) }),
+);
 const readSpecialtyPage = reply(pageOf(recordOf<LooseRecord>({ specialityName: text })));
 const readCoursePage = reply(pageOf(recordOf<LooseRecord>({ id: scalar, ...texts('name', 'coverImage'), price: scalar, totalPrice: scalar })));
 type Extra = Record<string, unknown>;
 
-const homeDataOp = postOperation<HomeDataRequest, HomeDataRecord | null>('index/home/get_index_home_new', ['type', 'inputType']);
+const homeDataOp = postOperation<HomeDataRequest, unknown>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
 const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
 const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);
 const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
 const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
 const universitiesOp = postWithExtra<PageRequest, unknown>('university/list_university', PAGE);
-const hkUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>(
+const hkUniversitiesOp = postWithExtra<PageRequest, unknown>(
   'service/system/hongkongmacaouniversityinfo/list_hongkong_university',
   PAGE,
 );
 const hkUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info', ['id']);
-const twUniversitiesOp = postWithExtra<PageRequest, PageResultRecord<HmtUniversityRecord>>('service/system/university/list_taiwan_university', PAGE);
+const twUniversitiesOp = postWithExtra<PageRequest, unknown>('service/system/university/list_taiwan_university', PAGE);
 const twUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/taiwanuniversity/base_taiwan_university_info', ['id']);
 const specialtiesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('recommend_specialty/list_keyword', PAGE);
 const coursesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
@@ -70,7 +92,7 @@ const topNewsOp = postOperation<TopNewsRequest, PageResultRecord<NewsRow>>('inde
 const productDetailOp = postOperation<IdRequest, ServiceProductDetailRecord | null>('product/product_service_detail', ['id']);
 const readProductDetail = reply<ServiceProductDetailRecord | null>(recordOf({ ...texts('serviceVideoUrl', 'serviceImgThumbnail', 'serviceImgUrl'), ...scalars('id', 'servicePrice', 'isBuy') }));
 
-export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 });
+export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 }).then(readHomeData);
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
 export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
 /** The exam provinces, {cid, cregionName}. */
@@ -84,9 +106,11 @@ const hotSearchOp = postEmpty<unknown>('popular/list_popular');
 export const getHotSearch = () => hotSearchOp().then(readHotSearch);
 export const searchUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
   universitiesOp({ pageNum, pageSize }, extra).then(readUniversityPage);
-export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => hkUniversitiesOp({ pageNum, pageSize }, extra);
+export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
+  hkUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
 export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
-export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) => twUniversitiesOp({ pageNum, pageSize }, extra);
+export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
+  twUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
 export const taiWanUniversityInfo = (id: number | string) => twUniversityOp({ id });
 export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra).then(readSpecialtyPage);
 export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra).then(readCoursePage);
@@ -100,5 +124,6 @@ export const homeCourseType = () => courseTypeOp({ type: 1 });
 export const homeCourseList = (classifyId: number | string) => classCoursesOp({ classifyId, type: 1 });
 /** The top news; always three to a page. */
 export const homeNewsList = (pageNum: number) => topNewsOp({ pageNum, pageSize: 3, title: null });
-export const getOneToOneList = postEmpty<{ data: ServiceProductRecord[] }>('product/list_product_service');
+const productsOp = postEmpty<unknown>('product/list_product_service');
+export const getOneToOneList = () => productsOp().then(readProducts);
 export const getOneToOneDetail = (id: number | string) => productDetailOp({ id }).then(readProductDetail);

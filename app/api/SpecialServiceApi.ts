@@ -17,7 +17,6 @@ import {
   type SpecialTypePageRequest,
 } from './hmtTypes';
 
-const AREA = 'service/system/online/';
 
 const payload = (fields: string[]) => recordOf({ list: listOf(recordOf(scalars(...fields))) });
 const readScheme = recordOf<SpecialSchemeRecord>({
@@ -62,14 +61,14 @@ const readUniversity = recordOf<SpecialSchemeUniversityRecord>(
 
 // Keys whose argument is not given are left out of the body (postOperation drops undefined).
 function pageList<T>(path: string, item: (v: unknown) => T) {
-  const op = postOperation<PageArgs, unknown>(AREA + path, ['pageNum', 'pageSize']);
+  const op = postOperation<PageArgs, unknown>(path, ['pageNum', 'pageSize']);
   return (pageNum?: number, pageSize?: number): Promise<PageResultRecord<T>> => op({ pageNum, pageSize }).then(pageOf<T>(item));
 }
 
-const schemesOp = postOperation<SpecialTypePageRequest, unknown>(AREA + SPECIAL_PATHS.schemes, ['pageNum', 'pageSize', 'type']);
-const picturesOp = postOperation<PageArgs, unknown>(AREA + SPECIAL_PATHS.universityPictures, ['pageNum', 'pageSize']);
-const detailOp = postOperation<IdPageRequest, unknown>(AREA + SPECIAL_PATHS.qualityDetail, ['id', 'pageNum', 'pageSize']);
-const readOp = postOperation<SchemeNoRequest, unknown>(AREA + SPECIAL_PATHS.read, ['schemeNo']);
+const schemesOp = postOperation<SpecialTypePageRequest, unknown>(SPECIAL_PATHS.schemes, ['pageNum', 'pageSize', 'type']);
+const picturesOp = postOperation<PageArgs, unknown>(SPECIAL_PATHS.universityPictures, ['pageNum', 'pageSize']);
+const detailOp = postOperation<IdPageRequest, unknown>(SPECIAL_PATHS.qualityDetail, ['id', 'pageNum', 'pageSize']);
+const readOp = postOperation<SchemeNoRequest, unknown>(SPECIAL_PATHS.read, ['schemeNo']);
 
 export const getSpecialTwoActicityListApi = pageList<EventActivityRecord>(SPECIAL_PATHS.activities, readActivity);
 /** The teacher's schemes of one kind: 1 培优, 2 通道, 3 院校, 5 终稿. */

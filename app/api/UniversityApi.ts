@@ -105,7 +105,12 @@ export const universitySetUp = (id: Id) => setUpOp({ baseUniversityInfoId: id, p
 export const getUniversityBatch = (id: Id) => batchOp({ id }).then(readBatches);
 /** Operation 1 adds; the detail page sends its record's `isCompare`, which removes a listed one. */
 export const addUniversityContract = (universityId: Id, operation: Id) => contrastOp({ universityId, operation });
-export const getUniversityContractList = postEmpty<ContrastEntryRecord[]>('service/system/compare/university/get_student_university_contrast');
+const contrastListOp = postEmpty<unknown>('service/system/compare/university/get_student_university_contrast');
+// An entry may come as null (the page skips it); its university's name and logo are drawn as texts, its tags as a list.
+const readContrastEntry = (v: unknown) =>
+  v == null ? null : recordOf<ContrastEntryRecord>({ ...scalars('id', 'universityId'), baseUniversityInfo: recordOf({ ...texts('universityName', 'universityLogo'), tag: listOf(text) }) })(v);
+const readContrastList = reply(listOf(readContrastEntry));
+export const getUniversityContractList = () => contrastListOp().then(readContrastList);
 export const getSearchContractList = (pageNum: number, pageSize: number, universityName: string) =>
   contrastSearchOp({ universityName, pageNum, pageSize });
 export const getContractResultList = (idList: Id[]) => contrastResultOp({ idList });

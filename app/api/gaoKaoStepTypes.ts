@@ -78,8 +78,6 @@ export interface CodeTypeRequest {
   type: number | string;
 }
 
-/** The only operation names that may become the last part of a path. */
-export const OPPORTUNITY_OPERATIONS = ['send_opportunity', 'delete_opportunity'] as const;
-export const SCHEME_OPERATIONS = ['send_scheme', 'delete_scheme'] as const;
-export type OpportunityOperation = (typeof OPPORTUNITY_OPERATIONS)[number];
-export type SchemeOperation = (typeof SCHEME_OPERATIONS)[number];
+/** The only operation names a caller may name (each one path of its own). */
+export type OpportunityOperation = 'send_opportunity' | 'delete_opportunity';
+export type SchemeOperation = 'send_scheme' | 'delete_scheme';

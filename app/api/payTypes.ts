@@ -7,20 +7,7 @@ export const OrderItemType = { book: 1, course: 2, membershipCard: 4, service: 5
 export type OrderItemTypeValue = number;
 
 /** The order's status as the server decides it; 0, 5, 6 and 7 wait for money. */
-export const OrderStatus = {
-  unpaid: 0,
-  timedOut: 1,
-  completed: 2,
-  cancelled: 3,
-  expired: 4,
-  depositDue: 5,
-  balanceDue: 6,
-  unpaidLive: 7,
-  refunded: 8,
-  refunding: 9,
-  refundFailed: 10,
-} as const;
-export type OrderStatusValue = number;
+export type OrderStatus = number;
 
 /** The text every screen shows for a status; any other value shows none. */
 export const ORDER_STATUS_TEXT: Record<number, string> = {
@@ -52,7 +39,7 @@ export interface OrderRecord {
   orderNo?: string;
   createTime?: string;
   payTime?: string;
-  status?: OrderStatusValue;
+  status?: OrderStatus;
   itemId?: Id;
   itemType?: OrderItemTypeValue;
   itemName?: string;

@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CollectionRecord, FollowedSpecialityRecord, FollowedUniversityRecord } from '../api/collectTypes';
 import type { NewsRow } from '../api/homeTypes';
 import { universityGuanZuApi } from '../api/UniversityApi';
-import { showErrorMessage } from '../common/errors';
 import { NEWS_SEPARATOR, NewsItem } from '../news/NewsItem';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
@@ -24,12 +22,14 @@ import {
   type CollectRow,
 } from './collectRows';
 import { FollowProfessionItem, FollowUniversityItem } from './FollowItems';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 /**
  * 我的收藏: what the student collected or followed, one kind per chip. Rows open their detail;
  * followed universities and majors can be dropped here.
  */
-export default function MineSavePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MineSavePage({ navigation }: { navigation: AppNavigation }) {
   // The ref is what the next request asks for; the state is what the rows are drawn as.
   const chip = useRef<CollectChip>(0);
   const [shown, setShown] = useState<CollectChip>(0);
@@ -49,7 +49,7 @@ export default function MineSavePage({ navigation }: { navigation: NavigationPro
 
   const open = (row: CollectRow) => {
     const { route, params } = rowTarget(shown, row, reload);
-    navigation.navigate(route, params);
+    openNamed(navigation, route, params);
   };
 
   const unfollow = (businessKey: number | string, type: 1 | 2) =>
@@ -60,8 +60,7 @@ export default function MineSavePage({ navigation }: { navigation: NavigationPro
         progress.current?.hidden();
         reload();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

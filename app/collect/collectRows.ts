@@ -2,6 +2,7 @@ import type { CollectionRecord, FollowedSpecialityRecord, FollowedUniversityReco
 import { getAiUniversityList, getMineNewsList, getSaveList } from '../api/MineApi';
 import type { NewsRow, PageResultRecord } from '../api/homeTypes';
 import { universityTags } from '../college/universityRows';
+import type { RouteName } from '../navigation/routeTypes';
 
 /** The chips of 我的收藏, left to right: 课程 (collection kind 1), 直播课 (10), 专题课 (9), 资讯, 学校, 专业. */
 export type CollectChip = 0 | 10 | 9 | 2 | 3 | 4;
@@ -38,7 +39,7 @@ export function loadChip(chip: CollectChip): Promise<PageResultRecord<CollectRow
 }
 
 export interface RowTarget {
-  route: string;
+  route: RouteName;
   params: Record<string, unknown>;
 }
 

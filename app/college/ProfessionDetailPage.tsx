@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getProfessionalProfile, universityGuanZuApi } from '../api/UniversityApi';
 import type { ProfessionInfoRecord } from '../api/universityTypes';
-import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
 import { BRAND, BigBottomButton, CommonProgress, PageContainer, type CommonProgressRef } from '../widgets';
 import { useOneAtATime } from '../widgets/useOneAtATime';
@@ -11,13 +10,16 @@ import type { CollegeScreenProps } from './collegeParams';
 import { PillTabBar } from './PillTabBar';
 import { ProfessionOverviewTab, ProfessionRankTab, ProfessionUniversityTab } from './ProfessionTabViews';
 import { majorFollowAction } from './universityRows';
+import { settleFailure } from '../widgets/settleSave';
 
 const TABS = ['专业概况', '专业排名', '推荐大学'];
 const orSlash = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
 
 /** "专业详情": one major by its name, with its ranking, universities and the follow button. */
 export default function ProfessionDetailPage({ navigation, route }: CollegeScreenProps<'ProfessionDetailPage'>) {
-  const { id, remark = '', callBack } = route.params;
+  const { callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const { id, remark = '' } = route.params as { id: string; remark?: string };
   const [profile, setProfile] = useState<ProfessionInfoRecord>({});
   const [currentIndex, setCurrentIndex] = useState(0);
   const progress = useRef<CommonProgressRef>(null);
@@ -30,10 +32,7 @@ export default function ProfessionDetailPage({ navigation, route }: CollegeScree
         progress.current?.hidden();
         setProfile(answer ?? {});
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   }, [id]);
 
@@ -53,8 +52,7 @@ export default function ProfessionDetailPage({ navigation, route }: CollegeScree
       try {
         await universityGuanZuApi(key, 2, follow.operation as 1 | 2);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       Toast.info(follow.toast);

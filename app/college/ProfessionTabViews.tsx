@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BRAND, CommonLayout, TEXT_DARK, type CommonLayoutRef } from '../widgets
 import { ArrowIcon } from './icons';
 import { UniversityListItem } from './UniversityListItem';
 import { universityDetailLine, universityTags } from './universityRows';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 const orSlash = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
 const orDash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
@@ -118,7 +118,7 @@ export function ProfessionRankTab({ id }: { id: string }) {
 }
 
 /** 推荐大学: the count line and one university card per row. */
-export function ProfessionUniversityTab({ id, navigation }: { id: string; navigation: NavigationProp<ParamListBase> }) {
+export function ProfessionUniversityTab({ id, navigation }: { id: string; navigation: AppNavigation }) {
   const load = useCallback(() => getRecommendUniversity(id), [id]);
   const { layout, rows, reload } = useListTab<RecommendUniversityRecord>(load);
   return (

@@ -14,13 +14,17 @@ import { ArrowIcon, EntryIcon, PinIcon } from './icons';
 import { PhonePickerModal, type PhonePickerModalRef } from './PhonePickerModal';
 import { detailStyles as d } from './universityDetailStyles';
 import { compareAction, countNames, followAction, isWebAddress, universityDetailLine, universityTags } from './universityRows';
+import { openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const NO_RECORD = '暂无院校信息';
 const shown = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
 
 /** "学校详情": one mainland university, opened by its name. */
 export default function SearchUniversityDetailPage({ navigation, route }: CollegeScreenProps<'SearchUniversityDetailPage'>) {
-  const { id, callBack } = route.params;
+  const { callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const id = route.params.id as string | number;
   const [record, setRecord] = useState<UniversityInfoRecord>({});
   const [profileWhole, setProfileWhole] = useState(false);
   const [disciplinesOpen, setDisciplinesOpen] = useState(false);
@@ -70,8 +74,7 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
       try {
         await send();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       Toast.info(toast);
@@ -81,9 +84,9 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
     });
   };
 
-  const openWithId = (routeName: string) => {
+  const openWithId = (routeName: 'UniversitySceneryPage' | 'EnrollmentBriefPage' | 'UniversitySetupPage' | 'ApplicationCasesPage' | 'HistoryScoreLinePage') => {
     if (!hasId) Toast.info(NO_RECORD);
-    else navigation.navigate(routeName, { id: recordId });
+    else openNamed(navigation, routeName, { id: recordId });
   };
 
   const openVr = () => {

@@ -4,20 +4,22 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { getHmkUniversityDetail, getTaiWanUniversityDetail } from '../api/UniversityApi';
 import type { HmtUniversityInfoRecord } from '../api/universityTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { CommonProgress, PageContainer, PlaceholderImage, type CommonProgressRef } from '../widgets';
 import type { CollegeScreenProps } from './collegeParams';
 import { ArrowIcon, PinIcon } from './icons';
 import { ImageViewerModal, type ImageViewerModalRef } from './ImageViewerModal';
 import { detailStyles as d } from './universityDetailStyles';
 import { areaCity } from './universityRows';
+import { settleFailure } from '../widgets/settleSave';
 
 const CUT_MAJORS = 5;
 const shown = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
 
 /** "学校详情" of a Hong Kong, Macao (type 1) or Taiwan (type 2) university; read-only. */
 export default function UniversityHmKDetailPage({ navigation, route }: CollegeScreenProps<'UniversityHmKDetailPage'>) {
-  const { id, type, callBack } = route.params;
+  const { type, callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const id = route.params.id as string | number;
   const hongKong = Number(type) !== 2;
   const [record, setRecord] = useState<HmtUniversityInfoRecord>({});
   const [profileWhole, setProfileWhole] = useState(false);
@@ -33,10 +35,7 @@ export default function UniversityHmKDetailPage({ navigation, route }: CollegeSc
         progress.current?.hidden();
         if (live) setRecord(answer ?? {});
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
     return () => {
       live = false;

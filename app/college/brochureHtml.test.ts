@@ -1,4 +1,5 @@
-import { brochureLink, buildBrochureDocument, nextBrochureHeight, sanitizeBrochure } from './brochureHtml';
+import { sanitizeHtml as sanitizeBrochure } from '../common/htmlPage';
+import { brochureLink, buildBrochureDocument, nextBrochureHeight } from './brochureHtml';
 
 describe('the brochure sanitiser', () => {
   const fixture =
@@ -18,6 +19,15 @@ describe('the brochure sanitiser', () => {
   test('leaves nothing that runs', () => {
     expect(clean).not.toMatch(/<script|onclick|onerror|javascript:|alert\(/i);
   });
+
+  test.each([
+    // A tracking picture placed out of the flow keeps its place: no line of its own.
+    ['<img style="position:absolute;left:0;top:0;width:1px;height:1px" src="http://files.example.cn/p.gif">', '<img style="position:absolute; left:0; top:0; width:1px; height:1px;" src="http://files.example.cn/p.gif">'],
+    ['<div style="position:relative;z-index:2;color:red">注意</div>', '<div style="position:relative; z-index:2; color:red;">注意</div>'],
+    ['<p style="position:fixed" onmouseover="steal()">条款</p><script>steal()</script>', '<p style="position:fixed;">条款</p>'],
+    // A style with a script address goes whole.
+    ['<span style="position:absolute;background:url(javascript:steal())">价</span>', '<span style>价</span>'],
+  ])('inline placing is kept, nothing that runs: %s', (html, clean) => expect(sanitizeBrochure(html)).toBe(clean));
 
   test('an empty brochure is an empty body with only the height script', () => {
     const doc = buildBrochureDocument(undefined);

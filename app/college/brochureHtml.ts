@@ -1,7 +1,4 @@
-import { buildHeightDocument, heightFromTitle, reportedLink, sanitizeHtml } from '../common/htmlPage';
-
-/** The server's brochure HTML with nothing left that runs. */
-export const sanitizeBrochure = sanitizeHtml;
+import { buildHeightDocument, heightFromTitle, reportedLink } from '../common/htmlPage';
 
 /** The document the brochure web view loads: viewport, picture and width rules, content, height script. */
 export const buildBrochureDocument = buildHeightDocument;

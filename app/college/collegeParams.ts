@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { EnrollmentGuideRecord } from '../api/universityTypes';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface SearchUniversityParams {
   /** 0 the three tabs, opening a detail; 1 the mainland list alone, opening the score lines. */
@@ -8,8 +9,8 @@ export interface SearchUniversityParams {
 }
 
 export interface SearchUniversityDetailParams {
-  /** As a rule the university's NAME; a row without a name passes its record id. */
-  id: string | number;
+  /** As a rule the university's NAME; a row without a name passes its record id (either may be missing). */
+  id: unknown;
   callBack?: () => void;
 }
 
@@ -28,16 +29,16 @@ export interface WebPageParams {
 }
 
 export interface UniversityHmKDetailParams {
-  id: string | number;
+  id: string | number | undefined;
   /** 1 Hong Kong or Macao, 2 Taiwan. */
   type: 1 | 2;
   callBack?: () => void;
 }
 
 export interface ProfessionDetailParams {
-  /** The major's name. */
-  id: string;
-  remark?: string;
+  /** The major's name, as the row has it. */
+  id: unknown;
+  remark?: unknown;
   callBack?: () => void;
 }
 
@@ -56,6 +57,6 @@ export interface CollegeParamList extends ParamListBase {
 }
 
 export interface CollegeScreenProps<R extends keyof CollegeParamList> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<CollegeParamList, R>;
 }

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
+import { provideTokenHeader } from '../platform/appHooks';
 import type { UserRecord } from './wire';
 
 /** A navigation object that can move the root stack: a screen's, or the container's. */
-export type RootNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+export type RootNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch' | 'navigate'>;
 
 /**
  * The process-wide login state. It lives for the process; only its named writers change it
@@ -38,3 +39,6 @@ export const AppGlobals: {
   permissions: undefined,
   navigation: undefined,
 };
+
+// The browser's payment sheets send the login as the HTTP client does.
+provideTokenHeader(() => ({ name: AppGlobals.tokenKey || 'Authorization', value: AppGlobals.tokenValue }));

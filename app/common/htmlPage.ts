@@ -1,4 +1,4 @@
-import { FilterXSS, getDefaultWhiteList, safeAttrValue } from 'xss';
+import { FilterXSS, getDefaultCSSWhiteList, getDefaultWhiteList, safeAttrValue } from 'xss';
 
 import { AppPageStyle } from '../platform/pageStyle';
 
@@ -12,8 +12,14 @@ for (const tag of ['p', 'div', 'span', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'
   allowed[tag] = [...new Set([...(allowed[tag] ?? []), 'style'])];
 }
 
+// Placing is harmless in the sandboxed frame, and a server's absolutely placed picture otherwise
+// takes a line of its own.
+const allowedCss = getDefaultCSSWhiteList() as unknown as Record<string, boolean>;
+for (const property of ['position', 'top', 'right', 'bottom', 'left', 'z-index']) allowedCss[property] = true;
+
 const filter = new FilterXSS({
   whiteList: allowed,
+  css: { whiteList: allowedCss },
   stripIgnoreTag: true,
   stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript'],
   safeAttrValue(tag, name, value, cssFilter) {

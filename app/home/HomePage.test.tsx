@@ -412,7 +412,7 @@ describe('the version check', () => {
 describe('Main', () => {
   test('its home tab loads on first open, once, though its code arrives after the first focus; another tab opens its own screen', async () => {
     serve();
-    const Main = require('./MainPage').default;
+    const Main = require('../routes').ROUTES.find((r: { name: string }) => r.name === 'Main').screen;
     renderScreen(Main, { name: 'Main', routes: ROUTES });
     await screen.findByTestId('home.live.marquee');
     expect(fakeServer.sent('index/home/get_index_home_new')).toHaveLength(1);

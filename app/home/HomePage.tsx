@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,7 @@ import {
   type RouteTarget,
 } from './homeLogic';
 import type { HomeEntry } from './homeTables';
-import { OrderNoticeModal, type OrderNoticeModalRef } from './modals/OrderNoticeModal';
+import { OrderNoticeModal, type OrderNoticeModalRef } from '../pay/OrderNoticeModal';
 import { VersionUpdateModal, type VersionUpdateModalRef } from './modals/VersionUpdateModal';
 import { VipBenefitModal, type VipBenefitModalRef } from './modals/VipBenefitModal';
 import { useUnreadPoll } from './useUnreadPoll';
@@ -52,6 +52,7 @@ import { HomeReportCard } from './widgets/HomeReportCard';
 import { HomeServiceCard } from './widgets/HomeServiceCard';
 import { HomeToolCard } from './widgets/HomeToolCard';
 import type { MarqueeItem } from './widgets/VerticalMarquee';
+import { openRoute, type AppNavigation } from '../navigation/routeTypes';
 
 interface HomeState {
   objectState?: UserRecord;
@@ -69,7 +70,7 @@ export const VERSION_DIALOG_DELAY_MS = 1000;
 
 /** The home tab: reports, services, courses and tools, with the membership gates and the teachers' badges. */
 export default function HomePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [home, setHome] = useState<HomeState>(EMPTY);
   const [firstDone, setFirstDone] = useState(false);
   const [benefit, setBenefit] = useState({ image: '', shown: 0 });
@@ -89,7 +90,7 @@ export default function HomePage() {
     liveList.current = home.dLiveList;
   });
 
-  const open = useCallback((t: RouteTarget) => navigation.navigate(t.route, t.params), [navigation]);
+  const open = useCallback((t: RouteTarget) => openRoute(navigation, t), [navigation]);
 
   const getType = useCallback(
     async (flag: number) => {

@@ -1,5 +1,9 @@
-import { createMainTabNavigator } from '../navigation/MainTabNavigator';
-import { MAIN_TABS } from '../routes';
+import type { ComponentType } from 'react';
 
-/** The tabbed main screen of native mode; the tab table lives beside the route table. */
-export default createMainTabNavigator(MAIN_TABS);
+import { createMainTabNavigator } from '../navigation/MainTabNavigator';
+import type { TabName } from '../navigation/mainTabs';
+
+/** The tabbed main screen of native mode, over the tab table the route table hands it. */
+export function createMainPage(tabs: Record<TabName, ComponentType<any>>): ComponentType {
+  return createMainTabNavigator(tabs);
+}

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -25,6 +25,7 @@ import { FittedPicture } from './player/FittedPicture';
 import { InlineVideoPlayer } from './player/InlineVideoPlayer';
 import { useInlineVideo } from './player/useInlineVideo';
 import { VideoPageFrame } from './player/VideoPageFrame';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface OniceDetailParams {
   /** The product's name: the page title and the order's item name. */
@@ -35,7 +36,7 @@ export interface OniceDetailParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ OniceDetail: OniceDetailParams | undefined }, 'OniceDetail'>;
 }
 

@@ -2,14 +2,11 @@ import type { HomeBannerRecord, HomeCourseRecord, HomeLiveEntry, ServiceProductR
 import type { ServiceTeacherRecord } from '../api/userTypes';
 import type { VipCheckRecord } from '../api/vipTypes';
 import type { UserRecord } from '../common/wire';
+import type { RouteTarget } from '../navigation/routeTypes';
 
 const noop = () => undefined;
 
-/** A screen to open: its route and parameters. */
-export interface RouteTarget {
-  route: string;
-  params: Record<string, unknown>;
-}
+export type { RouteTarget };
 
 /** A number or its text. */
 const looseIs = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n;
@@ -99,11 +96,11 @@ export function bannerAction(b: HomeBannerRecord): BannerAction | undefined {
     };
   }
   if (is(b.urlType, 1)) {
-    const open = (route: string, params: Record<string, unknown>): BannerAction => ({ do: 'open', target: { route, params } });
-    if (is(b.jumpType, 0)) return open('LearningNewDeatilPage', { type: 0, id: b.content, callBack: noop });
-    if (is(b.jumpType, 4)) return open('LearningNewDeatilPage', { type: 1, id: b.content, callBack: noop });
-    if (is(b.jumpType, 6)) return open('NewsDetailPage', { id: b.content });
-    if (is(b.jumpType, 7)) return open('SelfStudingDetailPage', { id: b.content, type: 7 });
+    const open = (target: RouteTarget): BannerAction => ({ do: 'open', target });
+    if (is(b.jumpType, 0)) return open({ route: 'LearningNewDeatilPage', params: { type: 0, id: b.content, callBack: noop } });
+    if (is(b.jumpType, 4)) return open({ route: 'LearningNewDeatilPage', params: { type: 1, id: b.content, callBack: noop } });
+    if (is(b.jumpType, 6)) return open({ route: 'NewsDetailPage', params: { id: b.content } });
+    if (is(b.jumpType, 7)) return open({ route: 'SelfStudingDetailPage', params: { id: b.content, type: 7 } });
     if (is(b.jumpType, 8)) return { do: 'gate', id: b.content, jumpType: 8 };
     return undefined;
   }

@@ -1,13 +1,8 @@
+import type { RouteLink } from '../navigation/routeTypes';
 import type { IconKey } from './widgets/GlyphIcon';
 
-/** An entry of the home's icon cards. */
-export interface HomeEntry {
-  title: string;
-  icon: IconKey;
-  /** Route name; empty where the host decides. */
-  url: string;
-  data?: Record<string, unknown>;
-}
+/** An entry of the home's icon cards: its screen, or an empty `url` where the host decides. */
+export type HomeEntry = { title: string; icon: IconKey } & (RouteLink | { url: ''; data: object });
 
 export const REPORT_CARD_ENTRIES: HomeEntry[] = [
   { title: '智能填报', icon: 'smartReportIc', url: 'IntelligentReportPage', data: { index: 2, name: '智能填报' } },

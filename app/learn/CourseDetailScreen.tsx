@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,8 @@ import { HtmlAutoHeightView } from './widgets/HtmlAutoHeightView';
 import { LearnBuyBar } from './widgets/LearnBuyBar';
 import { LearnDetailHead, type LearnDetailHeadRef } from './widgets/LearnDetailHead';
 import { TabTitleBar } from './widgets/TabTitleBar';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export interface CourseDetailParams {
   /** 0 a course, 1 a book. */
@@ -41,7 +43,7 @@ export const BACK_TWICE_MS = 2500;
 const text = (v: unknown) => (v == null ? '' : String(v));
 const first = (...values: unknown[]) => text(values.find((v) => v != null && v !== ''));
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
 
 /** The classic page's one courseware row, built from the record's single document. */
 const classicFiles = (record: CourseRecord | null): CourseFileRecord[] =>
@@ -108,7 +110,7 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
   const itemType = routeType === 0 ? 2 : 1;
   const openBought = (loaded: CourseRecord) => {
     const target = boughtRoute(routeType, loaded, variant);
-    if (target) navigation.navigate(target, { id: loaded.id });
+    if (target) openNamed(navigation, target, { id: loaded.id });
   };
 
   const onPay = () =>
@@ -129,8 +131,7 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
           openBought(loaded);
         }
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CourseTypeRecord } from '../api/learnTypes';
 import type { DrawerPanelProps } from '../navigation/DrawerContentWrapper';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
-import { FilterDrawerBase } from '../widgets/FilterDrawerBase';
+import { FilterDrawerBase } from '../navigation/FilterDrawerBase';
 import { FilterOptionGroup } from '../widgets/FilterOptionGroup';
 
 /** The open event's payload: the course type whose chip was tapped. */

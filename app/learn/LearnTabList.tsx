@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { forwardRef, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,17 +6,18 @@ import { CommonList, type CommonListRef, type ListApi } from '../widgets/CommonL
 import { CourseListItem } from './widgets/CourseListItem';
 import { SearchFilterBar } from './widgets/SearchFilterBar';
 import { TypeChipBar } from './widgets/TypeChipBar';
+import { type AppNavigation, type RouteName, openNamed } from '../navigation/routeTypes';
 
 const noop = () => undefined;
 
 /** Where a row opens: a package its own page, anything else the detail page of the tab's kind. */
-export function rowTarget(row: Pick<CourseRowRecord, 'id' | 'type'>, tabType: 0 | 1): { route: string; params: { type: 0 | 1; id: CourseRowRecord['id'] } } {
+export function rowTarget(row: Pick<CourseRowRecord, 'id' | 'type'>, tabType: 0 | 1): { route: RouteName; params: { type: 0 | 1; id: CourseRowRecord['id'] } } {
   if (Number(row.type) === 4) return { route: 'LearnSystemPage', params: { type: 0, id: row.id } };
   return { route: 'LearningDetailPage', params: { type: tabType, id: row.id } };
 }
 
 export interface LearnTabListProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   /** 0 courses, 1 books. */
   type?: 0 | 1;
   getListApi: ListApi<CourseRowRecord, unknown>;
@@ -46,7 +46,7 @@ export const LearnTabList = forwardRef<CommonListRef, LearnTabListProps>(functio
         isBuy={row.isBuy}
         onPress={() => {
           const target = rowTarget(row, type);
-          navigation.navigate(target.route, { ...target.params, callBack: noop });
+          openNamed(navigation, target.route, { ...target.params, callBack: noop });
         }}
       />
     ),

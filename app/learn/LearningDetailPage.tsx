@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CourseDetailScreen } from './CourseDetailScreen';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** A course or book of the catalogue: description, chapters, the one courseware document, buying. */
-export default function LearningDetailPage(props: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function LearningDetailPage(props: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   return <CourseDetailScreen {...props} variant="classic" />;
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import { LearnTabList } from './LearnTabList';
 import { useLatestQuery } from './useLatestQuery';
 import { PagerTabs } from './widgets/PagerTabs';
 import { SortPickerModal, type SortPickerModalRef } from './widgets/SortPickerModal';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 type Id = CourseTypeRecord['id'];
 interface CourseQuery {
@@ -33,7 +34,7 @@ interface BookQuery {
 const SORT_DELAY_MS = 500;
 
 /** 学习中心: the recorded courses and the books, with type chips, search and sort. */
-export default function LearningNewPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function LearningNewPage({ navigation }: { navigation: AppNavigation }) {
   const [courseTypeArr, setCourseTypeArr] = useState<CourseTypeRecord[] | null>(null);
   const [articleArr, setArticleArr] = useState<CourseTypeRecord[] | null>(null);
   const [courseFilterName, setCourseFilterName] = useState<string | null>(null);

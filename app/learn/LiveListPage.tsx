@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { PageContainer } from '../widgets/PageContainer';
 import { LiveCourseList } from './live/LiveCourseList';
 import { PagerTabs } from './widgets/PagerTabs';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** 课程中心: live courses, series and boutique courses, each list loaded once when the screen is made. */
-export default function LiveListPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function LiveListPage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="课程中心" toolbarConfig={{ hasLeft: false }} testID="liveList.page">
       <PagerTabs tabTitles={['直播课', '专题课', '精品课']} style={styles.pager} testID="liveList.tabs">

@@ -2,12 +2,12 @@ import type { RefObject } from 'react';
 
 import type { CourseRecord } from '../api/learnTypes';
 import { saveApi } from '../api/MineApi';
-import { showErrorMessage } from '../common/errors';
 import type { CommonProgressRef } from '../widgets/CommonProgress';
 import type { useOneAtATime } from '../widgets/useOneAtATime';
 import { shareLink } from './linkShare';
 import type { CollectSuccessModalRef } from './widgets/CollectSuccessModal';
 import type { LearnDetailHeadRef } from './widgets/LearnDetailHead';
+import { settleFailure } from '../widgets/settleSave';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 const first = (...values: unknown[]) => text(values.find((v) => v != null && v !== ''));
@@ -36,8 +36,7 @@ export function useCollectAndShare({ id, collectType, once, progress, recordRef,
         progress.current?.hidden();
         if (!wasCollected) collected.current?.show();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
     // A tap while another request is out sends nothing: the mark goes back to what it was.

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getVipCheck } from '../api/VipApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { BRAND, CommonProgress, PageContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 function Banner({ title, detail, color, onPress, testID }: { title: string; detail: string; color: string; onPress(): void; testID: string }) {
   const width = AppConfig.width - 40;
@@ -22,7 +22,7 @@ function Banner({ title, detail, color, onPress, testID }: { title: string; deta
 }
 
 /** 测评报告: the AI evaluation for members who own it, and the one-to-one evaluation service. */
-export default function EvaluationPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function EvaluationPage({ navigation }: { navigation: AppNavigation }) {
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime();
 
@@ -35,8 +35,7 @@ export default function EvaluationPage({ navigation }: { navigation: NavigationP
         if (check?.youxueFlag) navigation.navigate('UStudyPage', { title: 'AI智能测评', uri: 1 });
         else Toast.info(isIOS ? '暂不不能查看' : '请先购买会员');
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
       }
     });
 

@@ -1,15 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getMessageList } from '../api/MessageApi';
 import type { MessageRecord } from '../api/personalTypes';
+import { plainText } from '../common/plainText';
 import { CommonList, LINE, PageContainer } from '../widgets';
 import { BADGE_COLUMN, MessageItem } from './widgets/MessageItem';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 const noop = () => undefined;
 
 /** 我的消息: the user's system messages, ten a page. */
-export default function MessagePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MessagePage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="我的消息" testID="message.screen">
       <CommonList<MessageRecord>
@@ -17,7 +18,7 @@ export default function MessagePage({ navigation }: { navigation: NavigationProp
         style={styles.list}
         testID="message.list"
         itemSeparator={<View style={styles.separator} />}
-        renderItem={(m) => <MessageItem title={String(m.title ?? '')} time={String(m.pushTime ?? '')} onPress={noop} />}
+        renderItem={(m) => <MessageItem title={plainText(String(m.title ?? ''))} time={String(m.pushTime ?? '')} onPress={noop} />}
       />
     </PageContainer>
   );

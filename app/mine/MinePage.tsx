@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -20,12 +20,14 @@ import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickMo
 import { MineEntryGrid } from './widgets/MineEntryGrid';
 import { MineHeader } from './widgets/MineHeader';
 import { MineMenuList } from './widgets/MineMenuList';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const noop = () => undefined;
 
 /** The 我的 tab: who is logged in, the counters, the entries and the menu, and the avatar change. */
 export default function MinePage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [objectState, setObjectState] = useState<UserRecord>(() => UserStore.get());
   const [tokenLook, setTokenLook] = useState(false);
   const [numberObj, setNumberObj] = useState<MyInfoRecord | null | undefined>();
@@ -62,7 +64,7 @@ export default function MinePage() {
 
   const onCounter = useCallback((index: number) => {
     const target = mineCounters(undefined, isIOS)[index]?.target;
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) openNamed(navigation, target.route, target.params);
   }, [navigation]);
 
   const onEntry = (index: number) => {
@@ -70,8 +72,8 @@ export default function MinePage() {
     if (!entry) return;
     void isLoggedIn().then((yes) => {
       if (!yes) loginAlert();
-      else if (entry.title === '兑换中心') navigation.navigate(entry.route, { callBack: () => void loadUser().catch((e: unknown) => showErrorMessage(e)) });
-      else navigation.navigate(entry.route);
+      else if (entry.title === '兑换中心') openNamed(navigation, entry.route, { callBack: () => void loadUser().catch((e: unknown) => showErrorMessage(e)) });
+      else openNamed(navigation, entry.route);
     });
   };
 
@@ -83,8 +85,7 @@ export default function MinePage() {
         const address = await uploadApi(uri, 'image/jpg');
         await updateAvatarApi(address);
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return;
       }
       progress.current?.hidden();

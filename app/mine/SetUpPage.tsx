@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getVersionInfo } from '../api/MineApi';
 import { loginOutUser } from '../api/UserApi';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { goToHome } from '../common/goToHome';
 import { getRootNavigation } from '../common/rootNavigation';
 import { clearLogin } from '../common/session';
@@ -17,12 +15,14 @@ import { AppAlert } from '../platform/alert';
 import { Toast } from '../platform/toast';
 import { BRAND, CommonList, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { GlyphTile } from './widgets/GlyphTile';
+import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 interface SetUpRow {
   title: string;
   icon: string;
   /** The route a tap opens; none for the update check. */
-  route?: string;
+  route?: RouteName;
 }
 
 const ROWS: SetUpRow[] = [
@@ -36,7 +36,7 @@ const rowsPage = async (page: number) => ({ data: page === 1 ? ROWS : [] });
 export const VERSION_DIALOG_DELAY_MS = 1000;
 
 /** 设置: password, update check, agreement, account deletion, log-out and the operator's footer. */
-export default function SetUpPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SetUpPage({ navigation }: { navigation: AppNavigation }) {
   const progress = useRef<CommonProgressRef>(null);
   const versionModal = useRef<VersionUpdateModalRef>(null);
   const versionTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -57,7 +57,7 @@ export default function SetUpPage({ navigation }: { navigation: NavigationProp<P
   };
 
   const onRow = (row: SetUpRow) => {
-    if (row.route) navigation.navigate(row.route);
+    if (row.route) openNamed(navigation, row.route);
     else checkUpdate();
   };
 
@@ -67,8 +67,7 @@ export default function SetUpPage({ navigation }: { navigation: NavigationProp<P
       try {
         await loginOutUser();
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return false;
       }
       progress.current?.hidden();

@@ -1,5 +1,6 @@
 import type { MyInfoRecord } from '../api/userTypes';
 import type { UserRecord } from '../common/wire';
+import type { RouteName } from '../navigation/routeTypes';
 
 /** What every menu row but "个人信息" hands its screen. */
 export interface MineMenuParams {
@@ -8,7 +9,7 @@ export interface MineMenuParams {
 }
 
 export interface RouteTarget {
-  route: string;
+  route: RouteName;
   params?: object;
 }
 
@@ -31,7 +32,7 @@ export function mineCounters(info: Partial<MyInfoRecord> | null | undefined, ios
   ];
 }
 
-export type GridEntry = { title: '我的课程' | '测评报告' | '兑换中心'; route: string; icon: string };
+export type GridEntry = { title: '我的课程' | '测评报告' | '兑换中心'; route: RouteName; icon: string };
 
 const GRID: GridEntry[] = [
   { title: '我的课程', route: 'MineCoursePage', icon: '课' },
@@ -49,7 +50,7 @@ export interface MenuRow {
   title: string;
   icon: string;
   /** The route; "个人信息" is the list's own action. */
-  name: string;
+  name: RouteName;
 }
 
 export const MENU_ROWS: MenuRow[] = [

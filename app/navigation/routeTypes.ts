@@ -1,3 +1,5 @@
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+
 import type { DrawerPanelProps } from './DrawerContentWrapper';
 import type { LazyComponent } from './lazyScreen';
 
@@ -16,3 +18,69 @@ export interface RouteEntry {
   screen: LazyComponent;
   drawer?: DrawerSpec;
 }
+
+/**
+ * The parameters a screen reads from its route. One that reads no route takes at most the `title`
+ * its loading frame shows.
+ */
+export type ParamsOfScreen<S> = S extends LazyComponent<infer P> ? (P extends { route: infer R } ? RouteParams<R> : FrameOnlyParams | undefined) : never;
+type RouteParams<R> = R extends { params: infer Q } ? Taken<Q> : R extends { params?: infer Q } ? Taken<Q> | undefined : FrameOnlyParams | undefined;
+type Taken<Q> = [Q] extends [undefined] ? FrameOnlyParams | undefined : Q;
+// Openers hand a `callBack` to many screens that never call it.
+type FrameOnlyParams = { title?: string; callBack?: unknown };
+
+/** A screen's navigation: route names and their parameters are those of the route table. */
+export type AppNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
+type RootParams = ReactNavigation.RootParamList;
+export type RouteName = Extract<keyof RootParams, string>;
+export type ParamArgs<K extends RouteName> = undefined extends RootParams[K] ? [params?: RootParams[K]] : [params: RootParams[K]];
+
+/** A screen a table or a rule names, with the parameters that screen reads. */
+export type RouteTarget = {
+  [K in RouteName]: undefined extends RootParams[K] ? { route: K; params?: RootParams[K] } : { route: K; params: RootParams[K] };
+}[RouteName];
+
+/** A target built from a route name that is only known as a type parameter (table builders). */
+export function routeTo<K extends RouteName>(route: K, ...params: ParamArgs<K>): RouteTarget {
+  // The arguments were checked against the route above; the union cannot be narrowed by a type parameter.
+  return { route, params: params[0] } as RouteTarget;
+}
+
+/** Opens a target: the one place a name known only as a value reaches `navigate`. */
+export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, target: RouteTarget): void {
+  const navigate = navigation.navigate as (route: string, params?: object) => void;
+  navigate.call(navigation, target.route, target.params);
+}
+
+/** A table entry that names its screen as `url` and its parameters as `data`. */
+export type RouteLink = {
+  [K in RouteName]: undefined extends RootParams[K] ? { url: K; data?: RootParams[K] } : { url: K; data: RootParams[K] };
+}[RouteName];
+
+/** A table entry's link built from a route name known only as a type parameter (table builders). */
+export function routeLink<K extends RouteName>(url: K, ...data: ParamArgs<K>): RouteLink {
+  // The arguments were checked against the route above; the union cannot be narrowed by a type parameter.
+  return { url, data: data[0] } as RouteLink;
+}
+
+/** The target of a table entry; `emptyParams` opens an entry without data with {} rather than none. */
+export function linkTarget(link: RouteLink, emptyParams = false): RouteTarget {
+  // `url` and `data` were checked together when the entry was written.
+  return { route: link.url, params: link.data ?? (emptyParams ? {} : undefined) } as RouteTarget;
+}
+
+/**
+ * Opens a route a table names, with parameters put together at the tap (the row's own plus a
+ * `callBack`): the name is checked, the parameters are the table's.
+ */
+export function openNamed(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
+  const navigate = navigation.navigate as (route: string, params?: object) => void;
+  navigate.call(navigation, route, params);
+}
+
+/** Pushes a target onto the stack, even where a screen of that route is already open. */
+export function pushRoute(navigation: Pick<AppNavigation, 'dispatch'>, target: RouteTarget): void {
+  navigation.dispatch(StackActions.push(target.route, target.params));
+}
+

@@ -1,10 +1,11 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { DRAWER_CLOSE, emitOpenFor, type DrawerCloseEvent, type DrawerCloseName } from './drawerEvents';
 import { DeviceEvents } from '../platform/events';
+import type { AppNavigation } from './routeTypes';
 
-type DrawerScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'> & {
+type DrawerScreenNavigation = Pick<AppNavigation, 'dispatch' | 'isFocused'> & {
   /** The navigator the screen is in: its drawer. */
   getState?(): { key?: string } | undefined;
 };

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface NewsDetailParams {
-  id: number | string;
+  id: number | string | undefined;
   /** Set (1) when opened from the collections: the collected copy is read and the header left out. */
   type?: number;
 }
@@ -12,6 +13,6 @@ export interface NewsParamList extends ParamListBase {
 }
 
 export interface NewsScreenProps<R extends keyof NewsParamList> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<NewsParamList, R>;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
@@ -10,6 +9,7 @@ import { NEWS_SEPARATOR, NewsItem } from '../news/NewsItem';
 import { CommonList } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
 import { searchCoursePrice } from './searchRows';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** The row kinds: 0 university, 1 major, 2 course, 3 news. */
 export type SearchRowType = 0 | 1 | 2 | 3;
@@ -29,7 +29,7 @@ interface CourseRow {
 type Row = UniversitySummaryRecord | MajorRow | CourseRow | NewsRow;
 
 export interface SearchResultListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   getListApi?: (page: number, pageSize: number) => Promise<PageResultRecord<unknown>>;
   type?: SearchRowType;
   testID?: string;

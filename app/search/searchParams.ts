@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface SearchParamList extends ParamListBase {
   SearchPage: undefined;
@@ -7,6 +8,6 @@ export interface SearchParamList extends ParamListBase {
 }
 
 export interface SearchScreenProps<R extends keyof SearchParamList> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<SearchParamList, R>;
 }

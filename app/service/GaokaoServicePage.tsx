@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { getCodeStringApi } from '../api/GaoKaoStepApi';
@@ -15,6 +14,7 @@ import { hubLevel, rowOpens } from './hubRules';
 import { serviceImages } from './images';
 import { SERVICE_PROGRAMMES } from './serviceProgrammes';
 import { useTeacherChat } from './useTeacherChat';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 const PROGRAMME = SERVICE_PROGRAMMES.gaokao;
 
@@ -32,7 +32,7 @@ const ROWS = [
 const TEST_TITLES: Record<number, string> = { 2: '职业规划与专业选择', 1: '学业规划与状态激励' };
 
 /** The gaokao service's hub: six steps under a banner, and the chat with the service teacher. */
-export default function GaokaoServicePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function GaokaoServicePage({ navigation }: { navigation: AppNavigation }) {
   const progress = useRef<CommonProgressRef>(null);
   const oneAtATime = useOneAtATime();
   const chat = useTeacherChat(navigation, PROGRAMME);

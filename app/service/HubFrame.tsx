@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgres
 import { PageContainer } from '../widgets/PageContainer';
 import { ContactTeacherButton } from './ContactTeacherButton';
 import { ServiceStepRow } from './ServiceStepRow';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export const NO_TEACHER_TEXT = '暂无服务老师，请联系管理员';
 export const NOT_OPEN_TEXT = '未开通该功能';
@@ -19,7 +19,7 @@ interface FrameRow {
 }
 
 interface HubFrameProps<R extends FrameRow> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   title: string;
   banner: ImageSourcePropType;
   rows: readonly R[];

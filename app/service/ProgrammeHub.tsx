@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -12,6 +11,7 @@ import { hubLevel, rowOpens } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
 import { runTestEntry } from './tests/testEntry';
 import { useTeacherChat } from './useTeacherChat';
+import { type AppNavigation, type RouteName, openNamed } from '../navigation/routeTypes';
 
 
 export interface HubRow {
@@ -19,12 +19,12 @@ export interface HubRow {
   title: string;
   detail: string;
   /** The step's screen and the title it is given; a test row has none. */
-  route?: string;
+  route?: RouteName;
   routeTitle?: string;
 }
 
 export interface ProgrammeHubProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   programme: ServiceProgramme;
   rows: readonly HubRow[];
   banner: ImageSourcePropType;
@@ -72,7 +72,7 @@ export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRo
       }
       const test = programme.testRows.find((t) => t.row === row.row);
       if (test) await runTestEntry(test.testType, { navigation, progress: overlay, hub: 'programme' });
-      else if (row.route) navigation.navigate(row.route, { title: row.routeTitle });
+      else if (row.route) openNamed(navigation, row.route, { title: row.routeTitle });
     });
 
   const contact = () =>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +20,8 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { buttonArr, schemeButtons, type SchemePlace, type SchemeStep } from './schemeButtons';
 import { SchemeCard, type SchemeCardLine } from './SchemeCard';
 import { needsWindow, schemeRoute, windowAllows, type OpenAction } from './schemeOpenings';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export type SchemeRow = OpportunityProgrammeRecord | GaokaoSchemeRecord;
 
@@ -32,7 +33,7 @@ export interface SchemeListRef {
 
 export interface SchemeListViewProps {
   ref?: Ref<SchemeListRef>;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   place: SchemePlace;
   step: SchemeStep;
   /** The card's labelled lines: each place keeps its own texts. */
@@ -89,8 +90,7 @@ export function SchemeListView({
         Toast.success(DONE_TEXT);
         reload();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 
@@ -109,7 +109,7 @@ export function SchemeListView({
         }
       }
       const route = schemeRoute(place, step, action, row, { level: user.xgbService, oldModel, isCanPost });
-      navigation.navigate(route.name, { ...route.params, callBack: reload });
+      openNamed(navigation, route.name, { ...route.params, callBack: reload });
     });
 
   const onLabel = (label: string, row: SchemeRow) => {

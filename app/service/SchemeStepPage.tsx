@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSchemeStatus } from '../api/GaoKaoStepApi';
 import type { GaokaoSchemeRecord, OpportunityProgrammeRecord } from '../api/gaoKaoStepTypes';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { BigBottomButton } from '../widgets/BigBottomButton';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
@@ -15,9 +13,11 @@ import { SchemeListView, type SchemeListRef, type SchemeRow } from './SchemeList
 import { SchemeNameModal } from './SchemeNameModal';
 import { newSchemeRoute, windowAllows } from './schemeOpenings';
 import { opportunityLines, schemeLines } from './stepTexts';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export interface SchemeStepPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   step: SchemeStep;
 }
 
@@ -41,7 +41,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
     void guard(async () => {
       if (step === 5) {
         const { name, params } = newSchemeRoute(5);
-        navigation.navigate(name, { ...params, callBack: reload });
+        openNamed(navigation, name, { ...params, callBack: reload });
         return;
       }
       progress.current?.show();
@@ -49,10 +49,9 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
         const isCanPost = windowAllows(await getSchemeStatus());
         progress.current?.hidden();
         const { name, params } = newSchemeRoute(6, isCanPost);
-        navigation.navigate(name, { ...params, callBack: reload });
+        openNamed(navigation, name, { ...params, callBack: reload });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { TypeValueChipBar } from '../widgets/TypeValueChipBar';
 import { sameNumber, type SchemeStep } from './schemeButtons';
 import type { SchemeCardLine } from './SchemeCard';
 import { SchemeListView, shownDate, type SchemeRow } from './SchemeListView';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface SchemePickerParams {
   /** Called after going back, with the ticked scheme and the step of its chip. */
@@ -50,7 +51,7 @@ export default function SendServiceSechemePage({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SendServiceSechemePage: SchemePickerParams | undefined }, 'SendServiceSechemePage'>;
 }) {
   const progress = useRef<CommonProgressRef>(null);

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageResultRecord, ServiceVideoRecord } from '../api/hmtTypes';
@@ -8,11 +8,12 @@ import { PageContainer } from '../widgets/PageContainer';
 import { ServiceTabPager } from './ServiceTabPager';
 import { durationText, videoParams, videoTitle, type VideoListKind } from './videoRows';
 import { VideoProgressItem } from './VideoProgressItem';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 type ListApi = (pageNum: number, pageSize: number) => Promise<PageResultRecord<ServiceVideoRecord>>;
 
 export interface ServiceVideoListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   kind: VideoListKind;
   getListApi: ListApi;
   /** What the video page calls when it is left by its back button: reloads every list of the screen. */
@@ -66,8 +67,8 @@ export interface VideoListScreenConfig {
 }
 
 /** A video list screen of the family: one list, or several under the tab pager; a video's back reloads them all. */
-export function videoListScreen(config: VideoListScreenConfig) {
-  return function VideoListScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function videoListScreen(config: VideoListScreenConfig): ComponentType<{ navigation: AppNavigation; route: RouteProp<ParamListBase> }> {
+  return function VideoListScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
     const lists = useRef<(ServiceVideoListRef | null)[]>([]);
     const reloadAll = useCallback(() => lists.current.forEach((l) => l?.refresh()), []);
     const title = config.title ?? String((route.params as { title?: unknown } | undefined)?.title ?? '');

@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useRef, type ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
@@ -7,10 +7,19 @@ import { Settings } from '../common/settings';
 import { AppAlert } from '../platform/alert';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { PageContainer } from '../widgets/PageContainer';
+import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
+
+/** What the openers hand a step menu: the hub row's title, the programme type, a callBack. */
+export interface TilePageParams {
+  title?: unknown;
+  type?: unknown;
+  callBack?: unknown;
+}
+type TileRoute = RouteProp<{ TilePage: TilePageParams | undefined }, 'TilePage'>;
 
 export interface TileContext {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: AppNavigation;
+  route: TileRoute;
   progress: { show(): void; hidden(): void };
 }
 
@@ -21,7 +30,7 @@ export interface Tile {
   height?: number;
   top?: number;
   /** The target screen, opened without parameters unless `open` says otherwise. */
-  route?: string;
+  route?: RouteName;
   open?: (ctx: TileContext) => void;
   testID: string;
 }
@@ -32,11 +41,11 @@ export function showMockFillingNotice(): void {
 }
 
 /** A step's menu: picture tiles in one column, each opening one screen; titled by the hub's row. */
-export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = {}) {
-  return function TilePage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = {}): ComponentType<{ navigation: AppNavigation; route: TileRoute }> {
+  return function TilePage({ navigation, route }: { navigation: AppNavigation; route: TileRoute }) {
     const progress = useRef<CommonProgressRef>(null);
     const ctx: TileContext = { navigation, route, progress: { show: () => progress.current?.show(), hidden: () => progress.current?.hidden() } };
-    const title = String((route.params as { title?: unknown } | undefined)?.title ?? '');
+    const title = String(route.params?.title ?? '');
     return (
       <PageContainer navigation={navigation} title={title} style={styles.page}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.column, { paddingBottom: options.bottom ?? 20 }]}>
@@ -45,7 +54,7 @@ export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = 
               key={tile.testID}
               activeOpacity={0.8}
               style={{ marginTop: AppConfig.ceilHeight(tile.top ?? 20) }}
-              onPress={() => (tile.open ? tile.open(ctx) : tile.route ? navigation.navigate(tile.route) : undefined)}
+              onPress={() => (tile.open ? tile.open(ctx) : tile.route ? openNamed(navigation, tile.route) : undefined)}
               testID={tile.testID}
             >
               <Image source={tile.picture} style={{ width: AppConfig.ceilWidth(tile.width ?? 145), height: AppConfig.ceilHeight(tile.height ?? 150) }} resizeMode="contain" />

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { GaokaoSchemeRecord, OpportunityProgrammeRecord } from '../api/gaoKaoStepTypes';
 import type { CommonProgressRef } from '../widgets/CommonProgress';
 import { sameNumber, type SchemeStep } from './schemeButtons';
 import type { SchemeCardLine } from './SchemeCard';
 import { SchemeListView, type SchemeRow } from './SchemeListView';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 // The wish-list screen's own texts for the service schemes.
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -39,7 +39,7 @@ export function WishServiceTab({
   type,
   progress,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type: SchemeStep;
   progress: React.RefObject<CommonProgressRef | null>;
 }) {

@@ -1,6 +1,7 @@
 import { canPostScheme } from '../api/schemeWindow';
 import type { SchemeWindowRecord } from '../api/gaoKaoStepTypes';
 import { levelNumber, sameNumber, type SchemePlace, type SchemeStep } from './schemeButtons';
+import type { RouteName } from '../navigation/routeTypes';
 
 /** The fields of a scheme row the openings read. */
 export interface SchemeRouteRow {
@@ -21,7 +22,7 @@ export interface SchemeRouteContext {
 }
 
 export interface RouteTo {
-  name: string;
+  name: RouteName;
   params: Record<string, unknown>;
 }
 

@@ -1,15 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface ServicePdfParams {
   /** The document's address. */
-  file?: string;
-  title?: string;
+  file?: string | null;
+  title?: string | null;
 }
 
 export interface ServiceImageParams {
   /** The single picture's address. */
-  uri?: string;
-  title?: string;
+  uri?: string | null;
+  title?: string | null;
   /** 1 (also when absent) the single picture `uri`; any other value the column `arr`. */
   type?: number | string;
   arr?: string[];
@@ -21,6 +22,6 @@ export interface ServiceParamList extends ParamListBase {
 }
 
 export interface ServiceScreenProps<R extends keyof ServiceParamList> {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ServiceParamList, R>;
 }

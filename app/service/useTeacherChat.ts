@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getTeacherData } from '../api/AiDataApi';
@@ -16,6 +15,7 @@ import { Toast } from '../platform/toast';
 import { chatOwner } from './chatOwner';
 import { chatArgs, chatSchemeRoute, isOwnChatEvent, sendSchemeArgs } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
 
 export const NO_CONTACT_TEXT = '暂无服务老师, 请联系管理员';
 
@@ -26,7 +26,7 @@ type Scheme = { id?: unknown; schemeNo?: unknown } | null | undefined;
  * A hub's conversation with its programme's teacher: the contact button, what the chat hands
  * back, and the chat's two events, acted on only by the hub that opened the chat with that teacher.
  */
-export function useTeacherChat(navigation: NavigationProp<ParamListBase>, programme: ServiceProgramme) {
+export function useTeacherChat(navigation: AppNavigation, programme: ServiceProgramme) {
   const [hub] = useState(() => Symbol(programme.hubRoute));
   // The teacher this hub last opened the chat with: events naming anyone else are not ours.
   const peer = useRef<Peer | null>(null);
@@ -49,7 +49,7 @@ export function useTeacherChat(navigation: NavigationProp<ParamListBase>, progra
 
   const openScheme = (record: Partial<ChatReturnRecord> | null | undefined, to: Peer) => {
     const route = chatSchemeRoute(record);
-    if (route) navigation.navigate(route.name, { ...route.params, callBack: backToChat(to) });
+    if (route) openNamed(navigation, route.name, { ...route.params, callBack: backToChat(to) });
   };
 
   function onChatReturn(to: Peer, record: ChatReturnRecord | null | undefined) {

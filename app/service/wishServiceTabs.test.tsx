@@ -6,7 +6,7 @@ import { shownToasts } from '../platform/toast/fake';
 import { devReplies } from '../test/devReplies';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
-import MineWishPage from '../wish/MineWishPage';
+import { MineWishPage } from './MineWishServices';
 import { wishTabLines } from './WishServiceTab';
 
 const AREA = 'service/system/department/';

@@ -29,6 +29,27 @@ describe('the titled web page', () => {
     expect(page.stack()).toEqual(['Opener']);
     expect(mountedWebViews).toHaveLength(0);
   });
+
+  test.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address in capitals, after blanks', '  JavaScript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/hosts'],
+    ['an address without a scheme', 'report.example/r/1'],
+    ['no address', undefined],
+  ])('%s loads nothing: the page stays empty under its title', async (_name, url) => {
+    openOnTop('GaoKaoResultPage', GaoKaoResultPage, { url, title: '测评报告' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('toolbar.center.title').props.children).toBe('测评报告');
+    expect(mountedWebViews).toHaveLength(0);
+    expect(screen.getByTestId('gaokaoResult.page.empty')).toBeTruthy();
+  });
+
+  test('an http address loads too, without its surrounding blanks', async () => {
+    openOnTop('GaoKaoResultPage', GaoKaoResultPage, { url: ' http://localhost:8083/eval/report/1 ', title: '' });
+    await act(async () => undefined);
+    expect(lastWebView().props.source).toEqual({ uri: 'http://localhost:8083/eval/report/1' });
+  });
 });
 
 describe('the agreement page of the H5 site', () => {

@@ -1,10 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { isWebLink } from '../common/ValidateUtil';
 import { isIOS } from '../platform/os';
 import { PlatformWebView } from '../platform/webview';
 import { PageContainer } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of a titled web page; callers may add fields of their own, which are not read. */
 export interface WebPageParams {
@@ -14,23 +16,28 @@ export interface WebPageParams {
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaoKaoResultPage: WebPageParams }, 'GaoKaoResultPage'>;
 };
 
-/** One web page under a title. */
+/** One web page under a title. Only an http(s) address loads; any other shows an empty page. */
 export default function GaoKaoResultPage({ navigation, route }: Props) {
   const { url, title } = route.params ?? { url: '', title: '' };
+  const address = isWebLink(url) ? url.trim() : null;
   return (
     <PageContainer navigation={navigation} title={title ?? ''} testID="gaokaoResult.page">
-      <PlatformWebView
-        testID="gaokaoResult.page.webview"
-        source={{ uri: url ?? '' }}
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit={!isIOS}
-        style={[styles.web, { width: AppConfig.width }]}
-      />
+      {address ? (
+        <PlatformWebView
+          testID="gaokaoResult.page.webview"
+          source={{ uri: address }}
+          javaScriptEnabled
+          domStorageEnabled
+          scalesPageToFit={!isIOS}
+          style={[styles.web, { width: AppConfig.width }]}
+        />
+      ) : (
+        <View style={styles.web} testID="gaokaoResult.page.empty" />
+      )}
     </PageContainer>
   );
 }

@@ -23,17 +23,25 @@ export function resultEventToast(result: WechatResult | null | undefined): NonNu
 
 /**
  * One toast per share: whichever of the call's answer and the result event comes first with a
- * toast to show wins; the other is swallowed. An event while no share of the shell is open still
- * shows its toast.
+ * toast to show wins; the other is swallowed. Shares may overlap (two sheets in the browser): the
+ * SDK sends one result event per share, which belongs to the oldest share whose call has answered
+ * and that has had no event yet, else to the oldest still waiting for one. An event while no share
+ * of the shell waits still shows its toast.
  */
 export function createShareToastGate(show: (toast: NonNullable<ShareToast>) => void) {
-  let current: { shown: boolean } | null = null;
+  interface Share {
+    shown: boolean;
+    answered: boolean;
+  }
+  // Shares still waiting for their result event, oldest first.
+  const waiting: Share[] = [];
   return {
     started(): { answered(toast: ShareToast): void } {
-      const share = { shown: false };
-      current = share;
+      const share: Share = { shown: false, answered: false };
+      waiting.push(share);
       return {
         answered(toast) {
+          share.answered = true;
           if (!toast || share.shown) return;
           share.shown = true;
           show(toast);
@@ -41,8 +49,10 @@ export function createShareToastGate(show: (toast: NonNullable<ShareToast>) => v
       };
     },
     event(result: WechatResult | null | undefined): void {
-      if (current?.shown) return;
-      if (current) current.shown = true;
+      const at = waiting.findIndex((s) => s.answered);
+      const share = waiting.splice(at < 0 ? 0 : at, 1)[0];
+      if (share?.shown) return;
+      if (share) share.shown = true;
       show(resultEventToast(result));
     },
   };

@@ -139,6 +139,26 @@ const rows: Row[] = [
     wechat: [['shareToTimeline', shareParams]],
     toasts: [{ style: 'fail', text: '分享失败' }],
   },
+  // Fields are read by shape: a message with one of the wrong shape does nothing.
+  { name: 'pay without an order id does nothing', message: { type: 'pay', token: 'svc', offlineType: 1 } },
+  { name: 'pay with an empty order id does nothing', message: { type: 'pay', id: '', token: 'svc' } },
+  { name: 'pay with an object as the order id does nothing', message: { type: 'pay', id: { id: 9001 }, token: 'svc' } },
+  { name: 'pay with a list as the order id does nothing', message: { type: 'pay', id: [9001], token: 'svc' } },
+  { name: 'pay with an object as the token does nothing', message: { type: 'pay', id: 9001, token: { value: 'svc' } } },
+  { name: 'pay with a boolean offline type does nothing', message: { type: 'pay', id: 9001, token: 'svc', offlineType: true } },
+  {
+    name: 'pay with the order id as text launches as with a number',
+    message: { type: 'pay', id: '9001', token: 'svc' },
+    wechat: [['launchMini', { orderId: '9001', tokenName: 'svc' }]],
+    toasts: [],
+  },
+  { name: 'a service message with an object as the token stores nothing and opens nothing', message: { type: 'gaobao', token: { t: 'svc' }, user, serviceType: 1 } },
+  { name: 'a service message with a list as the token does nothing', message: { type: 'zonghe', token: ['svc'], user, serviceType: 1 } },
+  { name: 'a service message with an object as its step does nothing', message: { type: 'ceping', token: 't', user, serviceType: { step: 2 } } },
+  { name: 'a type sent as a list is no type', message: { type: ['gaobao'], token: 't', user, serviceType: 1 } },
+  { name: 'a type sent as a number is no type', message: { type: 1, id: 9001 } },
+  { name: 'a share with an object as its title does nothing', message: { type: 'shareForWehchatFriends', ...share, title: { text: '标题' } } },
+  { name: 'a share with a list as its address does nothing', message: { type: 'shareForWechatBlog', ...share, url: [share.url] } },
   { name: 'onePass starts the one-click login', message: { type: 'onePass' }, onePass: true },
   { name: 'text that is no JSON is ignored', message: '{type: pay' },
   { name: 'JSON null is ignored', message: 'null' },
@@ -246,6 +266,29 @@ describe('a share shows one toast', () => {
     await flush();
     shell.shareResult({ errCode: '-1' });
     expect(shownToasts).toEqual([{ style: 'fail', text: '分享失败' }]);
+  });
+
+  // A chat share and a timeline share both open (two sheets in the browser), answered in either order.
+  test.each([
+    ['the later share answers first and fails', ['timeline', 'timeline event', 'chat', 'chat event'], ['分享失败', '分享成功']],
+    ['the earlier share answers first, the later one then fails', ['chat', 'chat event', 'timeline', 'timeline event'], ['分享成功', '分享失败']],
+    ['both calls answer before either event', ['timeline', 'chat', 'timeline event', 'chat event'], ['分享失败', '分享成功']],
+  ])('overlapping shares: each outcome has its own toast, %s', async (_name, steps, toasts) => {
+    const WeChat = jest.requireMock('../platform/wechat').WeChat as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    const answers: Record<string, () => void> = {};
+    jest.spyOn(WeChat, 'shareToSession').mockReturnValueOnce(new Promise((resolve) => (answers.chat = () => resolve({ errCode: 0 }))));
+    jest.spyOn(WeChat, 'shareToTimeline').mockReturnValueOnce(new Promise((_resolve, reject) => (answers.timeline = () => reject({ code: -3 }))));
+    const { shell } = setUp();
+    shell.handle(JSON.stringify({ type: 'shareForWehchatFriends', ...share }), FROM_H5);
+    shell.handle(JSON.stringify({ type: 'shareForWechatBlog', ...share }), FROM_H5);
+    await flush();
+    for (const step of steps) {
+      if (step === 'chat event') shell.shareResult({ errCode: 0 });
+      else if (step === 'timeline event') shell.shareResult({ errCode: -1 });
+      else answers[step]();
+      await flush();
+    }
+    expect(shownToasts.map((t) => t.text)).toEqual(toasts);
   });
 
   test('a result event with no share of the shell open still shows its toast', () => {

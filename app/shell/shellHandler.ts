@@ -8,13 +8,14 @@ import type { WechatResult } from '../platform/wechat/types';
 import { callAnswerToast, createShareToastGate } from './shareToasts';
 import { isFromH5Site } from './shellAddresses';
 import { messageTypeOf, parseShellMessage, SERVICE_TOKEN_HEADER } from './shellMessages';
+import type { RouteName } from '../navigation/routeTypes';
 
 export const PAY_FAILED = '支付失败';
 /** How long after opening a service screen the shell checks that it really is covered. */
 export const NAVIGATION_CHECK_MS = 1000;
 
 export interface ShellHandlerDeps {
-  navigate(route: string, params: object): void;
+  navigate(route: RouteName, params: object): void;
   /** Starts the one-click login; answers whether the SDK's login page is up. */
   onePass(): Promise<boolean> | void;
   /** Whether the shell is the screen on top (a service screen opened over it is not). */

@@ -1,12 +1,13 @@
 import type { UserRecord } from '../common/wire';
 import type { MiniPayLaunchParams, WechatShareParams } from '../platform/wechat/types';
 import type { ServiceMessageType, ServiceStepParams } from './shellTypes';
+import type { RouteName } from '../navigation/routeTypes';
 
 /** The header name under which the H5 site's service token is sent. */
 export const SERVICE_TOKEN_HEADER = 'QmTrVaXoLpNeKdJs';
 
 /** The service screen each service message opens, and after how long. */
-export const SERVICE_ROUTES: Record<ServiceMessageType, { route: string; delayMs: number }> = {
+export const SERVICE_ROUTES: Record<ServiceMessageType, { route: RouteName; delayMs: number }> = {
   zonghe: { route: 'SpecialTypePage', delayMs: 0 },
   gangao: { route: 'HmkServicePage', delayMs: 500 },
   gaobao: { route: 'GaokaoServicePage', delayMs: 500 },
@@ -16,13 +17,30 @@ export const SERVICE_ROUTES: Record<ServiceMessageType, { route: string; delayMs
 /** What the shell does for one message. */
 export type ShellAction =
   | { kind: 'pay'; params: MiniPayLaunchParams }
-  | { kind: 'service'; type: ServiceMessageType; token: string; user: UserRecord; route: string; delayMs: number; params: ServiceStepParams }
+  | { kind: 'service'; type: ServiceMessageType; token: string; user: UserRecord; route: RouteName; delayMs: number; params: ServiceStepParams }
   | { kind: 'share'; target: 'session' | 'timeline'; params: WechatShareParams }
   | { kind: 'onePass' }
   | { kind: 'ignore'; reason: string };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (v == null ? '' : String(v));
+
+// A message's fields are read by shape, as replies are: a value is a text or a number (or none,
+// the empty text); a field of another shape makes the whole message do nothing.
+const WRONG_SHAPE = Symbol('wrong shape');
+const field = (v: unknown): string | typeof WRONG_SHAPE => {
+  if (v == null) return '';
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : WRONG_SHAPE;
+};
+/** The fields named, each read by `field`; undefined when one has the wrong shape. */
+function fieldsOf<K extends string>(message: Record<string, unknown>, ...keys: K[]): Record<K, string> | undefined {
+  const out = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = field(message[key]);
+    if (value === WRONG_SHAPE) return undefined;
+    out[key] = value;
+  }
+  return out;
+}
 
 /** A `user` as an object, or JSON text of one, becomes the record; anything else is refused. */
 function userRecordOf(value: unknown): UserRecord | undefined {
@@ -40,7 +58,8 @@ function userRecordOf(value: unknown): UserRecord | undefined {
 export function messageTypeOf(raw: string): string {
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? text(parsed.type) || '(none)' : '(not an object)';
+    if (!isRecord(parsed)) return '(not an object)';
+    return typeof parsed.type === 'string' && parsed.type !== '' ? parsed.type : '(none)';
   } catch {
     return '(no JSON)';
   }
@@ -55,35 +74,38 @@ export function parseShellMessage(raw: string, ios: boolean): ShellAction {
     return { kind: 'ignore', reason: 'no JSON' };
   }
   if (!isRecord(parsed)) return { kind: 'ignore', reason: 'not an object' };
-  const type = text(parsed.type);
+  if (typeof parsed.type !== 'string') return { kind: 'ignore', reason: 'type is no text' };
+  const type = parsed.type;
   switch (type) {
     case 'pay': {
-      const params: MiniPayLaunchParams = { orderId: text(parsed.id), tokenName: text(parsed.token) };
-      if (!ios && parsed.offlineType != null) params.offlineType = String(parsed.offlineType);
+      const f = fieldsOf(parsed, 'id', 'token', 'offlineType');
+      if (!f) return { kind: 'ignore', reason: 'a field of the wrong shape' };
+      if (!f.id) return { kind: 'ignore', reason: 'no order id' };
+      const params: MiniPayLaunchParams = { orderId: f.id, tokenName: f.token };
+      if (!ios && parsed.offlineType != null) params.offlineType = f.offlineType;
       return { kind: 'pay', params };
     }
     case 'zonghe':
     case 'gangao':
     case 'gaobao':
     case 'ceping': {
+      const f = fieldsOf(parsed, 'token', 'serviceType');
+      if (!f) return { kind: 'ignore', reason: 'a field of the wrong shape' };
       const user = userRecordOf(parsed.user);
       if (!user) return { kind: 'ignore', reason: 'user is no record' };
       const { route, delayMs } = SERVICE_ROUTES[type];
-      return { kind: 'service', type, token: text(parsed.token), user, route, delayMs, params: { step: parsed.serviceType } };
+      return { kind: 'service', type, token: f.token, user, route, delayMs, params: { step: parsed.serviceType } };
     }
     case 'shareForWehchatFriends':
-    case 'shareForWechatBlog':
+    case 'shareForWechatBlog': {
+      const f = fieldsOf(parsed, 'url', 'title', 'depict', 'picUrl');
+      if (!f) return { kind: 'ignore', reason: 'a field of the wrong shape' };
       return {
         kind: 'share',
         target: type === 'shareForWehchatFriends' ? 'session' : 'timeline',
-        params: {
-          type: 'news',
-          webpageUrl: text(parsed.url),
-          title: text(parsed.title),
-          description: text(parsed.depict),
-          thumbImage: text(parsed.picUrl),
-        },
+        params: { type: 'news', webpageUrl: f.url, title: f.title, description: f.depict, thumbImage: f.picUrl },
       };
+    }
     case 'onePass':
       return { kind: 'onePass' };
     default:

@@ -1,5 +1,3 @@
-import type { UserRecord } from '../common/wire';
-
 /** One message the H5 page posts to the shell: JSON text of an object with a `type`. */
 export type ShellWebMessage =
   | { type: 'pay'; id?: unknown; token?: unknown; offlineType?: unknown }
@@ -14,6 +12,3 @@ export type ShareMessageType = 'shareForWehchatFriends' | 'shareForWechatBlog';
 export interface ServiceStepParams {
   step: unknown;
 }
-
-/** The H5 site's user, as the shell stores it. */
-export type ShellUser = UserRecord;

@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebLink } from '../common/ValidateUtil';
 import { PlatformWebView } from '../platform/webview';
 import { PageContainer } from '../widgets/PageContainer';
 import { SiteLoading } from './SiteLoading';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface BannerWebParams {
   uri?: unknown;
@@ -12,7 +13,7 @@ export interface BannerWebParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ BannerWebPage: BannerWebParams }, 'BannerWebPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { OrderItemType } from '../api/payTypes';
 import { getVipCardInfo } from '../api/VipApi';
 import { VipCardIndex } from '../api/vipTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { OrderPayUtil } from '../pay/OrderPayUtil';
 import { PayTypeModal } from '../pay/PayTypeModal';
 import { isIOS } from '../platform/os';
@@ -22,6 +21,8 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { reportAddress, studyAddress, studyBase, studyMessage } from './partner';
 import { loadStoredToken } from './partnerToken';
 import { SiteLoading } from './SiteLoading';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export interface StudyAnalysisParams {
   title?: string;
@@ -31,7 +32,7 @@ export interface StudyAnalysisParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ FStudyPage: StudyAnalysisParams }, 'FStudyPage'>;
 }
 
@@ -81,8 +82,7 @@ export default function FStudyPage({ navigation, route }: Props) {
       try {
         cards = await getVipCardInfo();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       progress.current?.hidden();

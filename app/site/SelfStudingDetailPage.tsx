@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { detailAddress, detailPageAction, type SelfStudyDetailParams } from './s
 import { SiteLoading } from './SiteLoading';
 import { SiteWebView } from './SiteWebView';
 import { useSiteActions } from './useSiteActions';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfStudingDetailPage: SelfStudyDetailParams }, 'SelfStudingDetailPage'>;
 }
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,9 +9,10 @@ import { ScreenContainer } from '../widgets/ScreenContainer';
 import { startAddress, startPageAction } from './selfStudy';
 import { SiteWebView } from './SiteWebView';
 import { useSiteActions } from './useSiteActions';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** 智学院: the site's start page, loaded afresh with the stored token at every focus. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { PageContainer } from '../widgets/PageContainer';
 import { evaluationAddress } from './partner';
 import { loadStoredToken } from './partnerToken';
 import { SiteLoading } from './SiteLoading';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface StudyEvaluationParams {
   title?: string;
@@ -15,7 +16,7 @@ export interface StudyEvaluationParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UStudyPage: StudyEvaluationParams }, 'UStudyPage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { goToHome } from '../common/goToHome';
@@ -10,6 +9,7 @@ import { Toast } from '../platform/toast';
 import { WeChat } from '../platform/wechat';
 import { ShareModal, type ShareModalRef } from '../widgets/ShareModal';
 import type { SiteAction } from './selfStudy';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** The group mini-program is launched with this order id alone. */
 const GROUP_ORDER_ID = 'urlurlzdy';
@@ -27,7 +27,7 @@ export async function joinGroup(): Promise<void> {
 }
 
 /** Runs what a site page asks for; the share sheet it opens is `sheet`, drawn by the page. */
-export function useSiteActions(navigation: NavigationProp<ParamListBase>) {
+export function useSiteActions(navigation: AppNavigation) {
   const share = useRef<ShareModalRef>(null);
   const content = useRef<ShareContent>({ webpageUrl: '' });
 

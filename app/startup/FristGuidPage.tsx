@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -7,8 +6,9 @@ import { AppConfig } from '../common/AppConfig';
 import { AppGlobals } from '../common/globals';
 import { finishZoneShown, saveGuideSeen, skipZoneActive } from './consentGate';
 import { resetTo } from './startupRouting';
+import type { AppNavigation } from '../navigation/routeTypes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /** The first-run picture guide: four pages, skipped from the top right or finished at the bottom of the last. */
 export default function FristGuidPage({ navigation }: Props) {

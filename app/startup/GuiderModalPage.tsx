@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { BRAND } from '../widgets/colors';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { AFTER_AGREE_MS, CONSENT_WAIT_MS, loadConsent, loadGuideSeen, saveConsent, TICK_FIRST_TEXT } from './consentGate';
 import { resetTo } from './startupRouting';
+import type { AppNavigation } from '../navigation/routeTypes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const PARAGRAPHS = [
   '感谢您信任并使用【VeltranoAI高考平台】！使用过程中，会产生WLAN流量或移动网络流量。在您开始使用本软件时，我们可能会对您的部分个人信息进行收集、使用和共享：',

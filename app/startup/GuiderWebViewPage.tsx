@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -8,9 +8,10 @@ import { isIOS } from '../platform/os';
 import { PlatformWebView } from '../platform/webview';
 import { ShellAddresses } from '../shell/shellAddresses';
 import { PageContainer } from '../widgets';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GuiderWebViewPage: { type?: 1 | 2 } }, 'GuiderWebViewPage'>;
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,9 @@ import { ShellAddresses } from '../shell/shellAddresses';
 import { createShellHandler } from '../shell/shellHandler';
 import { WebShell } from '../shell/WebShell';
 import { startNative } from './startupRouting';
+import { type AppNavigation, openNamed } from '../navigation/routeTypes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 function askMediaPermissions(): void {
   // Each is asked whatever the answer to the one before.
@@ -38,7 +38,7 @@ export default function SplashPage({ navigation }: Props) {
   const [page, setPage] = useState(() => ({ uri: ShellAddresses.start(), load: 0 }));
   const [shell] = useState(() =>
     createShellHandler({
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (route, params) => openNamed(navigation, route, params),
       onePass: runOneClickLogin,
       isFocused: () => navigation.isFocused(),
     }),

@@ -6,6 +6,7 @@ import { goToHome } from '../common/goToHome';
 import { restoreLogin } from '../common/session';
 import { UserStore } from '../common/UserStore';
 import type { UserRecord } from '../common/wire';
+import type { RouteName } from '../navigation/routeTypes';
 
 export const NATIVE_START_DELAY_MS = 1500;
 
@@ -30,7 +31,7 @@ export async function landsOnMain(): Promise<boolean> {
 }
 
 /** Resets the stack to one route without going through goToHome, as the start-up's direct resets do. */
-export function resetTo(navigation: RootNavigation, routeName: string): void {
+export function resetTo(navigation: RootNavigation, routeName: RouteName): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
 

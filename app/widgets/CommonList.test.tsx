@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { shownToasts } from '../platform/toast/fake';
 import { CommonList, type CommonListRef, type PageResultRecord } from './CommonList';
@@ -182,6 +182,25 @@ describe('CommonList page contract', () => {
     expect(screen.queryByTestId('layout.state.loading')).toBeNull();
     await s.answer(1, { data: ['c'] });
     expect(rows()).toEqual(['c']);
+  });
+
+  test('the empty view is as high as the list; a list with rows is not drawn again for its height', async () => {
+    const s = scriptedApi();
+    const renderItem = jest.fn((item: string) => <Text testID={`row.${item}`}>{item}</Text>);
+    const ref = renderList(s.api, { header: () => <Text>列表头</Text>, renderItem });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('list.common.root.list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    const emptyHeight = () => StyleSheet.flatten(screen.getByTestId('layout.state.empty').props.style).height;
+
+    await s.answer(0, { data: items(3) });
+    const drawn = renderItem.mock.calls.length;
+    layout(480);
+    expect(renderItem).toHaveBeenCalledTimes(drawn);
+    act(() => ref.current!.clearList());
+    expect(emptyHeight()).toBe(480);
+
+    layout(520);
+    expect(emptyHeight()).toBe(520);
   });
 
   test('isShowMoreText false leaves an empty end row', async () => {

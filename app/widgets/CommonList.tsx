@@ -104,6 +104,8 @@ export function CommonList<T, P = unknown>({
   const [shownPage, setShownPage] = useState(1);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [emptyViewHeight, setEmptyViewHeight] = useState(0);
+  // The list's height while it has rows: kept aside, so that its first layout does not draw the rows again.
+  const measuredHeight = useRef(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
 
@@ -229,14 +231,18 @@ export function CommonList<T, P = unknown>({
         onRefresh={isRefersh ? () => refreshList(otherParams.current) : undefined}
         ListHeaderComponent={header(onHeaderHeight)}
         ListFooterComponent={ownFooter ?? renderFooter()}
-        ListEmptyComponent={getEmptyView(Math.max(0, emptyViewHeight - headerHeight - footerHeight))}
+        ListEmptyComponent={getEmptyView(
+          Math.max(0, Math.max(emptyViewHeight, measuredHeight.current) - headerHeight - footerHeight),
+        )}
         onEndReachedThreshold={pullHeight}
         onEndReached={() => {
           if (listRef.current.length >= latest.current.pageSize) requestGetList();
         }}
         onLayout={(e: LayoutChangeEvent) => {
           const h = e.nativeEvent.layout.height;
-          setEmptyViewHeight((old) => Math.max(old, h));
+          measuredHeight.current = Math.max(measuredHeight.current, h);
+          // Only an empty list shows the height now; one with rows reads it when it empties.
+          if (listRef.current.length === 0) setEmptyViewHeight((old) => Math.max(old, h));
         }}
         contentContainerStyle={listContainerStyle}
         scrollEnabled={scrollEnabled}

@@ -23,7 +23,10 @@ interface Cell<T> {
   index: number;
 }
 
-/** One column of fixed-size cells; a long press picks a cell up and a drag moves it. */
+/**
+ * One column of fixed-size cells; a long press picks a cell up and a drag moves it. A single cell
+ * has nowhere to go, so it is drawn plain, without a grid of its own.
+ */
 export function DragSortGrid<T>({ data, keyOf, renderCell, cellWidth, cellHeight, gap = 0, onDragStart, onDragEnd, testID }: DragSortGridProps<T>) {
   const cells = useMemo<Cell<T>[]>(() => data.map((item, index) => ({ key: keyOf(item, index), item, index })), [data, keyOf]);
   const renderItem = useCallback<SortableGridRenderItem<Cell<T>>>(
@@ -32,6 +35,17 @@ export function DragSortGrid<T>({ data, keyOf, renderCell, cellWidth, cellHeight
   );
   const started = useCallback(() => onDragStart?.(), [onDragStart]);
   const ended = useCallback((p: SortableGridDragEndParams<Cell<T>>) => onDragEnd?.(p.data.map((c) => c.item)), [onDragEnd]);
+  if (cells.length <= 1) {
+    return (
+      <View style={{ width: cellWidth }} testID={testID}>
+        {cells.map((c) => (
+          <View key={c.key} style={{ width: cellWidth, height: cellHeight }}>
+            {renderCell(c.item, c.index)}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={{ width: cellWidth }} testID={testID}>
       <Sortable.Grid

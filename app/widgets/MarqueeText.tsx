@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../platform/os';
@@ -21,15 +21,24 @@ export interface MarqueeTextProps {
 function MarqueeTextImpl({ text, width, height = 30, speed = 60, gap = '    ', textStyle, style, testID }: MarqueeTextProps) {
   const [shift] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
+  const track = useRef<View>(null);
   useEffect(() => {
     if (textWidth <= 0 || speed <= 0) return undefined;
+    const duration = (textWidth / speed) * 1000;
+    if (isWeb) {
+      // The browser runs the loop itself, off the script: driven from script, every frame of every
+      // marquee restyles the page, which in a long list of cards keeps the page busy for good.
+      const node = track.current as unknown as HTMLElement | null;
+      const run = node?.animate?.([{ transform: 'translateX(0px)' }, { transform: `translateX(${-textWidth}px)` }], { duration, iterations: Infinity, easing: 'linear' });
+      return () => run?.cancel();
+    }
     shift.setValue(0);
     const loop = Animated.loop(
       Animated.timing(shift, {
         toValue: -textWidth,
-        duration: (textWidth / speed) * 1000,
+        duration,
         easing: Easing.linear,
-        useNativeDriver: !isWeb,
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -41,7 +50,7 @@ function MarqueeTextImpl({ text, width, height = 30, speed = 60, gap = '    ', t
   const trackWidth = Math.max(width, shown.length * fontSize * 1.3) * 2;
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID} accessibilityLabel={text}>
-      <Animated.View style={[styles.track, { width: trackWidth, transform: [{ translateX: shift }] }]}>
+      <Animated.View ref={track} style={[styles.track, { width: trackWidth }, isWeb ? null : { transform: [{ translateX: shift }] }]}>
         <Text style={textStyle} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
           {shown}
         </Text>

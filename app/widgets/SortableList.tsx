@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
-export interface SortableListProps<T> {
+export interface SortableListProps<T extends object> {
   /** The rows by key. */
   rows: Readonly<Record<string, T>>;
   /** The keys in display order. */
@@ -11,8 +11,8 @@ export interface SortableListProps<T> {
   renderRow: (row: T, key: string) => ReactElement;
   /** Rows are picked up only by their `RowHandle`s, so a row may hold its own draggable list. */
   customHandle?: boolean;
-  /** A row was picked up (long press anywhere on it, or on its handle), with its place. */
-  onRowActive?: (index: number) => void;
+  /** A row was picked up (long press anywhere on it, or on its handle), with its place and key. */
+  onRowActive?: (index: number, key: string) => void;
   /** A drag ended with the row moved from one place to another. */
   onRowMoved?: (from: number, to: number) => void;
   scrollEnabled?: boolean;
@@ -30,25 +30,41 @@ export function RowHandle({ children, style }: { children?: ReactNode; style?: S
   return useContext(InHandledList) ? <Sortable.Handle style={style}>{children}</Sortable.Handle> : <View style={style}>{children}</View>;
 }
 
-/** A scrolling list of rows that a long press picks up and a drag moves. */
-export function SortableList<T>({ rows, order, renderRow, customHandle = false, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
+interface Cell<T extends object> {
+  key: string;
+  row: T;
+}
+
+/**
+ * A scrolling list of rows that a long press picks up and a drag moves. Keys stay with their rows,
+ * so a move only reorders them: the grid keeps every row it has drawn and draws again only those
+ * whose row object changed. A dragged row near the list's top or bottom edge scrolls the list.
+ */
+export function SortableList<T extends object>({ rows, order, renderRow, customHandle = false, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
-  // Keys name places, and a move keys the rows again: the grid starts afresh after each move, or
-  // it would keep drawing its own order of the old keys.
-  const [generation, setGeneration] = useState(0);
-  const renderItem = useCallback<SortableGridRenderItem<string>>(
-    ({ item }) => {
-      const row = rows[item];
-      return row === undefined ? <View /> : <InHandledList.Provider value={customHandle}>{renderRow(row, item)}</InHandledList.Provider>;
-    },
-    [rows, renderRow, customHandle],
+  // One cell object per row object and key: the grid compares its items by identity.
+  const [cellsOf] = useState(() => new WeakMap<object, Cell<T>>());
+  const data = useMemo(
+    () =>
+      order.flatMap((key) => {
+        const row = rows[key];
+        if (row === undefined) return [];
+        const kept = cellsOf.get(row);
+        if (kept !== undefined && kept.key === key) return [kept];
+        const cell = { key, row };
+        cellsOf.set(row, cell);
+        return [cell];
+      }),
+    [rows, order, cellsOf],
   );
-  const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex), [onRowActive]);
+  const renderItem = useCallback<SortableGridRenderItem<Cell<T>>>(
+    ({ item }) => <InHandledList.Provider value={customHandle}>{renderRow(item.row, item.key)}</InHandledList.Provider>,
+    [renderRow, customHandle],
+  );
+  const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex, p.key), [onRowActive]);
   const onDragEnd = useCallback(
-    (p: SortableGridDragEndParams<string>) => {
-      if (p.fromIndex === p.toIndex) return;
-      onRowMoved?.(p.fromIndex, p.toIndex);
-      setGeneration((g) => g + 1);
+    (p: SortableGridDragEndParams<Cell<T>>) => {
+      if (p.fromIndex !== p.toIndex) onRowMoved?.(p.fromIndex, p.toIndex);
     },
     [onRowMoved],
   );
@@ -56,14 +72,16 @@ export function SortableList<T>({ rows, order, renderRow, customHandle = false, 
     <Animated.ScrollView ref={scrollableRef} style={[styles.list, style]} scrollEnabled={scrollEnabled} testID={testID}>
       {header}
       <Sortable.Grid
-        key={generation}
         columns={1}
-        data={[...order]}
-        keyExtractor={(key) => key}
+        data={data}
+        keyExtractor={keyOfCell}
         renderItem={renderItem}
         onDragStart={onDragStart}
         onDragEnd={onDragEnd}
         scrollableRef={scrollableRef}
+        autoScrollEnabled
+        autoScrollDirection="vertical"
+        autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
         overDrag="vertical"
         customHandle={customHandle}
       />
@@ -71,5 +89,11 @@ export function SortableList<T>({ rows, order, renderRow, customHandle = false, 
     </Animated.ScrollView>
   );
 }
+
+const keyOfCell = (cell: Cell<object>) => cell.key;
+
+// Points a second at the list's very edge: a full list of 112 cards (some 26,000 points) passes in
+// about ten seconds, where the library's 1000 would take half a minute.
+const AUTO_SCROLL_SPEED = 2500;
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

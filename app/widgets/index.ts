@@ -38,7 +38,6 @@ export {
   type ListApi,
   type PageResultRecord,
 } from './CommonList';
-export { FilterDrawerBase, type FilterDrawerBaseProps, type FilterDrawerContext } from './FilterDrawerBase';
 export { FilterOptionGroup, optionButtonWidth, type FilterOptionGroupProps } from './FilterOptionGroup';
 export { BigBottomButton, type BigBottomButtonProps } from './BigBottomButton';
 export { DoubleButtonBar, type DoubleButtonBarProps } from './DoubleButtonBar';

@@ -1,4 +1,4 @@
-import { keyRows, moveKeyedRow, rowsInOrder } from './keyedRows';
+import { keyRows, moveKeyedRow, moveKeyedRowOf, rowsInOrder } from './keyedRows';
 
 const majors = [{ specialityName: '法学' }];
 const list = [
@@ -6,31 +6,47 @@ const list = [
   { id: 12, universityName: '乙大学' },
   { id: 13, universityName: '丙大学' },
 ];
+const idsByKey = (keyed: ReturnType<typeof keyRows<(typeof list)[number]>>) => Object.fromEntries(Object.entries(keyed.rows).map(([k, r]) => [k, r.id]));
 
-test('rows are keyed by place as copies that share their inner lists', () => {
+test('rows are keyed once, as copies that share their inner lists; a reload gives new keys', () => {
   const keyed = keyRows(list);
-  expect(keyed.order).toEqual(['0', '1', '2']);
-  expect(keyed.rows['2']).toEqual({ id: 13, universityName: '丙大学', currentIndex: 2 });
-  expect(keyed.rows['0']).not.toBe(list[0]);
-  expect(keyed.rows['0'].specialityList).toBe(majors);
+  expect(new Set(keyed.order).size).toBe(3);
+  expect(keyed.rows[keyed.order[2]]).toEqual({ id: 13, universityName: '丙大学', currentIndex: 2 });
+  expect(keyed.rows[keyed.order[0]]).not.toBe(list[0]);
+  expect(keyed.rows[keyed.order[0]].specialityList).toBe(majors);
   expect(list[0]).not.toHaveProperty('currentIndex');
+  expect(keyRows(list).order.filter((k) => keyed.order.includes(k))).toEqual([]);
 });
 
 test.each([
-  ['third to the top', 2, 0, [13, 11, 12]],
-  ['top to the end', 0, 2, [12, 13, 11]],
-  ['middle down one', 1, 2, [11, 13, 12]],
-  ['in place', 1, 1, [11, 12, 13]],
-  ['past the end', 0, 9, [12, 13, 11]],
-])('a move of %s re-keys 0..n−1 and sets each place', (_, from, to, ids) => {
-  const moved = moveKeyedRow(keyRows(list), from, to);
-  expect(moved.order).toEqual(['0', '1', '2']);
+  ['third to the top', 2, 0, [13, 11, 12], [2, 0, 1]],
+  ['top to the end', 0, 2, [12, 13, 11], [1, 2, 0]],
+  ['middle down one', 1, 2, [11, 13, 12], [0, 2, 1]],
+  ['past the end', 0, 9, [12, 13, 11], [1, 2, 0]],
+])('a move of %s reorders the keys, each staying with its row, and sets each place', (_, from, to, ids, keysFrom) => {
+  const keyed = keyRows(list);
+  const moved = moveKeyedRow(keyed, from, to);
+  expect(moved.order).toEqual(keysFrom.map((i) => keyed.order[i]));
+  expect(idsByKey(moved)).toEqual(idsByKey(keyed));
   expect(rowsInOrder(moved).map((r) => r.id)).toEqual(ids);
   expect(rowsInOrder(moved).map((r) => r.currentIndex)).toEqual([0, 1, 2]);
-  expect(Object.keys(moved.rows).map((k) => moved.rows[k].id)).toEqual(ids);
+  // A row whose place did not change stays the same object, so its card is not drawn again.
+  moved.order.forEach((k, i) => expect(moved.rows[k] === keyed.rows[k]).toBe(keyed.order[i] === k));
 });
 
-test('a move from no place changes nothing', () => {
+test.each([
+  ['from no place', 5, 0],
+  ['in place', 1, 1],
+  ['the last past the end', 2, 9],
+])('a move %s changes nothing', (_, from, to) => {
   const keyed = keyRows(list);
-  expect(moveKeyedRow(keyed, 5, 0)).toBe(keyed);
+  expect(moveKeyedRow(keyed, from, to)).toBe(keyed);
+});
+
+test('a row named by its key moves from wherever it is now; an unknown key moves nothing', () => {
+  const keyed = keyRows(list);
+  const third = keyed.order[2];
+  const once = moveKeyedRowOf(keyed, third, 0);
+  expect(rowsInOrder(moveKeyedRowOf(once, third, 2)).map((r) => r.id)).toEqual([11, 12, 13]);
+  expect(moveKeyedRowOf(keyed, 'gone', 0)).toBe(keyed);
 });

@@ -16,9 +16,20 @@ export function settleSave(saving: Promise<unknown>, progress: RefObject<CommonP
       return true;
     },
     (error: unknown) => {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return false;
     },
   );
+}
+
+/** A save under the progress: shown now, then ended by `settleSave`. */
+export function saveUnderProgress(progress: RefObject<CommonProgressRef | null>, save: () => Promise<unknown>, saved: () => void): Promise<boolean> {
+  progress.current?.show();
+  return settleSave(save(), progress, saved);
+}
+
+/** The end of every failed load or send: the progress closes, then the server's message (or the network's) shows. */
+export function settleFailure(progress: RefObject<CommonProgressRef | null>, error: unknown): void {
+  progress.current?.hidden();
+  showErrorMessage(error);
 }

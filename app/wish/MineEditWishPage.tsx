@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
 import { WishReportFormatter } from './WishReportFormatter';
 import { WishUniversityEditItem } from './WishUniversityEditItem';
 import { textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the older editor. */
 export interface MineEditWishParams {
@@ -30,7 +31,7 @@ export interface MineEditWishParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineEditWishPage: MineEditWishParams | undefined }, 'MineEditWishPage'>;
 }
 

@@ -9,7 +9,7 @@ import { WeChat, wechatFake } from '../platform/wechat/fake';
 import { MINI_PAY_RESULT_EVENT } from '../platform/wechat/types';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
-import MineWishPage from './MineWishPage';
+import { MineWishPage } from '../service/MineWishServices';
 
 // Rows as the stand-in's project/list_volunteer sends them.
 const row = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { deleteWish, eidtName, mineWish } from '../api/MineApi';
 import type { WishListRecord } from '../api/mineTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { vailUserInfo } from '../common/UserInfoCheck';
 import { UserStore } from '../common/UserStore';
 import { AppAlert } from '../platform/alert';
@@ -24,21 +23,29 @@ import {
   type CommonProgressRef,
   type PayAlertModalRef,
 } from '../widgets';
-import { HmtSchemeLists } from '../service/hmt/HmtSchemeLists';
-import { QualitySchemeLists } from '../service/special/QualitySchemeLists';
-import { WishServiceTab } from '../service/WishServiceTab';
 import { wishImages } from './images';
 import { isEmbeddedTab, isOwnTab, visibleTabs, WISH_PAGE_TITLE, type MineMenuParams } from './mineWishTabs';
 import { useSchemeCheck } from './useSchemeCheck';
 import { WishListCard } from './WishListCard';
 import { isOldModel, kindOfTab, listName, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 export type { MineMenuParams };
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+/** Tabs 3 to 8, the service programmes' schemes: drawn by the service area, which hands them in. */
+export interface WishServiceTabProps {
+  navigation: AppNavigation;
+  index: 3 | 4 | 5 | 6 | 7 | 8;
+  progress: RefObject<CommonProgressRef | null>;
+}
+
+export interface MineWishPageProps {
+  navigation: AppNavigation;
   route: RouteProp<{ MineWishPage: MineMenuParams | undefined }, 'MineWishPage'>;
 }
+
+type Props = MineWishPageProps & { ServiceTab: ComponentType<WishServiceTabProps> };
 
 /** The row that stands for an empty first page. */
 const PLACEHOLDER = { id: '__placeholder__', placeholder: true } as const;
@@ -48,7 +55,7 @@ const isPlaceholder = (row: Row): row is typeof PLACEHOLDER => (row as { placeho
 const noop = () => undefined;
 
 /** "我的志愿表": the own wish lists by kind, renamed, deleted, edited, browsed and checked. */
-export default function MineWishPage({ navigation, route }: Props) {
+export default function MineWishPage({ navigation, route, ServiceTab }: Props) {
   const title = route.params?.title || WISH_PAGE_TITLE;
   const isHome = route.params?.isHome;
   const [index, setIndex] = useState(0);
@@ -98,8 +105,7 @@ export default function MineWishPage({ navigation, route }: Props) {
           Toast.success(done);
           reload();
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, reload],
@@ -220,12 +226,8 @@ export default function MineWishPage({ navigation, route }: Props) {
           isShowMoreText={false}
           style={styles.list}
         />
-      ) : index === 7 ? (
-        <HmtSchemeLists navigation={navigation} />
-      ) : index === 8 ? (
-        <QualitySchemeLists navigation={navigation} />
       ) : (
-        <WishServiceTab navigation={navigation} type={index as 3 | 4 | 5 | 6} progress={progress} />
+        <ServiceTab navigation={navigation} index={index as WishServiceTabProps['index']} progress={progress} />
       )}
       <CommonProgress ref={progress} />
       <PayAlertModal ref={offer} onPress={order} />

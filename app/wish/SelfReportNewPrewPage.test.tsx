@@ -109,13 +109,11 @@ describe('SelfReportNewPrewPage', () => {
     expect(fakeServer.sent(PATH)[1].body.data.schemeNewPlanSpecialityInfos.map((e: { universityName: string }) => e.universityName)).toEqual(['浙江工业大学', '宁波大学', '浙江大学']);
   });
 
-  test('holding a major stops the list scrolling until it is let go', async () => {
+  test('the list is the one grid: every single major of an entry is a plain cell, and the list keeps scrolling', async () => {
     open();
-    await screen.findByTestId('wishEntry.card.0');
-    const inner = screen.UNSAFE_getAllByType(Sortable.Grid)[1];
-    act(() => inner.props.onDragStart({ key: 'k', fromIndex: 0, keyToIndex: {}, indexToKey: [] }));
-    expect(screen.getByTestId('newPreview.list').props.scrollEnabled).toBe(false);
-    act(() => inner.props.onDragEnd({ key: 'k', fromIndex: 0, toIndex: 0, indexToKey: [], keyToIndex: {}, data: inner.props.data }));
+    await screen.findByTestId('wishEntry.card.2');
+    expect(screen.UNSAFE_getAllByType(Sortable.Grid)).toHaveLength(1);
+    expect(screen.getByTestId('wishEntry.card.2.major.0')).toHaveTextContent(/法学/);
     expect(screen.getByTestId('newPreview.list').props.scrollEnabled).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,11 @@ import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
+import { rowsInOrder, useKeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleSave } from '../widgets/settleSave';
 import { WishMajorEditItem, type EntryRow } from './WishEntryCard';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the self-made report's new-model preview. */
 export interface NewPlanPreviewParams {
@@ -29,7 +30,7 @@ export interface NewPlanPreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportNewPrewPage: NewPlanPreviewParams | undefined }, 'SelfReportNewPrewPage'>;
 }
 
@@ -42,19 +43,15 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
   const batch = params.batchNum ?? '';
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const [keyed, setKeyed] = useState<KeyedRows<EntryRow>>(() => keyRows((Array.isArray(params.data) ? params.data : []) as EntryRow[]));
-  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const { keyed, onRowMoved } = useKeyedRows<EntryRow>(() => (Array.isArray(params.data) ? params.data : []) as EntryRow[]);
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
-  const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
-
   const renderRow = useCallback(
     (row: EntryRow & { currentIndex: number }) => (
-      <WishMajorEditItem data={row} index={row.currentIndex} percentShow={percentShow} batchNum={batch} navigation={navigation} onScrollPress={onScrollPress} />
+      <WishMajorEditItem data={row} index={row.currentIndex} percentShow={percentShow} batchNum={batch} navigation={navigation} />
     ),
-    [batch, navigation, onScrollPress, percentShow],
+    [batch, navigation, percentShow],
   );
 
   const save = () => {
@@ -79,7 +76,7 @@ export default function SelfReportNewPrewPage({ navigation, route }: Props) {
     <PageContainer navigation={navigation} title="预览" testID="newPreview.page">
       {!isCanPost ? <SchemeTimeBanner /> : null}
       {keyed.order.length > 0 ? (
-        <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} scrollEnabled={scrollEnabled} testID="newPreview.list" />
+        <SortableList rows={keyed.rows} order={keyed.order} renderRow={renderRow} customHandle onRowMoved={onRowMoved} testID="newPreview.list" />
       ) : (
         <View style={styles.fill} testID="newPreview.empty">
           {getEmptyView(AppConfig.height * 0.5)}

@@ -1,20 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getGaoKaoCommonStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
 import type { SchemeDetailRecord, SchemeUniversityRecord } from '../api/mineTypes';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
-import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows } from '../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
-import { settleSave } from '../widgets/settleSave';
+import { settleFailure, settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
 import { WishUniversityEditItem, type WishUniversityEditItemRef } from './WishUniversityEditItem';
 import { sameKind, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the old-model preview. */
 export interface SchemePreviewParams {
@@ -34,7 +34,7 @@ export interface SchemePreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportPrewPage: SchemePreviewParams | undefined }, 'SelfReportPrewPage'>;
 }
 
@@ -54,15 +54,12 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { id, aiType, isOnlyLook, callBack } = params;
   const [isCanPost] = useState(params.isCanPost === true);
-  const [keyed, setKeyed] = useState<KeyedRows<Row>>(() => keyRows(Array.isArray(params.data) ? params.data : []));
+  const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => (Array.isArray(params.data) ? params.data : []));
   const [batch, setBatch] = useState(textOf(params.batchNum));
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const progress = useRef<CommonProgressRef>(null);
   const cards = useRef(new Map<string, WishUniversityEditItemRef | null>());
-  const keyedNow = useRef(keyed);
-  useEffect(() => {
-    keyedNow.current = keyed;
-  }, [keyed]);
+  const cardRefs = useRef(new Map<string, (card: WishUniversityEditItemRef | null) => void>());
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   useEffect(() => {
@@ -80,8 +77,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
       },
       (error: unknown) => {
         if (!live) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
     return () => {
@@ -91,11 +87,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRowActive = useCallback((index: number) => {
-    const key = keyedNow.current.order[index];
-    if (key !== undefined) cards.current.get(key)?.fold();
-  }, []);
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
+  const onRowActive = useCallback((_index: number, key: string) => cards.current.get(key)?.fold(), []);
   // The card writes the dragged order into the AI list; the other lists that the row carries follow it.
   const onDataPress = useCallback((row: Row) => {
     const list = row.schemeAiSpecialityInfoList ?? [];
@@ -105,14 +97,23 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
   }, []);
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
 
+  // One ref callback per key, so a card drawn again is not handed a new one.
+  const refOf = useCallback((key: string) => {
+    let set = cardRefs.current.get(key);
+    if (set === undefined) {
+      set = (card: WishUniversityEditItemRef | null) => {
+        cards.current.set(key, card);
+      };
+      cardRefs.current.set(key, set);
+    }
+    return set;
+  }, []);
   const renderRow = useCallback(
-    (row: Row, key: string) => (
+    (row: Placed<Row>, key: string) => (
       <WishUniversityEditItem
-        ref={(card) => {
-          cards.current.set(key, card);
-        }}
+        ref={refOf(key)}
         data={row}
-        index={row.currentIndex ?? Number(key)}
+        index={row.currentIndex}
         percentShow
         batchNum={batch}
         isGetSpeciality={false}
@@ -121,7 +122,7 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
         onDataPress={onDataPress}
       />
     ),
-    [batch, navigation, onDataPress, onScrollPress],
+    [batch, navigation, onDataPress, onScrollPress, refOf],
   );
 
   const save = () =>

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { PlatformWebView } from '../platform/webview';
 import { useReportBackKey } from '../report/intelligent/useReportBackKey';
 import { BRAND, PageContainer } from '../widgets';
 import { originOf, wishCheckAddress } from './wishCheck';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the check report. */
 export interface SchemeCheckParams {
@@ -21,7 +22,7 @@ export interface SchemeCheckParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishCheckPage: SchemeCheckParams }, 'WishCheckPage'>;
 }
 

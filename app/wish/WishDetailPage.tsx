@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { NewPlanWishDetailItem } from './NewPlanWishDetailItem';
 import { MarqueeText } from '../widgets/MarqueeText';
 import { WishUniversityItem } from './WishUniversityItem';
 import { isOldModel, sameKind, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of a saved list's detail. */
 export interface WishDetailParams {
@@ -26,7 +27,7 @@ export interface WishDetailParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishDetailPage: WishDetailParams }, 'WishDetailPage'>;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Sortable from 'react-native-sortables';
 
 import { AppConfig } from '../common/AppConfig';
@@ -55,11 +55,11 @@ const CARDS = { WishMajorEditItem, WishNewPreviewItem, WishSelfEditItem } as con
 
 describe('the entry cards', () => {
   test.each([
-    // card, drag handle, position input, tick without figures, grid (not fold), empty name, major labels' year, subject, major tick
+    // card, drag handle, position input, tick without figures, fixed major cell (not fold), empty name, major labels' year, subject, major tick
     ['WishMajorEditItem', true, false, false, true, '/', '25最低提档分', '物,化', false],
     ['WishNewPreviewItem', true, true, false, true, '-', '最低提档分', '物,化', false],
     ['WishSelfEditItem', false, false, true, false, '-', '最低提档分', '物,化', true],
-  ] as const)('%s: handle %p, input %p, tick %p, grid %p, empty name %p, label %p, subject %p, major tick %p', (name, handle, input, tick, grid, emptyName, label, subject, majorTick) => {
+  ] as const)('%s: handle %p, input %p, tick %p, cell %p, empty name %p, label %p, subject %p, major tick %p', (name, handle, input, tick, cell, emptyName, label, subject, majorTick) => {
     const Card = CARDS[name];
     const data = entry();
     render(<Card index={2} data={data} percentShow={false} navigation={navigation} />);
@@ -68,8 +68,10 @@ describe('the entry cards', () => {
     expect(position.props.value ?? position.props.children).toBe('3');
     expect(position.props.keyboardType === 'number-pad').toBe(input);
     expect(screen.queryByTestId('wishEntry.card.2.tick') !== null).toBe(tick);
-    expect(screen.UNSAFE_queryAllByType(Sortable.Grid).length > 0).toBe(grid);
-    expect(screen.queryByTestId('wishEntry.card.2.fold') !== null).toBe(!grid);
+    // A single major has nowhere to be dragged: no card builds a grid for it.
+    expect(screen.UNSAFE_queryAllByType(Sortable.Grid)).toHaveLength(0);
+    expect(screen.queryByTestId('wishEntry.card.2.majors') !== null).toBe(cell);
+    expect(screen.queryByTestId('wishEntry.card.2.fold') !== null).toBe(!cell);
     expect(screen.queryByTestId('wishEntry.card.2.major.0.tick') !== null).toBe(majorTick);
     // The major is the candidate's own record, not the saved figures.
     expect(text('wishEntry.card.2.major.0.name')).toBe('概率 55%计算机科学与技术概率 55%');
@@ -127,13 +129,15 @@ describe('the entry cards', () => {
 
   test('the preview card hands the typed position over on blur only; the editor card flips its ticks and folds', () => {
     const onChangeText = jest.fn();
-    render(<WishNewPreviewItem index={0} data={entry()} navigation={navigation} onChangeText={onChangeText} />);
+    render(<WishNewPreviewItem index={0} rowKey="1.0" data={entry()} navigation={navigation} onChangeText={onChangeText} />);
     const box = screen.getByTestId('wishEntry.card.0.position');
     expect(box.props.returnKeyLabel).toBe('完成');
     fireEvent.changeText(box, '4');
     expect(onChangeText).not.toHaveBeenCalled();
     fireEvent(box, 'blur');
-    expect(onChangeText).toHaveBeenCalledWith('4');
+    expect(onChangeText.mock.calls).toEqual([['4', '1.0']]);
+    // Until its list moves it, the box shows its own place again.
+    expect(screen.getByTestId('wishEntry.card.0.position').props.value).toBe('1');
 
     const univerOnCheck = jest.fn();
     const onCheck = jest.fn();
@@ -147,20 +151,5 @@ describe('the entry cards', () => {
     expect(onCheck).toHaveBeenCalledWith(1, 0, data.basicSpecialityinfo);
     fireEvent.press(screen.getByTestId('wishEntry.card.1.fold'));
     expect(screen.queryByTestId('wishEntry.card.1.major.0')).toBeNull();
-  });
-
-  test('holding the major: scrolling off, then on; the record goes back to its field and the entry is handed on', () => {
-    const onScrollPress = jest.fn();
-    const onDataPress = jest.fn();
-    const data = entry({ basicSpecialityinfo: undefined });
-    const figures = data.schemeNewPlanSpecialityScoreInfo;
-    render(<WishMajorEditItem data={data} navigation={navigation} onScrollPress={onScrollPress} onDataPress={onDataPress} />);
-    const grid = screen.UNSAFE_getByType(Sortable.Grid);
-    act(() => grid.props.onDragStart({ key: 'k', fromIndex: 0, keyToIndex: {}, indexToKey: [] }));
-    act(() => grid.props.onDragEnd({ key: 'k', fromIndex: 0, toIndex: 0, indexToKey: [], keyToIndex: {}, data: grid.props.data }));
-    expect(onScrollPress.mock.calls).toEqual([[false], [true]]);
-    expect(data.schemeNewPlanSpecialityScoreInfo).toBe(figures);
-    expect(data.basicSpecialityinfo).toBeUndefined();
-    expect(onDataPress.mock.calls[0][0]).toBe(data);
   });
 });

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
@@ -7,12 +6,12 @@ import type { NewPlanSpecialityRecord, NewPlanSpecialityScoreRecord } from '../a
 import type { BasicSpecialityRecord } from '../api/reportTypes';
 import { AppConfig } from '../common/AppConfig';
 import { BRAND } from '../widgets/colors';
-import { DragSortGrid } from '../widgets/DragSortGrid';
 import { RowHandle } from '../widgets/SortableList';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow } from './wishCardParts';
 import { figureLabel, figureText, isEmptyValue, logoOf, subjectShort, tagsOf, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** An entry as the cards draw it: a candidate, an editor row or a saved entry. */
 export type EntryRow = NewPlanSpecialityRecord & {
@@ -56,12 +55,14 @@ export interface EntryCardProps {
   data?: EntryRow;
   batchNum?: string;
   percentShow?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
+  /** The row's key in its list, handed back with the typed position, so one callback serves every card. */
+  rowKey?: string;
   /** The typed position, when the box loses focus (the preview's card only). */
-  onChangeText?: (text: string) => void;
-  /** The entry after its major block changed. */
+  onChangeText?: (text: string, rowKey: string) => void;
+  /** The entry after its major block changed (a single major never moves, so no card calls it). */
   onDataPress?: (row: EntryRow) => void;
-  /** False while the major is held, true after. */
+  /** False while the major is held, true after (likewise never called). */
   onScrollPress?: (scrollEnabled: boolean) => void;
   /** The editor's card: its major's small tick. */
   onCheck?: (index: number, majorIndex: number, major: Major) => void;
@@ -97,16 +98,14 @@ function flipCheck(major: Major): boolean {
   major.check = major.check !== true;
   return major.check;
 }
-/** One cell: the record goes back where it was taken from. */
-function writeMajor(row: EntryRow, field: 'basicSpecialityinfo' | 'schemeNewPlanSpecialityScoreInfo', major: Major): void {
-  (row as Record<string, unknown>)[field] = major;
-}
 
 const rateLabel = (rate: unknown) => `概率 ${textOf(rate)}%`;
 
 function PositionBox({ kind, index, onChangeText, testID }: { kind: EntryCardTraits['position']; index: number; onChangeText: (t: string) => void; testID: string }) {
   const shown = String(index + 1);
-  const [typed, setTyped] = useState<string | null>(null);
+  // What was typed holds only until the box is left, and only for the place it was typed at:
+  // after any move the box shows its row's place.
+  const [typed, setTyped] = useState<{ at: number; text: string } | null>(null);
   if (kind !== 'input') {
     return (
       <Text style={styles.positionText} testID={`${testID}.position`}>
@@ -117,10 +116,12 @@ function PositionBox({ kind, index, onChangeText, testID }: { kind: EntryCardTra
   return (
     <TextInput
       style={styles.positionInput}
-      value={typed ?? shown}
-      onChangeText={setTyped}
+      value={typed !== null && typed.at === index ? typed.text : shown}
+      onChangeText={(text) => setTyped({ at: index, text })}
       onBlur={() => {
-        if (typed !== null) onChangeText(typed);
+        if (typed === null) return;
+        setTyped(null);
+        if (typed.at === index) onChangeText(typed.text);
       }}
       keyboardType="number-pad"
       returnKeyType="done"
@@ -179,9 +180,8 @@ function EntryCard({
   data = {},
   percentShow = true,
   navigation,
+  rowKey = '',
   onChangeText = noop,
-  onDataPress = noop,
-  onScrollPress = noop,
   onCheck,
   univerCheck = false,
   univerOnCheck = noop,
@@ -189,33 +189,16 @@ function EntryCard({
   const traits = ENTRY_CARD_TRAITS[kind];
   const testID = `wishEntry.card.${index}`;
   const [open, setOpen] = useState(true);
-  const [, redraw] = useState(0);
-  const { major, field } = majorOfEntry(data);
+  const { major } = majorOfEntry(data);
   const figures = (traits.figures === 'scoreInfo' ? (data.schemeNewPlanSpecialityScoreInfo ?? {}) : data) as Record<string, unknown>;
   const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
 
-  const keyOf = useCallback((m: Major, i: number) => `${i}${textOf(m.specialityName)}`, []);
-  const renderCell = useCallback(
-    (m: Major) => <MajorLine row={data} major={m} traits={traits} index={index} navigation={navigation} testID={testID} />,
-    [data, traits, index, navigation, testID],
-  );
-  const dragStart = useCallback(() => onScrollPress(false), [onScrollPress]);
-  const dragEnd = useCallback(
-    (list: Major[]) => {
-      onScrollPress(true);
-      writeMajor(data, field, list[0] ?? major);
-      redraw((n) => n + 1);
-      onDataPress(data);
-    },
-    [data, field, major, onDataPress, onScrollPress],
-  );
 
   const head: ReactNode = (
     <>
       <View style={styles.badgeRow}>
         <View style={styles.badge} testID={`${testID}.badge`}>
-          {/* A new place (after a move) shows in a fresh box. */}
-          <PositionBox key={index} kind={traits.position} index={index} onChangeText={onChangeText} testID={testID} />
+          <PositionBox kind={traits.position} index={index} onChangeText={(typed) => onChangeText(typed, rowKey)} testID={testID} />
         </View>
         {traits.draggable ? (
           <View style={styles.handle} testID={`${testID}.handle`}>
@@ -269,17 +252,9 @@ function EntryCard({
     <View style={[s.card, styles.card]} testID={testID}>
       {traits.draggable ? <RowHandle>{head}</RowHandle> : head}
       {traits.majorGrid ? (
-        <View style={styles.grid}>
-          <DragSortGrid
-            data={[major]}
-            keyOf={keyOf}
-            renderCell={renderCell}
-            cellWidth={CELL_WIDTH}
-            cellHeight={CELL_HEIGHT}
-            onDragStart={dragStart}
-            onDragEnd={dragEnd}
-            testID={`${testID}.majors`}
-          />
+        // One major has nowhere to be dragged to: a plain cell, not a grid of its own.
+        <View style={styles.grid} testID={`${testID}.majors`}>
+          <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} testID={testID} />
         </View>
       ) : (
         <>
@@ -291,7 +266,7 @@ function EntryCard({
   );
 }
 
-/** The entry card of the sortable previews: read-only position, its major in a one-cell grid. */
+/** The entry card of the sortable previews: read-only position, its major in a fixed cell. */
 export const WishMajorEditItem = memo(function WishMajorEditItem(props: EntryCardProps) {
   return <EntryCard kind="WishMajorEditItem" {...props} />;
 });

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { searchSpecialty } from '../api/ReportApi';
@@ -10,17 +9,19 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { mergeLoadedMajors, type EditMajor, type EditRow } from './oldWishEdit';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateText, textOf } from './wishRecords';
+import { figureLabel, figureText, figuresOf, isEmptyValue, majorRateOf, majorRateText, textOf } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishOldEditItemProps {
   index?: number;
   data?: EditRow;
   /** The batch the majors are loaded for. */
   batchNum?: string;
-  navigation: NavigationProp<ParamListBase>;
-  /** The whole row, after every tick, untick and finished load. */
-  onCheck?: (row: EditRow) => void;
-  univerCancleCheck?: () => void;
+  navigation: AppNavigation;
+  /** The whole row, after every tick, untick and finished load, with the card's place. */
+  onCheck?: (row: EditRow, index: number) => void;
+  /** The card's ×, with its place. */
+  univerCancleCheck?: (index: number) => void;
 }
 
 // A major's figures: its own, else the first score record present in this order of kinds.
@@ -44,7 +45,7 @@ function flip(major: EditMajor): void {
 }
 
 /** A university of the old-model editor: its majors to tick, loaded once, the saved ones on top. */
-export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigation, onCheck, univerCancleCheck }: WishOldEditItemProps) {
+export const WishOldEditItem = memo(function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigation, onCheck, univerCancleCheck }: WishOldEditItemProps) {
   // Read once, when the card is created.
   const [serviceType] = useState(() => Number(UserStore.get().serviceType ?? 0));
   const [open, setOpen] = useState(true);
@@ -62,7 +63,7 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
         setMajors(row, mergeLoadedMajors(row.specialityList ?? [], ((reply?.data ?? []) as EditMajor[])));
         if (!live) return;
         setLoading(false);
-        onCheck?.(row);
+        onCheck?.(row, index);
         redraw();
       },
       (error: unknown) => {
@@ -80,7 +81,7 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
 
   const tick = (major: EditMajor) => {
     flip(major);
-    onCheck?.(data);
+    onCheck?.(data, index);
     redraw();
   };
   const majors = data.specialityList ?? [];
@@ -111,7 +112,7 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
                   </Text>
                 </TouchableOpacity>
                 <View style={s.columns}>
-                  <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${id}.rate`} />
+                  <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${id}.rate`} />
                   <FigureColumn value={figureText(figureOf(major, 'planNum'), true)} label="计划数" testID={`${id}.plan`} />
                   <FigureColumn value={figureText(figureOf(major, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
                   <FigureColumn value={figureText(figureOf(major, 'minRanking'), true)} label={figureLabel('位次', data.scoreType)} />
@@ -124,12 +125,12 @@ export function WishOldEditItem({ index = 0, data = {}, batchNum = '', navigatio
           })
         : null}
       {loading ? <ActivityIndicator color={BRAND} style={styles.spinner} testID={`${testID}.loading`} /> : null}
-      <TouchableOpacity style={styles.remove} onPress={() => univerCancleCheck?.()} testID={`${testID}.remove`}>
+      <TouchableOpacity style={styles.remove} onPress={() => univerCancleCheck?.(index)} testID={`${testID}.remove`}>
         <Text style={styles.removeText}>×</Text>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 0, marginBottom: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', paddingBottom: 6 },

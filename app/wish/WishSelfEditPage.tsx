@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { mineNewWishDetail } from '../api/MineApi';
 import { getNewSelfReport, saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
 import { canPostScheme } from '../api/schemeWindow';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
@@ -18,11 +17,13 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import type { CandidateRow } from '../report/self/selfReportLogic';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
-import { settleSave } from '../widgets/settleSave';
+import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
 import { WishDataConverter } from './WishDataConverter';
 import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
 import { isEmptyValue } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { ownListExit } from './ownListExit';
 
 /** Route parameters of the new-model editor. */
 export interface NewPlanSchemeEditParams {
@@ -40,7 +41,7 @@ export interface NewPlanSchemeEditParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfEditPage: NewPlanSchemeEditParams | undefined }, 'WishSelfEditPage'>;
 }
 
@@ -101,8 +102,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         setRows(mergeSearch(rows.current, found, page, filtered.current));
         return { data: page === 1 ? rows.current : rows.current.slice(before) };
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         throw error;
       }
     },
@@ -141,14 +141,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   };
   const hasEntries = (payload: object) => ((payload as { schemeNewPlanSpecialityInfos?: unknown[] }).schemeNewPlanSpecialityInfos ?? []).length > 0;
 
-  const back = () => {
-    callBack?.();
-    navigation.goBack();
-  };
-  const afterPreviewSave = () => {
-    callBack?.();
-    navigation.goBack();
-  };
+  const { leave, saved } = ownListExit(navigation, callBack);
   const preview = () => {
     const payload = payloadOf();
     if (!hasEntries(payload)) {
@@ -163,7 +156,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
       sorce,
       isCanPost,
       founder: scheme.current.founder,
-      callBack: afterPreviewSave,
+      callBack: leave,
     });
   };
   const save = () => {
@@ -177,12 +170,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         Toast.fail('请选择填报院校');
         return Promise.resolve(false);
       }
-      progress.current?.show();
-      return settleSave(saveReport(payload), progress, () => {
-        Toast.success('保存成功');
-        callBack?.();
-        navigation.goBack();
-      });
+      return saveUnderProgress(progress, () => saveReport(payload), saved);
     });
   };
 
@@ -199,7 +187,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   );
 
   return (
-    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: back }} testID="wishNewEdit.page">
+    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: leave }} testID="wishNewEdit.page">
       {!isCanPost ? <SchemeTimeBanner /> : null}
       <View style={styles.header}>
         <Text style={styles.headText} testID="wishNewEdit.header.count">{`${count}所专业`}</Text>

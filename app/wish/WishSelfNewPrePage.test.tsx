@@ -7,12 +7,24 @@ import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
 import WishSelfNewPrePage from './WishSelfNewPrePage';
 
+// Every row the grid mounts, by its key.
+const mockMounted: string[] = [];
 jest.mock('react-native-sortables', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Item({ rowKey, children }: any) {
+    useEffect(() => {
+      mockMounted.push(rowKey);
+    }, [rowKey]);
+    return <View>{children}</View>;
+  }
   function Grid({ data, renderItem, keyExtractor }: any) {
-    return <View>{data.map((item: unknown, index: number) => <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>)}</View>;
+    return <View>{data.map((item: unknown, index: number) => <Item key={keyExtractor(item)} rowKey={keyExtractor(item)}>{renderItem({ item, index })}</Item>)}</View>;
   }
   return { __esModule: true, default: { Grid, Handle: View } };
+});
+beforeEach(() => {
+  mockMounted.length = 0;
 });
 
 // An entry as the report formatter writes it for the editor.
@@ -101,6 +113,29 @@ describe('WishSelfNewPrePage', () => {
     expect(data.schemeNewPlanSpecialityInfos[0].universityName).toBe('华北电力大学');
     expect(shownToasts).toContainEqual({ style: 'success', text: '保存成功，请到我的志愿表查看' });
     expect(unhandled()).toContain('GO_BACK');
+  });
+
+  test('a move, typed or dragged, reorders the keys and mounts no row again; every box then shows the place of its own row', async () => {
+    open();
+    await screen.findByTestId('wishEntry.card.3');
+    const grid = () => screen.UNSAFE_getAllByType(Sortable.Grid)[0];
+    const keys = () => grid().props.data.map(grid().props.keyExtractor);
+    const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`wishEntry.card.${i}.position`).props.value);
+    const [a, b, c, d] = keys();
+    expect(mockMounted).toEqual([a, b, c, d]);
+
+    type(2, '1');
+    expect(names()).toEqual(['华北电力大学', '浙江大学', '北京邮电大学', '宁波大学']);
+    expect(keys()).toEqual([c, a, b, d]);
+    expect(boxes()).toEqual(['1', '2', '3', '4']);
+    type(1, '4');
+    expect(keys()).toEqual([c, b, d, a]);
+    expect(boxes()).toEqual(['1', '2', '3', '4']);
+    act(() => grid().props.onDragEnd({ key: a, fromIndex: 3, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [] }));
+    expect(names()).toEqual(['浙江大学', '华北电力大学', '北京邮电大学', '宁波大学']);
+    expect(keys()).toEqual([a, c, b, d]);
+    expect(boxes()).toEqual(['1', '2', '3', '4']);
+    expect(mockMounted).toEqual([a, b, c, d]);
   });
 
   test('the window closed: no banner, the button shows and only toasts; nothing is posted', async () => {

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,16 +10,17 @@ import { AppConfig } from '../common/AppConfig';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
 import { CommonProgress, getEmptyView, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, moveKeyedRow, rowsInOrder, type KeyedRows, type Placed } from '../widgets/keyedRows';
+import { rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleSave } from '../widgets/settleSave';
 import { typedPlace } from './newWishEdit';
 import { WishNewPreviewItem, type EntryRow } from './WishEntryCard';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 /** Route parameters of the edited new-model preview. */
 export interface NewPlanSchemePreviewParams {
   /** The editor's save payload; its entries are shown and posted back in the new order. */
-  data?: { schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[]; schemeNo?: unknown; [key: string]: unknown } | null;
+  data?: { schemeNewPlanSpecialityInfos?: readonly object[]; schemeNo?: unknown; [key: string]: unknown } | null;
   batchNum?: string | null;
   number?: string | null;
   isCanPost?: boolean;
@@ -30,11 +31,11 @@ export interface NewPlanSchemePreviewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfNewPrePage: NewPlanSchemePreviewParams | undefined }, 'WishSelfNewPrePage'>;
 }
 
-type Payload = NonNullable<NewPlanSchemePreviewParams['data']>;
+type Payload = { schemeNewPlanSpecialityInfos?: NewPlanSpecialityRecord[]; schemeNo?: unknown; [key: string]: unknown };
 const SAVED = '保存成功，请到我的志愿表查看';
 
 // The editor's payload is posted as it built it; only the entries and the number are put in again.
@@ -48,35 +49,23 @@ function putBack(payload: Payload, entries: Placed<EntryRow>[], number: unknown)
 export default function WishSelfNewPrePage({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { callBack } = params;
-  const [payload] = useState<Payload>(() => params.data ?? {});
+  const [payload] = useState<Payload>(() => (params.data ?? {}) as Payload); // the editor's entries, in the preview's reading
   const [isCanPost] = useState(params.isCanPost !== false);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const [keyed, setKeyed] = useState<KeyedRows<EntryRow>>(() =>
-    keyRows((Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[]),
+  const { keyed, onRowMoved, moveRowTo } = useKeyedRows<EntryRow>(
+    () => (Array.isArray(payload.schemeNewPlanSpecialityInfos) ? payload.schemeNewPlanSpecialityInfos : []) as EntryRow[],
   );
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
-  const onRowMoved = useCallback((from: number, to: number) => setKeyed((k) => moveKeyedRow(k, from, to)), []);
-  const moveTo = useCallback((from: number, typed: string) => {
-    setKeyed((k) => {
-      const to = typedPlace(typed, k.order.length);
-      return to === null ? k : moveKeyedRow(k, from, to);
-    });
-  }, []);
+  const moveTo = useCallback((typed: string, key: string) => moveRowTo(key, (count) => typedPlace(typed, count)), [moveRowTo]);
 
+  const batchNum = params.batchNum ?? '';
   const renderRow = useCallback(
-    (row: Placed<EntryRow>) => (
-      <WishNewPreviewItem
-        data={row}
-        index={row.currentIndex}
-        percentShow={percentShow}
-        batchNum={params.batchNum ?? ''}
-        navigation={navigation}
-        onChangeText={(typed) => moveTo(row.currentIndex, typed)}
-      />
+    (row: Placed<EntryRow>, key: string) => (
+      <WishNewPreviewItem data={row} index={row.currentIndex} rowKey={key} percentShow={percentShow} batchNum={batchNum} navigation={navigation} onChangeText={moveTo} />
     ),
-    [moveTo, navigation, params.batchNum, percentShow],
+    [moveTo, navigation, batchNum, percentShow],
   );
 
   const save = () => {

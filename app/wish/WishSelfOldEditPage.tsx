@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import type { SchemeDetailRecord } from '../api/mineTypes';
 import { getSelfReport, saveLastOldReport, saveOldReport } from '../api/ReportApi';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
 import { canPostScheme } from '../api/schemeWindow';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
@@ -18,10 +17,12 @@ import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
 import { commonImages } from '../../assets/images/common';
-import { settleSave } from '../widgets/settleSave';
+import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { ownListExit } from './ownListExit';
 
 /** Route parameters of the old-model editor. */
 export interface OldSchemeEditParams {
@@ -40,7 +41,7 @@ export interface OldSchemeEditParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ WishSelfOldEditPage: OldSchemeEditParams | undefined }, 'WishSelfOldEditPage'>;
 }
 
@@ -136,8 +137,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       return { data: rows.current };
     } catch (error) {
       // The student's rows, ticks and removals stay; the filter can be tried again.
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return { data: rows.current };
     }
   }, [aiType, id, ops]);
@@ -156,7 +156,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   });
   const openFilter = () => openDrawer(() => DeviceEvents.emit(DrawerOpenEvents.self, { type: 1 }));
 
-  const onCheck = useCallback((index: number, row: EditRow) => {
+  const onCheck = useCallback((row: EditRow, index: number) => {
     if (rows.current[index] !== undefined) rows.current[index] = row;
   }, []);
   const remove = useCallback((index: number) => {
@@ -169,10 +169,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
     }, REMOVE_DELAY_MS);
   }, []);
 
-  const afterPreviewSave = () => {
-    callBack?.();
-    navigation.goBack();
-  };
+  const { leave, saved } = ownListExit(navigation, callBack);
   const preview = () => {
     const chosen = selectionOf(rows.current);
     if (chosen.length === 0) {
@@ -188,7 +185,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       isCanPost,
       isOnlyLook,
       founder: founder.current,
-      callBack: afterPreviewSave,
+      callBack: leave,
     });
   };
   const save = () => {
@@ -206,12 +203,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
         ...ReportFormatUtil.formatReportData(chosen as ReportCollegeRecord[], {}, aiType ?? 6, sorce, founder.current, batchRef.current),
         schemeNo: params.number ?? '',
       };
-      progress.current?.show();
-      return settleSave(ops.save(payload), progress, () => {
-        Toast.success('保存成功');
-        callBack?.();
-        navigation.goBack();
-      });
+      return saveUnderProgress(progress, () => ops.save(payload), saved);
     });
   };
 
@@ -221,8 +213,8 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       data={row}
       batchNum={text(row.batchNum)}
       navigation={navigation}
-      onCheck={(r) => onCheck(index, r)}
-      univerCancleCheck={() => remove(index)}
+      onCheck={onCheck}
+      univerCancleCheck={remove}
     />
   );
 

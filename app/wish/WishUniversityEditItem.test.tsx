@@ -30,7 +30,14 @@ const row = (over: Partial<SchemeUniversityRecord>): SchemeUniversityRecord => (
   minScore: 580,
   ...over,
 });
-const cellNames = () => screen.UNSAFE_queryAllByType(Sortable.Grid)[0]?.props.data.map((c: { item: { specialityName: string } }) => c.item.specialityName);
+// The majors as drawn, in a grid or (one major) as a plain cell.
+const cellNames = () =>
+  screen.queryAllByTestId(/^wishEdit\.card\.0\.major\.\d+\.name$/).map((n) => {
+    const parts: string[] = [];
+    const walk = (x: any) => (typeof x === 'string' ? parts.push(x) : x?.children?.forEach(walk));
+    walk(n);
+    return parts.join('');
+  });
 
 beforeEach(() => UserStore.init({ serviceType: 0 }));
 

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../api/mineTypes';
@@ -13,7 +12,8 @@ import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { RowHandle } from '../widgets/SortableList';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
-import { figureLabel, figureText, figuresOf, majorRateText, textOf } from './wishRecords';
+import { figureLabel, figureText, figuresOf, majorRateOf, majorRateText, textOf, universityFigure } from './wishRecords';
+import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface WishUniversityEditItemRef {
   /** Folds the majors (the parent does so when the card is picked up). */
@@ -27,7 +27,7 @@ export interface WishUniversityEditItemProps {
   percentShow?: boolean;
   /** Unfolding a university without majors loads them first. */
   isGetSpeciality?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   onCheck?: (index: number, _unused: null, row: SchemeUniversityRecord) => void;
   /** The row after its majors were dragged into a new order. */
   onDataPress?: (row: SchemeUniversityRecord) => void;
@@ -76,7 +76,7 @@ function MajorCell({ major, scoreType, testID, navigation }: { major: Major; sco
         </Text>
       </TouchableOpacity>
       <View style={s.columns}>
-        <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${testID}.rate`} />
+        <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${testID}.rate`} />
         <FigureColumn value={figureText(figures.planNum, true)} label="计划数" testID={`${testID}.plan`} />
         <FigureColumn value={figureText(figures.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
         <FigureColumn value={figureText(figures.minRanking, true)} label={figureLabel('位次', scoreType as never)} />
@@ -86,7 +86,7 @@ function MajorCell({ major, scoreType, testID, navigation }: { major: Major; sco
 }
 
 /** An old-model university that the parent list drags; unfolded, its majors are dragged within it. */
-export function WishUniversityEditItem({
+export const WishUniversityEditItem = memo(function WishUniversityEditItem({
   index = 0,
   data = {},
   batchNum = '',
@@ -176,10 +176,10 @@ export function WishUniversityEditItem({
           <>
             <View style={s.separator} />
             <View style={s.columns} testID={`${testID}.figures`}>
-              <FigureColumn value={figureText(data.planNum)} label="计划数" />
-              <FigureColumn value={figureText(data.minScore, true)} label={figureLabel('最低提档分', data.scoreType)} />
-              <FigureColumn value={figureText(data.minRanking, true)} label={figureLabel('最低排名', data.scoreType)} />
-              <FigureColumn value={figureText(data.minDifference, true)} label={figureLabel('最低分差', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'planNum'))} label="计划数" />
+              <FigureColumn value={figureText(universityFigure(data, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'minRanking'), true)} label={figureLabel('最低排名', data.scoreType)} />
+              <FigureColumn value={figureText(universityFigure(data, 'minDifference'), true)} label={figureLabel('最低分差', data.scoreType)} />
             </View>
           </>
         ) : null}
@@ -202,7 +202,7 @@ export function WishUniversityEditItem({
       {loading ? <ActivityIndicator color={BRAND} style={styles.spinner} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, paddingBottom: 6 },

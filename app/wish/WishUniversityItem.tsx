@@ -6,7 +6,7 @@ import { UserStore } from '../common/UserStore';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock, UniversityFigures } from './wishCardParts';
 import { RankBadge } from '../widgets/UniversityCardHead';
-import { figureLabel, figureText, figuresOf, majorRateText, majorsOf, textOf } from './wishRecords';
+import { figureLabel, figureText, figuresOf, majorRateOf, majorRateText, majorsOf, textOf } from './wishRecords';
 
 export interface WishCardProps<Row> {
   index?: number;
@@ -34,7 +34,7 @@ function MajorRow({ major, scoreType, testID, onMajor }: { major: SchemeSpeciali
         {name || '/'}
       </Text>
       <View style={s.columns}>
-        <FigureColumn value={majorRateText(major.specialityRate)} label="概率" highlight testID={`${testID}.rate`} />
+        <FigureColumn value={majorRateText(majorRateOf(major, KINDS))} label="概率" highlight testID={`${testID}.rate`} />
         <FigureColumn value={figureText(figures?.planNum, true)} label="计划数" testID={`${testID}.plan`} />
         <FigureColumn value={figureText(figures?.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
         <FigureColumn value={figureText(figures?.minRanking, true)} label={figureLabel('位次', scoreType as never)} />

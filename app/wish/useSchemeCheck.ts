@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { WishListRecord } from '../api/mineTypes';
 import { OrderItemType } from '../api/payTypes';
 import { getVipCardInfo, getVipCheck } from '../api/VipApi';
-import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
 import { OrderPayUtil } from '../pay/OrderPayUtil';
 import { AppAlert } from '../platform/alert';
@@ -13,6 +11,8 @@ import { Toast } from '../platform/toast';
 import { useOneAtATime, type CommonProgressRef, type PayAlertModalRef } from '../widgets';
 import { afterOffer, cardToOrder, checkCard, checkOffer, checkStart, gateAfterVipCheck } from './wishCheck';
 import type { SchemeCheckParams } from './WishCheckPage';
+import type { AppNavigation } from '../navigation/routeTypes';
+import { settleFailure } from '../widgets/settleSave';
 
 const ASK_DELAY_MS = 500;
 
@@ -25,7 +25,7 @@ interface Refs {
  * 检查 on an own list: the last report, or a choice between it and a new one, or the membership
  * gate before a new report. Whether a new report may be made is the server's answer each time.
  */
-export function useSchemeCheck(navigation: NavigationProp<ParamListBase>, reload: () => void, { progress, offer }: Refs) {
+export function useSchemeCheck(navigation: AppNavigation, reload: () => void, { progress, offer }: Refs) {
   const guard = useOneAtATime();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -54,8 +54,7 @@ export function useSchemeCheck(navigation: NavigationProp<ParamListBase>, reload
           const card = checkCard(cards);
           if (card) offer.current?.show(checkOffer(card));
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, offer, openReport, progress],
@@ -100,8 +99,7 @@ export function useSchemeCheck(navigation: NavigationProp<ParamListBase>, reload
             navigation.navigate('LearnOrderPage', { id: created.id, callBack: reload }),
           );
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         }
       }),
     [guard, navigation, progress, reload],

@@ -4,7 +4,7 @@ import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields, SchemeUniversityRecord } from '../api/mineTypes';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
-import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityRateText } from './wishRecords';
+import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityFigure, universityRateText } from './wishRecords';
 
 /** A value above its label, one of a row of equal columns. */
 export function FigureColumn({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
@@ -55,10 +55,10 @@ export function LookBox({ row, serviceType, onPress, testID }: { row: SchemeUniv
 export function UniversityFigures({ row, testID }: { row: SchemeUniversityRecord; testID: string }) {
   return (
     <View style={cardStyles.columns} testID={`${testID}.figures`}>
-      <FigureColumn value={figureText(row.planNum)} label="计划数" testID={`${testID}.plan`} />
-      <FigureColumn value={figureText(row.minScore, true)} label={figureLabel('最低提档分', row.scoreType)} testID={`${testID}.minScore`} />
-      <FigureColumn value={figureText(row.minRanking, true)} label={figureLabel('最低排名', row.scoreType)} />
-      <FigureColumn value={figureText(row.minDifference, true)} label={figureLabel('最低分差', row.scoreType)} />
+      <FigureColumn value={figureText(universityFigure(row, 'planNum'))} label="计划数" testID={`${testID}.plan`} />
+      <FigureColumn value={figureText(universityFigure(row, 'minScore'), true)} label={figureLabel('最低提档分', row.scoreType)} testID={`${testID}.minScore`} />
+      <FigureColumn value={figureText(universityFigure(row, 'minRanking'), true)} label={figureLabel('最低排名', row.scoreType)} />
+      <FigureColumn value={figureText(universityFigure(row, 'minDifference'), true)} label={figureLabel('最低分差', row.scoreType)} />
     </View>
   );
 }

@@ -55,6 +55,23 @@ export function figuresOf(major: SchemeSpecialityRecord, kinds: readonly SchemeK
   return null;
 }
 
+/** The figures a university card shows. */
+export type UniversityFigureName = 'planNum' | 'minScore' | 'minRanking' | 'minDifference';
+
+/**
+ * A university's figure: the row's own, else its `schemeUniversityScoreInfo`'s (a list saved from a
+ * report carries its figures in the sub-record).
+ */
+export function universityFigure(row: SchemeUniversityRecord, name: UniversityFigureName): Value {
+  const own = row[name];
+  return isEmptyValue(own) ? (row.schemeUniversityScoreInfo?.[name] as Value) : own;
+}
+
+/** A major's probability: its own, else its figures record's. */
+export function majorRateOf(major: SchemeSpecialityRecord, kinds: readonly SchemeKind[]): Value {
+  return isEmptyValue(major.specialityRate) ? (figuresOf(major, kinds)?.specialityRate as Value) : (major.specialityRate as Value);
+}
+
 /** A figure: "/" when empty, and when it is 0 where the card counts 0 as no value. */
 export const figureText = (value: Value, zeroIsEmpty = false): string => String(FormatUtil.getDefault(value, '/', zeroIsEmpty));
 

@@ -10,10 +10,12 @@ import {
   kindOfTab,
   levelOf,
   listName,
+  majorRateOf,
   majorsOf,
   nameFits,
   sameKind,
   tagsOf,
+  universityFigure,
   universityRateText,
 } from './wishRecords';
 
@@ -82,6 +84,26 @@ describe('majors and figures by kind', () => {
     expect(figuresOf({ schemeSelfSpecialityScoreInfo: figures }, [4, 6])).toBe(figures);
     expect(figuresOf({ schemeEstimateSpecialityScoreInfo: figures }, ['2'])).toBe(figures);
     expect(figuresOf({}, [4, 6])).toBeNull();
+  });
+
+  // A list saved from a report carries the university's figures in its sub-record only.
+  const sub = { planNum: 12, minScore: 592, minRanking: 17300, minDifference: 42 };
+  test.each([
+    ['only in the sub-record', { schemeUniversityScoreInfo: sub }, [12, 592, 17300, 42]],
+    ['the row’s own first', { planNum: 30, minScore: 570, minRanking: 22000, minDifference: 9, schemeUniversityScoreInfo: sub }, [30, 570, 22000, 9]],
+    ['an empty own figure falls back', { planNum: '', minScore: null, minRanking: 22000, schemeUniversityScoreInfo: sub }, [12, 592, 22000, 42]],
+    ['an own 0 stays', { planNum: 0, minScore: 0, schemeUniversityScoreInfo: sub }, [0, 0, 17300, 42]],
+    ['neither', { schemeUniversityScoreInfo: null }, [undefined, undefined, undefined, undefined]],
+  ])('university figures: %s', (_case, row, shown) => {
+    expect((['planNum', 'minScore', 'minRanking', 'minDifference'] as const).map((name) => universityFigure(row, name))).toEqual(shown);
+  });
+
+  test.each([
+    ['its own', { specialityRate: 71, schemeAiSpecialityScoreInfo: { specialityRate: 50 } }, 71],
+    ['else its figures record’s', { specialityRate: '', schemeSelfSpecialityScoreInfo: { specialityRate: 64 } }, 64],
+    ['none', { schemeAiSpecialityScoreInfo: { planNum: 3 } }, undefined],
+  ])('a major’s probability: %s', (_case, major, rate) => {
+    expect(majorRateOf(major, [4, 6])).toBe(rate);
   });
 });
 

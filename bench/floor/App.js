@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,8 +16,10 @@ const screenOptions = { headerShown: false, headerMode: 'float', presentation: '
 
 // The bench opens and closes the list through these, as it does the app's screens.
 globalThis.__benchFloor = {
-  navigate: (name) => navigationRef.navigate(name),
+  navigate: (name, params) => navigationRef.navigate(name, params),
   goBack: () => navigationRef.goBack(),
+  // The bench loads the grid's file before it opens the grid (the app's preview file is loaded by then too).
+  loadWish: () => loadWish().then(() => true),
 };
 
 function HomeScreen() {
@@ -134,6 +136,17 @@ function ListScreen() {
   );
 }
 
+// The 志愿表's grid comes in a file of its own, so that the start pays nothing for its packages.
+const loadWish = () => import('./WishScreen');
+const LazyWish = lazy(loadWish);
+function WishScreen(props) {
+  return (
+    <Suspense fallback={null}>
+      <LazyWish {...props} />
+    </Suspense>
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -142,6 +155,7 @@ export default function App() {
           <Stack.Navigator screenOptions={screenOptions}>
             <Stack.Screen name="Tabs" component={HomeTabs} />
             <Stack.Screen name="List" component={ListScreen} />
+            <Stack.Screen name="Wish" component={WishScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

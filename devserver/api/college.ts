@@ -1,3 +1,5 @@
+import type { ProfessionCategoryRecord } from '../../app/api/professionTypeTypes';
+import type { UniversityInfoRecord } from '../../app/api/universityTypes';
 import { areaStore, type DevState, type Session } from '../state';
 import { BROCHURES, department, facultiesOf, logoUrl, sceneryOf, universityDetail, type Origins } from '../data/collegeDetails';
 import { HK_MACAO, TAIWAN, hmtDetail, hmtKey, hmtRow, type DevHmtUniversity } from '../data/hmtUniversities';
@@ -125,7 +127,7 @@ export const collegeArea: ApiArea = {
     handle: (ctx) => {
       const u = universityByNameOrId((ctx.data as { baseUniversityInfoId?: unknown }).baseUniversityInfoId);
       if (!u) return fail('暂无该院校信息');
-      return ok(universityDetail(u, originsOf(ctx), flagsFor(ctx.state, ctx.session, u)));
+      return ok<UniversityInfoRecord>(universityDetail(u, originsOf(ctx), flagsFor(ctx.state, ctx.session, u)));
     },
   },
   'baseUniversityView/list_university_view': {
@@ -251,7 +253,7 @@ export const collegeArea: ApiArea = {
     },
   },
   'recommend_specialty/search_recommend_specialty': {
-    handle: ({ data }) => ok(catalogue(String((data as { keyword?: unknown }).keyword ?? ''))),
+    handle: ({ data }) => ok<ProfessionCategoryRecord[]>(catalogue(String((data as { keyword?: unknown }).keyword ?? ''))),
   },
   'recommend_specialty/search_profession_info': {
     handle: ({ data, state, session }) => {

@@ -4,7 +4,7 @@ import type { CourseRecord, CourseRowRecord, StudyListRequest } from '../../app/
 import { BOOK_TYPES, CATALOGUE, COURSE_TYPES, catalogueItem, cataloguePrice, type CatalogueItem } from '../data/courses';
 import { areaStore, type DevState } from '../state';
 // Read at call time only: the area table lists this area too.
-import { operations } from '.';
+import { operationOf } from './lateOperations';
 import { enrolLive } from './live';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
@@ -135,7 +135,7 @@ const collectionKind = (c: CatalogueItem) => (c.itemType === 2 ? 1 : 2);
 
 /** Whether the student collected the item, as the collection list (the collections' own area) says. */
 async function isCollected(ctx: ApiContext, kind: number, id: number): Promise<boolean> {
-  const list = operations['collection/list_my_collection'];
+  const list = operationOf('collection/list_my_collection');
   if (!ctx.session || !list) return false;
   const reply = await list.handle({ ...ctx, data: { pageNum: 1, pageSize: 9999, type: kind } });
   const rows = ((reply.result as { data?: { collectionId?: unknown; id?: unknown }[] } | undefined)?.data ?? []);

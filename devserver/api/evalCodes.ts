@@ -7,7 +7,6 @@ import { boundCode, codeRecord, evalStore, isTestType } from '../eval/store';
 import { areaStore, type DevState } from '../state';
 import { fail, ok, type ApiArea } from './types';
 
-const CODES = 'service/system/department/';
 
 interface SchemeRow extends OccupationSchemeRecord {
   status: number;
@@ -78,11 +77,11 @@ function planning<T>(empty: T, written: T) {
 }
 
 export const evalCodesArea: ApiArea = {
-  [`${CODES}get_string_code`]: {
+  ['service/system/department/get_string_code']: {
     auth: true,
     handle: ({ data, state, session }) => ok(boundCode(state, session!.userId, data?.type)),
   },
-  [`${CODES}save_string_code`]: {
+  ['service/system/department/save_string_code']: {
     auth: true,
     handle: ({ data, state, session }) => {
       const type = data?.type;

@@ -6,7 +6,6 @@ import { isOldModel, timeText, wishStore, type DevWishList } from '../data/wishL
 import { listById, listsOf, opportunityStore, programmesOf, userOf } from './gaokaoStepStore';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
-const AREA = 'service/system/department/';
 const field = (data: unknown, name: string) => (data as Record<string, unknown> | undefined)?.[name];
 
 function pageOf<T>(rows: T[], data: unknown) {
@@ -71,16 +70,16 @@ const saveWhole = (kind: string) =>
 
 /** The gaokao service's steps 3 to 6: programmes, schemes, their details and saves, opinions and the window. */
 export const gaokaoStepArea: ApiArea = {
-  [`${AREA}get_permission`]: { auth: true, handle: () => ok({}) },
-  [`${AREA}opportunity`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/get_permission']: { auth: true, handle: () => ok({}) },
+  ['service/system/department/opportunity']: serviceOnly(({ data, state, session }) => {
     const rows: OpportunityProgrammeRecord[] = programmesOf(state, session?.userId).map(({ userId: _u, detail: _d, ...row }) => row);
     return ok(pageOf(rows, data));
   }),
-  [`${AREA}opportunity_detail`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/opportunity_detail']: serviceOnly(({ data, state, session }) => {
     const p = programmesOf(state, session?.userId).find((r) => String(r.id) === String(field(data, 'opportunityProgrammeId')));
     return p ? ok(p.detail) : fail('方案不存在');
   }),
-  [`${AREA}update_opportunity`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/update_opportunity']: serviceOnly(({ data, state, session }) => {
     const grid = field(data, 'baseStudentOpportunityProgrammeGrid') as Record<string, unknown> | undefined;
     const p = programmesOf(state, session?.userId).find((r) => String(r.id) === String(grid?.id));
     if (!p || !grid) return fail('方案不存在');
@@ -89,14 +88,14 @@ export const gaokaoStepArea: ApiArea = {
     p.updateTime = timeText(new Date());
     return ok(null);
   }),
-  [`${AREA}send_opportunity`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/send_opportunity']: serviceOnly(({ data, state, session }) => {
     const p = programmesOf(state, session?.userId).find((r) => String(r.id) === String(field(data, 'id')));
     if (!p) return fail('方案不存在');
     if (p.founder !== 1 || p.state !== 2) return fail('该方案不能发送');
     p.state = 1;
     return ok(null);
   }),
-  [`${AREA}delete_opportunity`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/delete_opportunity']: serviceOnly(({ data, state, session }) => {
     const store = opportunityStore(state);
     const p = programmesOf(state, session?.userId).find((r) => String(r.id) === String(field(data, 'id')));
     if (!p) return fail('方案不存在');
@@ -104,12 +103,12 @@ export const gaokaoStepArea: ApiArea = {
     store.programmes.splice(store.programmes.indexOf(p), 1);
     return ok(null);
   }),
-  [`${AREA}scheme`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/scheme']: serviceOnly(({ data, state, session }) => {
     const step = String(field(data, 'serviceStep') ?? '');
     if (!SERVICE_KINDS.includes(step)) return fail('方案类型不正确');
     return ok(pageOf(listsOf(state, session?.userId, step).map(schemeRow), data));
   }),
-  [`${AREA}update_scheme_type`]: serviceOnly(({ data, state, session }) => {
+  ['service/system/department/update_scheme_type']: serviceOnly(({ data, state, session }) => {
     const opinion = Number(field(data, 'studentOpinion'));
     if (opinion !== 0 && opinion !== 1) return fail('参数错误');
     const l = wishStore(state).lists.find((x) => x.userId === session?.userId && x.kind === '3' && x.schemeNo === String(field(data, 'schemeNo')));
@@ -118,7 +117,7 @@ export const gaokaoStepArea: ApiArea = {
     l.studentOpinion = opinion;
     return ok(null);
   }),
-  [`${AREA}send_scheme`]: serviceOnly((ctx) => {
+  ['service/system/department/send_scheme']: serviceOnly((ctx) => {
     const l = schemeOf(ctx, field(ctx.data, 'id'));
     if (!l) return fail('方案不存在');
     if (l.founder !== 1 || l.status !== 0) return fail('该方案不能发送');
@@ -126,7 +125,7 @@ export const gaokaoStepArea: ApiArea = {
     l.updateTime = timeText(new Date());
     return ok(null);
   }),
-  [`${AREA}delete_scheme`]: serviceOnly((ctx) => {
+  ['service/system/department/delete_scheme']: serviceOnly((ctx) => {
     const l = schemeOf(ctx, field(ctx.data, 'id'));
     if (!l) return fail('方案不存在');
     if (l.founder !== 1 || l.status !== 0) return fail('该方案不能删除');
@@ -134,13 +133,13 @@ export const gaokaoStepArea: ApiArea = {
     store.lists.splice(store.lists.indexOf(l), 1);
     return ok(null);
   }),
-  [`${AREA}update_initial`]: saveWhole('1'),
-  [`${AREA}get_string_code`]: {
+  ['service/system/department/update_initial']: saveWhole('1'),
+  ['service/system/department/get_string_code']: {
     auth: true,
     handle: ({ data, session }) => ok(session ? testCode(session.userId, field(data, 'type')) : null),
   },
   // The new-model detail serves the own lists and the service schemes alike.
-  [`${AREA}get_scheme_detail`]: {
+  ['service/system/department/get_scheme_detail']: {
     auth: true,
     handle: ({ data, state, session }) => {
       const l = listById(state, session?.userId, field(data, 'id'));
@@ -148,10 +147,10 @@ export const gaokaoStepArea: ApiArea = {
       return ok({ ...l.detail, id: l.id, schemeNo: l.schemeNo });
     },
   },
-  [`${AREA}get_scheme_detail_old`]: detail(true, ['1']),
-  [`${AREA}get_scheme_detail_estimate`]: detail(true, ['2']),
-  [`${AREA}get_scheme_detail_final`]: detail(true, ['3']),
-  [`${AREA}get_scheme_data_final`]: {
+  ['service/system/department/get_scheme_detail_old']: detail(true, ['1']),
+  ['service/system/department/get_scheme_detail_estimate']: detail(true, ['2']),
+  ['service/system/department/get_scheme_detail_final']: detail(true, ['3']),
+  ['service/system/department/get_scheme_data_final']: {
     auth: true,
     handle: ({ state }) => {
       const year = new Date().getFullYear();

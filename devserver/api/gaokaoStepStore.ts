@@ -8,7 +8,7 @@ import type { UserRecord } from '../../app/common/wire';
 import { keepStoredMajors, seedSchemePages } from '../data/serviceSchemes';
 import { SERVICE_STUDENTS } from '../data/serviceStudents';
 import { UNIVERSITIES } from '../data/universities';
-import { keepList, keepSample, nextSchemeNo, OWN_LIST, timeText, wishStore, type DevWishList } from '../data/wishLists';
+import { detailAsServed, keepList, keepSample, nextSchemeNo, OWN_LIST, timeText, wishStore, type DevWishList } from '../data/wishLists';
 import { areaStore, type DevState } from '../state';
 import { savedSchemes } from './report';
 
@@ -34,7 +34,7 @@ export function syncSaved(state: DevState): void {
     const same = store.lists.find(
       (l) => l.userId === userId && ((data.id !== undefined && String(l.id) === String(data.id)) || (!!data.schemeNo && l.schemeNo === String(data.schemeNo))),
     );
-    const detail = { ...(same?.detail ?? {}), ...data } as SchemeDetailRecord;
+    const detail = { ...(same?.detail ?? {}), ...detailAsServed(data, data.score ?? same?.score ?? user.estimateScore) } as SchemeDetailRecord;
     const condition = (data.condition ?? {}) as { batchNum?: unknown };
     const batchStr = String(data.batchStr || condition.batchNum || same?.batchStr || '');
     if (same) {

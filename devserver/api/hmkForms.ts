@@ -14,7 +14,6 @@ import { HMK_BASE_KEYS, HMK_PATHS, HMK_STATEMENT_KEYS, type HmkFormStatusRecord 
 import { areaStore } from '../state';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
-const HMK = 'service/system/';
 type Form = Record<string, string | number | null>;
 type Status = number | string | null | undefined;
 
@@ -124,9 +123,9 @@ function save(keys: readonly string[], which: 'base' | 'statement') {
 }
 
 export const hmkFormsArea: ApiArea = {
-  [HMK + HMK_PATHS.formStatus]: { auth: true, handle: (ctx) => ok(status(ctx)) },
-  [HMK + HMK_PATHS.base]: { auth: true, handle: (ctx) => ok(structuredClone(forms(ctx).base ?? null)) },
-  [HMK + HMK_PATHS.statement]: { auth: true, handle: (ctx) => ok(structuredClone(forms(ctx).statement ?? null)) },
-  [HMK + HMK_PATHS.saveBase]: { auth: true, handle: save(HMK_BASE_KEYS, 'base') },
-  [HMK + HMK_PATHS.saveStatement]: { auth: true, handle: save(HMK_STATEMENT_KEYS, 'statement') },
+  [HMK_PATHS.formStatus]: { auth: true, handle: (ctx) => ok(status(ctx)) },
+  [HMK_PATHS.base]: { auth: true, handle: (ctx) => ok(structuredClone(forms(ctx).base ?? null)) },
+  [HMK_PATHS.statement]: { auth: true, handle: (ctx) => ok(structuredClone(forms(ctx).statement ?? null)) },
+  [HMK_PATHS.saveBase]: { auth: true, handle: save(HMK_BASE_KEYS, 'base') },
+  [HMK_PATHS.saveStatement]: { auth: true, handle: save(HMK_STATEMENT_KEYS, 'statement') },
 };

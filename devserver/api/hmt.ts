@@ -12,8 +12,6 @@ import { page } from './home';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 import { userArea } from './user';
 
-const HMK = 'service/system/';
-const SPECIAL = 'service/system/online/';
 type Page = { pageNum?: number; pageSize?: number };
 
 interface StoredVideo extends ServiceVideoRecord {
@@ -182,7 +180,7 @@ export const hmtArea: ApiArea = {
     },
   },
 
-  [HMK + HMK_PATHS.schoolVideos]: {
+  [HMK_PATHS.schoolVideos]: {
     auth: true,
     handle: (ctx) => {
       const state = Number((ctx.data as { state?: unknown }).state);
@@ -190,8 +188,8 @@ export const hmtArea: ApiArea = {
       return videoList(state === 1 ? 'oral' : 'college')(ctx);
     },
   },
-  [HMK + HMK_PATHS.trainVideos]: { auth: true, handle: videoList('train') },
-  [HMK + HMK_PATHS.schemes]: {
+  [HMK_PATHS.trainVideos]: { auth: true, handle: videoList('train') },
+  [HMK_PATHS.schemes]: {
     auth: true,
     handle: (ctx) => {
       const type = Number((ctx.data as { schemeType?: unknown }).schemeType);
@@ -202,7 +200,7 @@ export const hmtArea: ApiArea = {
       return ok(page(rows, ctx.data as Page));
     },
   },
-  [HMK + HMK_PATHS.opinion]: {
+  [HMK_PATHS.opinion]: {
     auth: true,
     handle: (ctx) => {
       const { studentOpinion, schemeNo } = ctx.data as { studentOpinion?: unknown; schemeNo?: unknown };
@@ -215,7 +213,7 @@ export const hmtArea: ApiArea = {
       return ok(null);
     },
   },
-  [HMK + HMK_PATHS.read]: {
+  [HMK_PATHS.read]: {
     auth: true,
     handle: (ctx) => {
       const scheme = store(ctx).hmkSchemes.find((s) => String(s.id) === String((ctx.data as { id?: unknown }).id));
@@ -225,7 +223,7 @@ export const hmtArea: ApiArea = {
     },
   },
 
-  [SPECIAL + SPECIAL_PATHS.schemes]: {
+  [SPECIAL_PATHS.schemes]: {
     auth: true,
     handle: (ctx) => {
       const type = Number((ctx.data as { type?: unknown }).type);
@@ -235,7 +233,7 @@ export const hmtArea: ApiArea = {
       return ok(page(rows, ctx.data as Page));
     },
   },
-  [SPECIAL + SPECIAL_PATHS.read]: {
+  [SPECIAL_PATHS.read]: {
     auth: true,
     handle: (ctx) => {
       const schemeNo = (ctx.data as { schemeNo?: unknown }).schemeNo;
@@ -245,10 +243,10 @@ export const hmtArea: ApiArea = {
       return ok(null);
     },
   },
-  [SPECIAL + SPECIAL_PATHS.trainingVideos]: { auth: true, handle: videoList('2') },
-  [SPECIAL + SPECIAL_PATHS.statementVideos]: { auth: true, handle: videoList('3') },
-  [SPECIAL + SPECIAL_PATHS.onlineVideos]: { auth: true, handle: videoList('4') },
-  [SPECIAL + SPECIAL_PATHS.examVideos]: { auth: true, handle: videoList('5') },
+  [SPECIAL_PATHS.trainingVideos]: { auth: true, handle: videoList('2') },
+  [SPECIAL_PATHS.statementVideos]: { auth: true, handle: videoList('3') },
+  [SPECIAL_PATHS.onlineVideos]: { auth: true, handle: videoList('4') },
+  [SPECIAL_PATHS.examVideos]: { auth: true, handle: videoList('5') },
 
   // The video page's watch-time reports: online videos by id, oral-instruction videos by uuid.
   'service/system/online/update_video_time': {

@@ -2,7 +2,7 @@ import type { ChooseProvinceRequest } from '../../app/api/homeTypes';
 import { HOME_LIVES, cardBought, homeBanners, homeCourses, productDetail, productsFor } from '../data/home';
 import { PROVINCE_LIST, REGION_TREE, provinceById } from '../data/regions';
 import type { DevState } from '../state';
-import { paidItemIds } from './order';
+import { paidItemIds } from './orderStore';
 import { fail, ok, type ApiArea } from './types';
 
 type Page = { pageNum?: number; pageSize?: number };

@@ -23,6 +23,7 @@ import { specialSchemeArea } from './specialScheme';
 import { userArea } from './user';
 import { vipArea } from './vip';
 import type { ApiArea } from './types';
+import { provideOperations } from './lateOperations';
 
 /**
  * Every area's operations, by path under the common prefix. Areas add themselves here; a later
@@ -32,3 +33,4 @@ import type { ApiArea } from './types';
 const areas: ApiArea[] = [userArea, aiDataArea, memberArea, homeArea, mineArea, dictionaryArea, oneLoginArea, reportArea, collegeArea, gaokaoStepArea, evalCodesArea, courseArea, liveArea, myCoursesArea, orderArea, bankCardArea, scoreLinesArea, newsArea, personalArea, hmtArea, paperworkArea, hmkFormsArea, specialSchemeArea, vipArea];
 
 export const operations: ApiArea = Object.assign({}, ...areas);
+provideOperations(operations);

@@ -13,8 +13,8 @@ import type {
 } from '../../app/api/learnTypes';
 import { areaStore, type DevState } from '../state';
 // Read at call time only: the area table lists this area too.
-import { operations } from '.';
-import { paidItemIds } from './order';
+import { operationOf } from './lateOperations';
+import { paidItemIds } from './orderStore';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
 dayjs.extend(utc);
@@ -440,7 +440,7 @@ const args = (data: unknown) => (data ?? {}) as Record<string, unknown>;
 const userOf = (session: { userId: number } | undefined) => session?.userId;
 
 async function isFollowed(ctx: ApiContext, kind: number, id: unknown): Promise<boolean> {
-  const list = operations['collection/list_my_collection'];
+  const list = operationOf('collection/list_my_collection');
   if (!ctx.session || !list) return false;
   const reply = await list.handle({ ...ctx, data: { pageNum: 1, pageSize: 9999, type: kind } });
   const rows = (reply.result as { data?: { collectionId?: unknown }[] } | undefined)?.data ?? [];
@@ -472,7 +472,7 @@ export const liveArea: ApiArea = {
   'course/get_classic_class': {
     handle: (ctx) => {
       const { name, pageNum, pageSize } = args(ctx.data);
-      return operations['course/list_study']!.handle({ ...ctx, data: { pageNum, pageSize, name, classifyId: null, orderBy: null } });
+      return operationOf('course/list_study')!.handle({ ...ctx, data: { pageNum, pageSize, name, classifyId: null, orderBy: null } });
     },
   },
   'livebroadcast/get_live_detail': {
@@ -524,7 +524,7 @@ export const liveArea: ApiArea = {
       const tids = tidsOf(ctx.state, userId);
       const own = tids.get(String(item.id));
       if (own && !same(own, tid)) return fail('您已有进行中的拼团');
-      const order = await operations['order/create_order']!.handle({
+      const order = await operationOf('order/create_order')!.handle({
         ...ctx,
         data: { itemId: item.id, itemType: Number(type) === 2 ? 9 : 10, itemName: String(item.liveName ?? item.colName ?? ''), remark: '拼团' },
       });

@@ -1,6 +1,6 @@
 import type { MembershipCardRecord } from '../../app/api/vipTypes';
 import { cardBought, vipCheckFor } from '../data/home';
-import { cardHeld } from './order';
+import { cardHeld } from './orderStore';
 import { ok, type ApiArea } from './types';
 
 // Each card's benefit picture is tall: the dialog scrolls it.

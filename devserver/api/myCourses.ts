@@ -2,7 +2,7 @@ import type { ChapterRecord } from '../../app/api/learnTypes';
 import { CATALOGUE, type CatalogueItem } from '../data/courses';
 import { holdsItem, studentChapters } from './course';
 import { liveRecord } from './live';
-import { paidItemIds } from './order';
+import { paidItemIds } from './orderStore';
 import { ok, type ApiArea, type ApiContext } from './types';
 
 type Page = { pageNum?: unknown; pageSize?: unknown };

@@ -1,3 +1,4 @@
+import type { CollectionRecord, FollowedSpecialityRecord, FollowedUniversityRecord } from '../../app/api/collectTypes';
 import type { NewsRow } from '../../app/api/homeTypes';
 import { MAJORS, UNIVERSITIES, universityByName, type DevUniversity } from '../data/universities';
 import { majorByName, profileId } from '../data/majorCatalogue';
@@ -140,12 +141,12 @@ function recordId(state: DevState, userId: number, c: CollectedItem): number {
 }
 
 /** A row of the collection list. A package's `id` is the package itself; other rows name their item by `courseId` or `collectionId`. */
-function collectionRow(state: DevState, userId: number, c: CollectedItem, origin: Origin) {
+function collectionRow(state: DevState, userId: number, c: CollectedItem, origin: Origin): CollectionRecord {
   const course = c.kind === 1 || c.kind === 2 ? catalogueItem(c.kind === 1 ? 2 : 1, c.itemId) : undefined;
   const live = LIVE_ITEMS[`${c.kind}:${c.itemId}`];
   const isPackage = course?.type === 4;
   const cover = course?.cover ?? live?.cover;
-  const row: Record<string, unknown> = {
+  const row: CollectionRecord = {
     id: isPackage ? c.itemId : recordId(state, userId, c),
     courseId: course && !isPackage ? c.itemId : null,
     collectionId: c.itemId,
@@ -173,7 +174,7 @@ function seedFollows(state: DevState, userId: number) {
   }
 }
 
-function followedUniversityRow(u: DevUniversity, ctx: ApiContext, isCollection: number) {
+function followedUniversityRow(u: DevUniversity, ctx: ApiContext, isCollection: number): FollowedUniversityRecord {
   const sparse = SPARSE_UNIVERSITIES.has(u.name);
   return {
     businessKey: u.id,
@@ -294,7 +295,7 @@ export const newsArea: ApiArea = {
         return ok(rows);
       }
       if (String(type) === '2') {
-        return ok(MAJORS.filter((m) => follows.majors.has(profileId(m))).map((m) => ({ businessKey: profileId(m), specialityName: m.name, isCollection: 1 })));
+        return ok(MAJORS.filter((m) => follows.majors.has(profileId(m))).map((m): FollowedSpecialityRecord => ({ businessKey: profileId(m), specialityName: m.name, isCollection: 1 })));
       }
       return fail('关注类型错误');
     },

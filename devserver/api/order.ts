@@ -1,8 +1,9 @@
 import type { LiveCouponRecord, OrderCouponRecord, OrderRecord, PlatformCouponRecord } from '../../app/api/payTypes';
-import { areaStore, findSession, type DevState } from '../state';
+import { findSession, type DevState } from '../state';
 import { catalogueOrderPrice, enrolFree, grantItem, holdsItem } from './course';
 import { productPrice } from '../data/home';
 import { MEMBERSHIP_CARDS } from './member';
+import { store, type OrderStore, type StoredOrder } from './orderStore';
 import { fail, ok, type ApiArea } from './types';
 
 type Id = string | number;
@@ -15,14 +16,6 @@ const AGREEMENT_PATH = '/media/pdf/agreement.pdf';
 /** The order as sent to a caller: its agreement's address on the stand-in the caller reached. */
 const withOrigin = (r: OrderRecord, headers: Record<string, string | string[] | undefined>): OrderRecord =>
   r.contractNo === AGREEMENT_PATH ? { ...r, contractNo: `http://${String(headers.host ?? 'localhost:8080')}${AGREEMENT_PATH}` } : r;
-
-/** An order as the server keeps it: the reply's record, its owner and when its time runs out. */
-interface StoredOrder {
-  record: OrderRecord;
-  userId: number;
-  /** ms; none when the order has no time limit. */
-  deadline?: number;
-}
 
 interface PlatformCoupon {
   id: number;
@@ -39,27 +32,6 @@ interface PlatformCoupon {
 interface LiveCoupon extends LiveCouponRecord {
   couponReceiveRecordId: number;
 }
-
-interface OrderStore {
-  orders: Map<string, StoredOrder>;
-  nextOrderId: number;
-  nextRecordId: number;
-  /** Platform coupons received, by student: coupon id → receive-record id. */
-  received: Map<number, Map<number, number>>;
-  /** Membership cards paid for, by student. */
-  heldCards: Map<number, Set<string>>;
-  seeded: Set<number>;
-}
-
-const store = (state: DevState): OrderStore =>
-  areaStore(state, 'order', () => ({
-    orders: new Map(),
-    nextOrderId: 9001,
-    nextRecordId: 7001,
-    received: new Map(),
-    heldCards: new Map(),
-    seeded: new Set(),
-  }));
 
 export const PLATFORM_COUPONS: PlatformCoupon[] = [
   {
@@ -248,19 +220,6 @@ function orderCouponsFor(state: DevState, userId: number, itemType: number): Ord
     recordId: received.get(c.id) ?? null,
   }));
 }
-
-/** The item ids of a kind a student has paid for in full (status 2), oldest order first. */
-export const paidItemIds = (state: DevState, userId: number, itemType: number): string[] => [
-  ...new Set(
-    [...store(state).orders.values()]
-      .filter((o) => o.userId === userId && Number(o.record.itemType) === itemType && Number(o.record.status) === 2)
-      .map((o) => String(o.record.itemId)),
-  ),
-];
-
-/** Whether a student paid for a membership card here. */
-export const cardHeld = (state: DevState, userId: number, cardId: unknown): boolean =>
-  store(state).heldCards.get(userId)?.has(String(cardId)) ?? false;
 
 /** Puts a membership card among the student's held cards (an exchanged card). */
 export function holdCard(state: DevState, userId: number, cardId: unknown): void {
@@ -468,11 +427,14 @@ export const orderArea: ApiArea = {
   },
   'order/productTreatyPreview': {
     auth: true,
-    handle: ({ data }) => {
+    handle: ({ data, headers }) => {
       const { orderNo, price } = (data ?? {}) as Record<string, unknown>;
+      // As a real server's: a 1-px counting picture placed absolutely, out of the text's flow.
+      const pixel = `http://${String(headers.host ?? 'localhost:8080')}/files/images/treaty-pixel.png`;
       return ok(
         `<h3>产品服务协议</h3><p>订单编号：${String(orderNo ?? '')}</p><p>支付金额：${Number(price ?? 0).toFixed(2)}元</p>` +
-          '<script>document.title="hijacked";</script><img src="x" onerror="alert(1)"><p><a href="javascript:alert(2)">详情</a></p>',
+          '<script>document.title="hijacked";</script><img src="x" onerror="alert(1)"><p><a href="javascript:alert(2)">详情</a></p>' +
+          `<img src="${pixel}" width="1" height="1" style="position:absolute;left:0;top:0" alt="">`,
       );
     },
   },

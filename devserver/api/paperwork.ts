@@ -10,8 +10,6 @@ import { originsOf } from './college';
 import { page } from './home';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
-const HMK = 'service/system/';
-const SPECIAL = 'service/system/online/';
 type Page = { pageNum?: number; pageSize?: number };
 
 const file = (ctx: ApiContext, name: string) => `${originsOf(ctx).files}/files/service/${name}`;
@@ -147,16 +145,16 @@ const pageOf = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: 
 const whole = (rows: (ctx: ApiContext) => unknown[]) => ({ auth: true, handle: (ctx: ApiContext) => ok(rows(ctx)) });
 
 export const paperworkArea: ApiArea = {
-  [HMK + HMK_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[1]), ctx.data as Page)) },
-  [SPECIAL + SPECIAL_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[2]), ctx.data as Page)) },
-  [HMK + HMK_PATHS.bind]: { auth: true, handle: bind },
-  [HMK + HMK_PATHS.trainings]: pageOf(() => TRAININGS),
-  [HMK + HMK_PATHS.trainingStatus]: { auth: true, handle: (ctx) => ok({ ...store(ctx).training }) },
-  [HMK + HMK_PATHS.trainingChoice]: { auth: true, handle: chooseTraining },
-  [HMK + HMK_PATHS.screenshots]: whole(screenshots),
-  [HMK + HMK_PATHS.visaTemplates]: pageOf(visaTemplates),
-  [SPECIAL + SPECIAL_PATHS.activities]: pageOf(activities),
-  [SPECIAL + SPECIAL_PATHS.letters]: pageOf(letters),
-  [SPECIAL + SPECIAL_PATHS.library]: pageOf(library),
-  [SPECIAL + SPECIAL_PATHS.universityPictures]: whole(universityPictures),
+  [HMK_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[1]), ctx.data as Page)) },
+  [SPECIAL_PATHS.materials]: { auth: true, handle: (ctx) => ok(page(structuredClone(store(ctx).materials[2]), ctx.data as Page)) },
+  [HMK_PATHS.bind]: { auth: true, handle: bind },
+  [HMK_PATHS.trainings]: pageOf(() => TRAININGS),
+  [HMK_PATHS.trainingStatus]: { auth: true, handle: (ctx) => ok({ ...store(ctx).training }) },
+  [HMK_PATHS.trainingChoice]: { auth: true, handle: chooseTraining },
+  [HMK_PATHS.screenshots]: whole(screenshots),
+  [HMK_PATHS.visaTemplates]: pageOf(visaTemplates),
+  [SPECIAL_PATHS.activities]: pageOf(activities),
+  [SPECIAL_PATHS.letters]: pageOf(letters),
+  [SPECIAL_PATHS.library]: pageOf(library),
+  [SPECIAL_PATHS.universityPictures]: whole(universityPictures),
 };

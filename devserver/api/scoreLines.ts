@@ -1,3 +1,4 @@
+import type { BatchLineQuery, BatchLineRecord, BatchLineYearRecord } from '../../app/api/batchLineTypes';
 import { PROVINCES, provinceById, type DevProvince } from '../data/regions';
 import { hash, majorsOf, meetsRequirement, UNIVERSITIES, type DevMajor, type DevUniversity } from '../data/universities';
 import { page } from './home';
@@ -36,7 +37,7 @@ function scoreQueryRow(p: DevProvince) {
 // ---- batch lines ----
 
 /** The batch-line years of a province, newest first; 1 where the year took the new exam. */
-export function batchYearsOf(provinceName: string): { year: number; newYear: 0 | 1 }[] {
+export function batchYearsOf(provinceName: string): (BatchLineYearRecord & { year: number; newYear: 0 | 1 })[] {
   const p = PROVINCES.find((x) => x.name === provinceName);
   if (!p || p.name === '西藏自治区') return [];
   if (p.serviceType === 0) return [2025, 2024, 2023].map((year) => ({ year, newYear: 0 as const }));
@@ -63,7 +64,7 @@ const NEW_LINES = [
 const NEW_SUFFIX = '(新)';
 
 /** The lines of a province and year: "(新)" after the name asks for the new exam's lines. */
-function batchLines(name: string, year: number) {
+function batchLines(name: string, year: number): BatchLineRecord[] {
   const isNew = name.endsWith(NEW_SUFFIX);
   const plain = isNew ? name.slice(0, -NEW_SUFFIX.length) : name;
   const entry = batchYearsOf(plain).find((y) => y.year === year);
@@ -248,12 +249,12 @@ export const scoreLinesArea: ApiArea = {
   },
   'batchManagement/search_batch_management_yearList': {
     auth: true,
-    handle: (ctx) => ok(batchYearsOf(String((ctx.data as { proviceName?: string }).proviceName ?? ''))),
+    handle: (ctx) => ok(batchYearsOf(String((ctx.data as BatchLineQuery).proviceName ?? ''))),
   },
   'batchManagement/search_batch_management': {
     auth: true,
     handle: (ctx) => {
-      const { proviceName, year } = ctx.data as { proviceName?: string; year?: unknown };
+      const { proviceName, year } = ctx.data as BatchLineQuery;
       if (!given(proviceName) || !given(year)) return fail('请选择省份和年份');
       return ok({ resultList: batchLines(String(proviceName), Number(year)) });
     },

@@ -11,7 +11,6 @@ import { originsOf } from './college';
 import { page } from './home';
 import { fail, ok, type ApiArea, type ApiContext } from './types';
 
-const SPECIAL = 'service/system/online/';
 type Page = { pageNum?: number; pageSize?: number };
 
 export const QUALITY_SCHEMES: QualitySchemeSummaryRecord[] = [
@@ -81,11 +80,11 @@ function universityRow(ctx: ApiContext, row: Row, index: number): SpecialSchemeU
 }
 
 export const specialSchemeArea: ApiArea = {
-  [SPECIAL + SPECIAL_PATHS.qualitySchemes]: {
+  [SPECIAL_PATHS.qualitySchemes]: {
     auth: true,
     handle: (ctx) => ok(page(structuredClone(QUALITY_SCHEMES), ctx.data as Page)),
   },
-  [SPECIAL + SPECIAL_PATHS.qualityDetail]: {
+  [SPECIAL_PATHS.qualityDetail]: {
     auth: true,
     handle: (ctx) => {
       const { id } = ctx.data as { id?: unknown };

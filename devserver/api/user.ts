@@ -23,7 +23,6 @@ import {
   sendSms,
 } from '../data/accounts';
 import { teachersFor } from '../data/home';
-import { SLIDER_PASS_PATH } from '../pages/slider';
 import type { DevState, Session } from '../state';
 import { fail, ok, type ApiArea } from './types';
 
@@ -37,6 +36,9 @@ function passwordProblem(password: unknown, again: unknown): string | undefined 
 }
 
 /** The user area: logins, registration, codes, the user record, cards and WeChat. */
+/** The slider check's own operation: the check page posts it and is handed a one-time token. */
+export const SLIDER_PASS_PATH = 'captcha/slider_pass';
+
 export const userArea: ApiArea = {
   'user/login_by_password': {
     handle: ({ data, state }) => {

@@ -7,6 +7,7 @@ import type { UserRecord } from '../../app/common/wire';
 import { areaStore, type DevState } from '../state';
 import {
   admissionRate,
+  admitsIn,
   batchOf,
   examOf,
   majorMinScore,
@@ -18,6 +19,7 @@ import {
   type DevMajor,
   type DevUniversity,
   type ProvinceExam,
+  UNIVERSITIES,
 } from './universities';
 
 /** An own list (kinds 4, 5, 6) or a service scheme (kinds 1, 2, 3), with its detail. */
@@ -241,7 +243,57 @@ function seed(state: DevState): WishStore {
     add(userId, '4', { batchStr: '本科批', createTime: '2026-06-24 15:20:00' }, variants[1]);
     add(userId, '5', { batchStr: '本科批', createTime: '2026-06-22 12:00:00' }, variants[2]);
   }
+  if (state.scenario === FULL_LIST_SCENARIO) seedFullLists(state, store);
   return store;
+}
+
+/** The scenario in which 101 (old model) and 102 (new model) each have a full self-made list. */
+export const FULL_LIST_SCENARIO = 'wishFull112';
+/** How many places a full list has. */
+export const FULL_LIST_SIZE = 112;
+/** The full lists' ids: 101's old-model list (universities with their majors), 102's new-model one (one major each). */
+export const FULL_LIST_IDS = { old: 9101, new: 9102 } as const;
+export const FULL_LIST_NAME = '112个志愿';
+
+/**
+ * Full lists as a student fills them: the 本科批's universities from the highest lowest score down
+ * (reach, match, safe). Old model: 112 universities of one to six majors; new model: 112 entries,
+ * two majors of each of 56 universities.
+ */
+function seedFullLists(state: DevState, store: WishStore): void {
+  const keep = (userId: number, id: number, detail: (user: UserRecord, exam: ProvinceExam, score: number) => Partial<SchemeDetailRecord>) => {
+    const user = state.accounts.get(userId)?.user;
+    if (!user) return;
+    const exam = examOf(user.schoolProvinceName, user.serviceType);
+    const score = Number(user.estimateScore) || 560;
+    const schemeNo = `FA2026${pad(id % 100)}${id}`;
+    const base = { schemeNo, id, rank: rankOf(score), batchStr: '本科批', batchNum: '本科批', founder: 1, estimateScore: score, subjectType: user.subjectTypeName ?? '', subject: '物理,化学' };
+    store.lists.push({
+      ...OWN_LIST,
+      id,
+      schemeNo,
+      schemeName: FULL_LIST_NAME,
+      userId,
+      kind: '6',
+      batchStr: '本科批',
+      score,
+      subjectTypeName: String(user.subjectTypeName ?? ''),
+      createTime: '2026-06-28 21:00:00',
+      detail: { ...base, ...detail(user, exam, score) },
+    });
+  };
+  const byScore = (exam: ProvinceExam) =>
+    UNIVERSITIES.filter((u) => admitsIn(u, '本科批') && majorsOf(u).length >= 2).sort((a, b) => universityMinScore(b, exam) - universityMinScore(a, exam) || a.id - b.id);
+  keep(101, FULL_LIST_IDS.old, (_user, exam, score) => ({
+    schemeUniversityInfo: byScore(exam)
+      .slice(0, FULL_LIST_SIZE)
+      .map((u, i) => universityRow(u.name, exam, score, '6', 1 + ((i * 5) % 6))),
+  }));
+  keep(102, FULL_LIST_IDS.new, (_user, exam, score) => ({
+    schemeNewPlanSpecialityInfos: byScore(exam)
+      .slice(0, FULL_LIST_SIZE / 2)
+      .flatMap((u, i) => [0, 1].map((m) => entryRow(u.name, m, exam, score, 60000 + i * 2 + m))),
+  }));
 }
 
 /** The next scheme number of a list. */
@@ -296,4 +348,55 @@ export function keepSample(
     ...fields,
     detail: { ...sampleDetail(user, kind, variant, batchStr), ...detailFields },
   });
+}
+
+const ROW_FIGURES = ['planNum', 'minScore', 'minRanking', 'minDifference', 'averageScore', 'averageDifference', 'averageRanking'] as const;
+const MAJOR_LISTS = [...new Set(Object.values(KIND_LISTS).map((k) => k.majors))];
+const FIGURE_RECORDS = [...new Set(Object.values(KIND_LISTS).map((k) => k.figures))];
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+type Loose = Record<string, unknown>;
+const looseRecord = (v: unknown): Loose | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : null);
+
+/** A major's probability as the server gives it: its own, else its figures record's, else worked out from the score. */
+function withRate(major: Loose, figures: Loose | null, score: number): Loose {
+  if (given(major.specialityRate)) return { ...major };
+  const minScore = Number(figures?.minScore ?? major.minScore);
+  const rate = given(figures?.specialityRate) ? figures!.specialityRate : Number.isFinite(minScore) && minScore > 0 && score > 0 ? admissionRate(score, minScore) : undefined;
+  return rate === undefined ? { ...major } : { ...major, specialityRate: rate };
+}
+
+/**
+ * A saved list's rows as the server answers them: a university's figures both at its top level and
+ * in `schemeUniversityScoreInfo` (whichever the save sent), every major and entry with its
+ * `specialityRate`. A save from a report sends the figures in the sub-record only.
+ */
+export function detailAsServed(data: Loose, score: unknown): Loose {
+  const points = Number(score) || 0;
+  const out: Loose = { ...data };
+  if (Array.isArray(data.schemeUniversityInfo)) {
+    out.schemeUniversityInfo = data.schemeUniversityInfo.map((raw: unknown) => {
+      const row: Loose = { ...(looseRecord(raw) ?? {}) };
+      const sub: Loose = { ...(looseRecord(row.schemeUniversityScoreInfo) ?? {}) };
+      for (const f of ROW_FIGURES) {
+        if (!given(row[f]) && given(sub[f])) row[f] = sub[f];
+        else if (given(row[f]) && !given(sub[f])) sub[f] = row[f];
+      }
+      row.schemeUniversityScoreInfo = sub;
+      for (const list of MAJOR_LISTS) {
+        if (!Array.isArray(row[list])) continue;
+        row[list] = (row[list] as unknown[]).map((raw) => {
+          const major = looseRecord(raw) ?? {};
+          return withRate(major, FIGURE_RECORDS.map((name) => looseRecord(major[name])).find(Boolean) ?? null, points);
+        });
+      }
+      return row;
+    });
+  }
+  if (Array.isArray(data.schemeNewPlanSpecialityInfos)) {
+    out.schemeNewPlanSpecialityInfos = data.schemeNewPlanSpecialityInfos.map((raw: unknown) => {
+      const entry = looseRecord(raw) ?? {};
+      return withRate(entry, looseRecord(entry.schemeNewPlanSpecialityScoreInfo), points);
+    });
+  }
+  return out;
 }

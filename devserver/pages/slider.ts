@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { API_PREFIX } from '../../app/common/wire';
-
-/** The check's own operation on the stand-in server: it hands out a one-time token. */
-export const SLIDER_PASS_PATH = 'captcha/slider_pass';
+import { SLIDER_PASS_PATH } from '../api/user';
 
 /**
  * The main web site's slider check, as the registration opens it in a web view. Dragging the knob

@@ -7,7 +7,8 @@ import { UserStore } from '../../common/UserStore';
 import type { DrawerPanelProps } from '../../navigation/DrawerContentWrapper';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { Toast } from '../../platform/toast';
-import { FilterDrawerBase, FilterOptionGroup, type FilterDrawerContext } from '../../widgets';
+import { FilterDrawerBase, type FilterDrawerContext } from '../../navigation/FilterDrawerBase';
+import { FilterOptionGroup } from '../../widgets';
 import type { DrawerMineOpenEvent, MineDrawerKind, MineFilterParams } from './profileTypes';
 import { confirmSubjects, isMode2, keptSubjects, preselectSubjects, tapSubject } from './subjectRules';
 

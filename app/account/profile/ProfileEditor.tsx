@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,9 +31,11 @@ import {
 } from './profileForm';
 import type { MineDrawerKind, MineFilterParams, MineInfoParams, StudentProfileRecord } from './profileTypes';
 import { RegionPickerModal, type RegionPickerModalRef } from './RegionPickerModal';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface ProfileEditorProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase>;
   /** FirstMineInfoPage: the first completion, with only the rows a report needs. */
   first: boolean;
@@ -132,8 +134,7 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
         await updateUserInfo(current);
         fresh = await getUserInfo();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addUniversityContract, getSearchContractList } from '../../api/UniversityApi';
 import { AppConfig } from '../../common/AppConfig';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import {
   BRAND,
@@ -19,13 +18,15 @@ import {
 } from '../../widgets';
 import { SearchBar } from '../SearchBar';
 import { ContrastUniversityRow } from './ContrastUniversityRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface UniversityAddParams {
   callBack?: () => void;
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityAddPage: UniversityAddParams }, 'UniversityAddPage'>;
 };
 
@@ -54,8 +55,7 @@ export default function UniversityAddPage({ navigation, route }: Props) {
       try {
         await addUniversityContract(item.baseUniversityInfoId as string | number, 1);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       progress.current?.hidden();

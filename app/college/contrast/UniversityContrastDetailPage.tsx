@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,14 +8,15 @@ import { showErrorMessage } from '../../common/errors';
 import { AppAlert } from '../../platform/alert';
 import { BRAND, CommonLayout, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../../widgets';
 import { contrastColumn, contrastLabels, needsFullText, type ContrastColumnRecord } from './contrastTable';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface UniversityContrastDetailParams {
   /** The `universityId` of each ticked entry, in list order. */
-  schoolListId: (string | number)[];
+  schoolListId: unknown[];
 }
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityContrastDetailPage: UniversityContrastDetailParams }, 'UniversityContrastDetailPage'>;
 };
 
@@ -39,7 +40,8 @@ function Cell({ text, head = false, testID }: { text: string; head?: boolean; te
 
 /** "院校对比详情": the ticked universities side by side, 21 rows. */
 export default function UniversityContrastDetailPage({ navigation, route }: Props) {
-  const ids = route.params?.schoolListId ?? [];
+  // The entries' ids as the server sent them.
+  const ids = (route.params?.schoolListId ?? []) as (string | number)[];
   const layout = useRef<CommonLayoutRef>(null);
   const [labels, setLabels] = useState<string[]>([]);
   const [schoolTitleArr, setTitles] = useState<string[]>([]);

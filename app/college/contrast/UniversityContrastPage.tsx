@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { Toast } from '../../platform/toast';
 import { BRAND, CommonLayout, DoubleButtonBar, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../../widgets';
 import { ArrowIcon } from '../icons';
 import { ContrastUniversityRow } from './ContrastUniversityRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Entry = Record<string, unknown> & { isSel?: boolean };
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 const info = (e: Entry) => (e.baseUniversityInfo ?? {}) as Record<string, unknown>;
 

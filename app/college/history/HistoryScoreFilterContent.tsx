@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { getUniversityBatch } from '../../api/UniversityApi';
 import type { DrawerPanelProps } from '../../navigation/DrawerContentWrapper';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
-import { FilterDrawerBase, FilterOptionGroup, type FilterDrawerContext } from '../../widgets';
+import { FilterDrawerBase, type FilterDrawerContext } from '../../navigation/FilterDrawerBase';
+import { FilterOptionGroup } from '../../widgets';
 
 /** The open event of the historic score lines' drawer: 1 科类, 2 the university's batches. */
 export interface DrawerScoreOpenEvent {

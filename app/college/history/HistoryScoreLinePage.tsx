@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,9 +15,10 @@ import { ArrowIcon } from '../icons';
 import { PillTabBar } from '../PillTabBar';
 import type { DrawerScoreOpenEvent } from './HistoryScoreFilterContent';
 import { afterYear, atStart, drawerQuerySubject, specialtyEndpoint, subjectParam, SPECIALTY_TAB, UNIVERSITY_TAB } from './historyYearLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HistoryScoreLinePage: { id?: number | string } }, 'HistoryScoreLinePage'>;
 };
 

@@ -99,6 +99,21 @@ describe('historic score lines (reform 2021; years 2023, 2022, 2020)', () => {
   });
 });
 
+  test('a year list sent as text is a failed year list: told, both tables asked for this year, and the empty table asks again', async () => {
+    const dev = devReplies();
+    UserStore.init(dev.user);
+    dev.serve(CONFIG, OLD, NEW);
+    fakeServer.ok(YEARS, '2023,2022,2020');
+    fakeServer.ok(UNIVERSITY, []);
+    renderScreen(HistoryScoreLinePage, { params: { id: 1 } });
+    const year = String(new Date().getFullYear());
+    await waitFor(() => expect(last(UNIVERSITY)).toMatchObject({ year }));
+    await waitFor(() => expect(last(NEW)).toMatchObject({ year }));
+    expect(shownToasts).toEqual([{ style: 'fail', text: '未知错误' }]);
+    fireEvent.press(await screen.findByTestId('history.empty'));
+    await waitFor(() => expect(fakeServer.sent(UNIVERSITY)).toHaveLength(2));
+  });
+
 describe('the historic score lines drawer', () => {
   const BATCHES = 'university/list_batch_nums';
   const renderPanel = () => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,8 @@ import { DeviceEvents } from '../../platform/events';
 import { BRAND, CommonProgress, ListPickerModal, PageContainer, TEXT_DARK, type CommonProgressRef, type SheetRef } from '../../widgets';
 import { ArrowIcon, PinIcon } from '../icons';
 import { batchQueryName, figure, formOfYear, provinceOf, yearsOf, type ExamForm } from './batchLineLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 const GREY = '#999999';
 
@@ -27,7 +28,7 @@ interface Shown {
 const thisYear = () => String(new Date().getFullYear());
 
 /** "批次线": the batch lines of a province and year. */
-export default function BatchLinePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function BatchLinePage({ navigation }: { navigation: AppNavigation }) {
   const [shown, setShown] = useState<Shown>(() => {
     const user = UserStore.get();
     return {
@@ -56,8 +57,7 @@ export default function BatchLinePage({ navigation }: { navigation: NavigationPr
       },
       (error: unknown) => {
         if (mine !== seq.current) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         // The label already names the new choice: its old figures must not stay under it.
         setList([]);
       },

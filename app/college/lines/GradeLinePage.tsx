@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, CommonList, PageContainer, TEXT_DARK } from '../../widgets';
 import { PillTabBar } from '../PillTabBar';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const TABS = ['院校分数线', '专业分数线'];
 const HEADERS = [
@@ -19,7 +19,7 @@ const CELLS = [
 const eightRows = () => Promise.resolve({ data: Array.from({ length: 8 }, (_, i) => i) });
 
 /** "历年分数线", a mock-up of the score-line tables that no screen opens. */
-export default function GradeLinePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function GradeLinePage({ navigation }: { navigation: AppNavigation }) {
   const [tab, setTab] = useState(0);
   const renderItem = useCallback(
     (_row: number, index: number) => (

@@ -1,20 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSorceSearch } from '../../api/DictionaryApi';
 import type { ScoreQueryRecord } from '../../api/dictionaryTypes';
-import { showErrorMessage } from '../../common/errors';
 import { callPhone, openWebUrl } from '../../common/ValidateUtil';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { AppAlert } from '../../platform/alert';
 import { DeviceEvents } from '../../platform/events';
-import { ReportBanner } from '../../report/intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { CommonProgress, FormFieldRow, LINE, PageContainer, type CommonProgressRef } from '../../widgets';
 import { PhonePickerModal, type PhonePickerModalRef } from '../PhonePickerModal';
 import { SearchBar } from '../SearchBar';
 import { gradeSearchImages } from './images';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = number | string;
 
@@ -22,7 +22,7 @@ type Id = number | string;
 export const announcementDay = (time: string | undefined) => (time ? time.split(' ')[0] : '-');
 
 /** "成绩查询": when a province publishes the scores, its enquiry numbers and look-up site. */
-export default function GradeSearchPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function GradeSearchPage({ navigation }: { navigation: AppNavigation }) {
   const [proviceName, setProviceName] = useState<string | undefined>('');
   const [data, setData] = useState<ScoreQueryRecord | undefined>();
   const progress = useRef<CommonProgressRef>(null);
@@ -36,8 +36,7 @@ export default function GradeSearchPage({ navigation }: { navigation: Navigation
         setData(list?.[0]);
       },
       (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         setData(undefined);
       },
     );

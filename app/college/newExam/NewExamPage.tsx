@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { PillTabBar } from '../PillTabBar';
 import type { NewExamParams } from './newExamParams';
 import { SubjectChoiceTab } from './SubjectChoiceTab';
 import { MajorSubjectTab, UniversitySubjectTab } from './SubjectSearchTab';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ NewExamPage: NewExamParams }, 'NewExamPage'>;
 }
 

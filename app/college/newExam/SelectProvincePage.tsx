@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +6,10 @@ import { getCityDic } from '../../api/DictionaryApi';
 import type { SubjectProvinceRecord } from '../../api/dictionaryTypes';
 import { CommonLayout, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../../widgets';
 import type { NewExamParams, SelectProvinceParams } from './newExamParams';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelectProvincePage: SelectProvinceParams | undefined }, 'SelectProvincePage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,14 +8,15 @@ import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../../platform/events';
-import type { DrawerAiOpenEvent, RankFilterParams } from '../../report/drawer/rankFilterLogic';
+import type { DrawerAiOpenEvent, RankFilterParams } from '../../common/rankFilter';
 import { BRAND, CommonList, PageContainer, TEXT_DARK, type CommonListRef } from '../../widgets';
 import { ArrowIcon, PinIcon } from '../icons';
 import { RankingMedal } from './RankingPictures';
 import { answerFilter, initialFilter, placeOf, rankingQuery, type RankingFilter } from './rankingLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityRankingDetailpage: { type: string } }, 'UniversityRankingDetailpage'>;
 };
 

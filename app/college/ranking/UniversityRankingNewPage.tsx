@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Settings } from '../../common/settings';
 import { PageContainer, PlaceholderImage } from '../../widgets';
 import { RANKING_PICTURE_PATH, RANKING_PICTURES } from './rankingLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "院校排行榜" with the five ranking pictures of the file server; a picture opens nothing. */
-export default function UniversityRankingNewPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function UniversityRankingNewPage({ navigation }: { navigation: AppNavigation }) {
   const { width } = useWindowDimensions();
   const w = (width - 60) / 2;
   return (

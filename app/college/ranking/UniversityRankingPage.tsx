@@ -1,12 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageContainer } from '../../widgets';
 import { RankingTile } from './RankingPictures';
 import { RANKINGS } from './rankingLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "院校排行榜": the five rankings as tiles, two to a line. */
-export default function UniversityRankingPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+/** The home's tool card opens it with `index` 0, the list's first tab, which it shows anyway. */
+type Props = { navigation: AppNavigation; route: RouteProp<{ UniversityRankingPage: { index?: number } | undefined }, 'UniversityRankingPage'> };
+
+export default function UniversityRankingPage({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 60) / 2;
   return (

@@ -1,4 +1,4 @@
-import type { RankFilterParams } from '../../report/drawer/rankFilterLogic';
+import type { RankFilterParams } from '../../common/rankFilter';
 
 /** The five rankings, in the order of their tiles: the key is the ranking request's `orderBy`. */
 export const RANKINGS = [

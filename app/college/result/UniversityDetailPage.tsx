@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PillTabBar } from '../PillTabBar';
 import { CommonList, PageContainer, TEXT_DARK } from '../../widgets';
 import { OWN_TAB, RESULT_TABS, SampleUniversityCard, type UniversityResultParams } from './SampleUniversityCard';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityDetailPage: UniversityResultParams }, 'UniversityDetailPage'>;
 };
 

@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowIcon } from '../icons';
 import { PillTabBar } from '../PillTabBar';
 import { BRAND, CommonList, PageContainer } from '../../widgets';
 import { OWN_TAB, RESULT_TABS, SampleUniversityCard, type UniversityResultParams } from './SampleUniversityCard';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ UniversityResultPage: UniversityResultParams }, 'UniversityResultPage'>;
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { getVipDetail } from '../../api/VipApi';
@@ -7,6 +6,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { ReportMenuGrid } from './ReportMenuGrid';
 import { ReportMenuData, writeMenuFlags, type ReportMenuSection } from './reportMenus';
 import { SectionTitle } from './SectionTitle';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 // The flags are asked for once, as the list's first load; a failure shows the list's error view.
 async function loadMenu() {
@@ -15,7 +15,7 @@ async function loadMenu() {
 }
 
 /** "AI高考志愿填报": the report and evaluation menus, unlocked by the membership the server reports. */
-export default function HomeAiReportPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function HomeAiReportPage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="AI高考志愿填报">
       <CommonList<ReportMenuSection>

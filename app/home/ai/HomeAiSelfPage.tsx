@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { isFlagSet, refusalText } from '../homeLogic';
 import type { HomeEntry } from '../homeTables';
 import { VipBenefitModal, type VipBenefitModalRef } from '../modals/VipBenefitModal';
 import { SubjectGrid } from '../widgets/HomeReportCard';
+import { linkTarget, openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 export interface HomeAiSelfParams {
   title?: string;
@@ -25,7 +26,7 @@ const noop = () => undefined;
 const PICTURE_WIDTH = AppConfig.width - 40;
 
 /** "AI学情分析": the nine subjects behind the study-analysis membership. */
-export default function HomeAiSelfPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function HomeAiSelfPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as HomeAiSelfParams;
   const guard = useOneAtATime();
   const benefitModal = useRef<VipBenefitModalRef>(null);
@@ -40,7 +41,7 @@ export default function HomeAiSelfPage({ navigation, route }: { navigation: Navi
   const onSubject = (entry: HomeEntry) =>
     run(async () => {
       const check = await getVipCheck();
-      if (isFlagSet(check?.makeFlag)) navigation.navigate(entry.url, entry.data ?? {});
+      if (isFlagSet(check?.makeFlag) && entry.url) openRoute(navigation, linkTarget(entry));
       else Toast.info(refusalText(isIOS));
     });
 

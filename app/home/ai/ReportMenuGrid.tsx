@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
@@ -7,6 +7,7 @@ import { AppAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { GlyphIcon } from '../widgets/GlyphIcon';
 import { menuTap, type ReportMenuItem } from './reportMenus';
+import { openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 export interface ReportMenuGridProps {
   dataArr?: ReportMenuItem[];
@@ -17,7 +18,7 @@ const noop = () => undefined;
 
 /** A menu section's entries, a fixed number a row; locked entries only say so. */
 export function ReportMenuGrid({ dataArr = [], numberOfLine = 3 }: ReportMenuGridProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const cellWidth = AppConfig.width / numberOfLine;
   const onPress = (entry: ReportMenuItem) => {
     const tap = menuTap(entry, UserStore.get());
@@ -32,7 +33,7 @@ export function ReportMenuGrid({ dataArr = [], numberOfLine = 3 }: ReportMenuGri
         ],
         { cancelable: false },
       );
-    } else navigation.navigate(tap.route, tap.params);
+    } else openRoute(navigation, tap.target);
   };
   return (
     <View style={styles.grid}>

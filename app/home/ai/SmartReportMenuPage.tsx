@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -6,12 +5,13 @@ import { getVipDetail } from '../../api/VipApi';
 import { PageContainer } from '../../widgets/PageContainer';
 import { MenuSections } from './MenuSections';
 import { SmartFeatureMenuData, writeMenuFlags } from './reportMenus';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /**
  * "智能报考": the smart-report menu, shown at once and unlocked whenever the screen gains focus.
  * A failed flag request keeps what was last written into the menu.
  */
-export function SmartReportMenuPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SmartReportMenuPage({ navigation }: { navigation: AppNavigation }) {
   const [, setVersion] = useState(0);
   useEffect(() => {
     const refresh = () =>

@@ -48,7 +48,7 @@ describe('writing membership flags', () => {
 
   test('a section is written only where it carries the expected title', () => {
     const { writeMenuFlags } = freshMenus();
-    const entry = (): ReportMenuItem => ({ title: 'x', icon: 'selfReportIc', url: 'X', isOnPress: false, alertTitle: '' });
+    const entry = (): ReportMenuItem => ({ title: 'x', icon: 'selfReportIc', url: 'SelfReportPage', isOnPress: false, alertTitle: '' });
     const menu = [{ title: '别的', dataArr: [entry(), entry()] }];
     writeMenuFlags(menu, { smartReportFlag: 1, seniorSmartReportFlag: 1 }, true);
     expect(states(menu)).toEqual([[false, false]]);
@@ -65,10 +65,10 @@ describe('the grid tap rule', () => {
     ['a locked entry, whatever the profile', ReportMenuData[0].dataArr[0], { estimateScore: '0' }, { do: 'toast', text: '请充值会员' }],
     ['在线填报 with score "0"', self, { ...complete, estimateScore: '0' }, { do: 'profileAlert' }],
     ['在线填报 without subjects', self, { ...complete, subjectType: '' }, { do: 'profileAlert' }],
-    ['在线填报 with a complete profile', self, complete, { do: 'open', route: 'SelfReportPage', params: {} }],
+    ['在线填报 with a complete profile', self, complete, { do: 'open', target: { route: 'SelfReportPage', params: {} } }],
     ['测概率 in the new model', tool('测概率'), { ...complete, serviceType: 1, schoolProvinceName: '浙江省' }, { do: 'toast', text: '浙江省暂不支持此功能' }],
     ['测概率 in the new model without a province', tool('测概率'), { serviceType: 1 }, { do: 'toast', text: '暂不支持此功能' }],
-    ['测概率 in model 2', tool('测概率'), { serviceType: 2 }, { do: 'open', route: 'EnrollProbabilityPage', params: {} }],
-    ['找大学 needs no profile', tool('找大学'), {}, { do: 'open', route: 'SearchUniversityPage', params: { from: 0 } }],
+    ['测概率 in model 2', tool('测概率'), { serviceType: 2 }, { do: 'open', target: { route: 'EnrollProbabilityPage', params: {} } }],
+    ['找大学 needs no profile', tool('找大学'), {}, { do: 'open', target: { route: 'SearchUniversityPage', params: { from: 0 } } }],
   ])('%s', (_name, entry, user, expected) => expect(menuTap(entry, user)).toEqual(expected));
 });

@@ -1,18 +1,10 @@
+import { linkTarget, routeLink, type ParamArgs, type RouteLink, type RouteName, type RouteTarget } from '../../navigation/routeTypes';
 import type { MembershipBenefitRecord } from '../../api/vipTypes';
 import type { UserRecord } from '../../common/wire';
 import type { IconKey } from '../widgets/GlyphIcon';
 
-/** One entry of an AI menu section. */
-export interface ReportMenuItem {
-  title: string;
-  icon: IconKey;
-  /** The stack route it opens. */
-  url: string;
-  data?: Record<string, unknown>;
-  /** false = locked. */
-  isOnPress: boolean;
-  alertTitle: string;
-}
+/** One entry of an AI menu section: the stack route it opens (`url`, `data`), locked where `isOnPress` is false. */
+export type ReportMenuItem = { title: string; icon: IconKey; isOnPress: boolean; alertTitle: string } & RouteLink;
 
 export interface ReportMenuSection {
   title: string;
@@ -20,11 +12,10 @@ export interface ReportMenuSection {
 }
 
 const LOCKED = '请充值会员';
-const item = (title: string, icon: IconKey, url: string, isOnPress: boolean, alertTitle: string, data?: Record<string, unknown>): ReportMenuItem => ({
+const item = <K extends RouteName>(title: string, icon: IconKey, url: K, isOnPress: boolean, alertTitle: string, ...data: ParamArgs<K>): ReportMenuItem => ({
   title,
   icon,
-  url,
-  data,
+  ...routeLink(url, ...data),
   isOnPress,
   alertTitle,
 });
@@ -104,7 +95,7 @@ export function writeMenuFlags(menu: ReportMenuSection[], flags: Partial<Members
 const REPORT_ROUTES = new Set(['IntelligentReportPage', 'AiReportPage', 'SelfReportPage']);
 const missing = (v: unknown) => v === null || v === undefined || v === '' || String(v) === '0';
 
-export type MenuTap = { do: 'toast'; text: string } | { do: 'profileAlert' } | { do: 'open'; route: string; params: Record<string, unknown> };
+export type MenuTap = { do: 'toast'; text: string } | { do: 'profileAlert' } | { do: 'open'; target: RouteTarget };
 
 /** The tap rule of the menu grids, in its order. */
 export function menuTap(entry: ReportMenuItem, user: UserRecord): MenuTap {
@@ -113,5 +104,5 @@ export function menuTap(entry: ReportMenuItem, user: UserRecord): MenuTap {
     return { do: 'toast', text: `${user.schoolProvinceName ?? ''}暂不支持此功能` };
   }
   if (REPORT_ROUTES.has(entry.url) && (missing(user.subjectType) || missing(user.estimateScore))) return { do: 'profileAlert' };
-  return { do: 'open', route: entry.url, params: entry.data ?? {} };
+  return { do: 'open', target: linkTarget(entry, true) };
 }

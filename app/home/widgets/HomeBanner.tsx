@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { bannerAction } from '../homeLogic';
 import { BannerCarousel } from './BannerCarousel';
+import { openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 export interface HomeBannerProps {
   dataArr?: HomeBannerRecord[];
@@ -20,7 +21,7 @@ const HEIGHT = (9 * SLIDE_WIDTH) / 16;
 
 /** The home's banner carousel; a tap opens the slide's target or hands it to the membership gate. */
 export const HomeBanner = memo(function HomeBanner({ dataArr, onVipCheckPress = () => undefined }: HomeBannerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   if (!dataArr || dataArr.length === 0) {
     return <PlaceholderImage uri="" imageStyle={{ width: AppConfig.width, height: HEIGHT }} testID="home.banner.empty" />;
   }
@@ -28,7 +29,7 @@ export const HomeBanner = memo(function HomeBanner({ dataArr, onVipCheckPress = 
     const action = bannerAction(b);
     if (!action) return;
     if (action.do === 'gate') onVipCheckPress(action.id, action.jumpType);
-    else navigation.navigate(action.target.route, action.target.params);
+    else openRoute(navigation, action.target);
   };
   return (
     <View style={styles.box}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,13 +8,14 @@ import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { coursePriceLabel, courseTarget } from '../homeLogic';
 import { cardStyles } from './cardStyles';
 import { SectionHeader } from './SectionHeader';
+import { openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 /** The card 高考优学: the home's featured courses. */
 export const HomeCourseCard = memo(function HomeCourseCard({ dataArr = [] }: { dataArr?: HomeCourseRecord[] }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const open = (c: HomeCourseRecord) => {
     const t = courseTarget(c);
-    navigation.navigate(t.route, t.params);
+    openRoute(navigation, t);
   };
   return (
     <View style={cardStyles.panel} testID="home.course">

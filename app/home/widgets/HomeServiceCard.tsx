@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { BRAND } from '../../widgets/colors';
 import { badgeText, productTarget, serviceCardTap, type ServiceTap } from '../homeLogic';
 import { cardStyles } from './cardStyles';
 import { SectionHeader } from './SectionHeader';
+import { openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 export interface ServiceCardProps {
   dataArr?: ServiceProductRecord[];
@@ -23,7 +24,7 @@ const noop = () => undefined;
 
 /** Runs what a tap on a service product decided. */
 export function useServiceTap(reloadData: () => void, onAlertPress: (name: string) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (p: ServiceProductRecord, tap: ServiceTap) => {
     if (tap.do === 'profileAlert') {
       AppAlert.alert(
@@ -39,7 +40,7 @@ export function useServiceTap(reloadData: () => void, onAlertPress: (name: strin
     else if (tap.do === 'notice') onAlertPress(tap.name);
     else {
       const t = productTarget(p, reloadData);
-      navigation.navigate(t.route, t.params);
+      openRoute(navigation, t);
     }
   };
 }

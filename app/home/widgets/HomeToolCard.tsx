@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useCardLoginState } from '../useCardLoginState';
 import { cardStyles } from './cardStyles';
 import { EntryGrid } from './EntryGrid';
 import { SectionHeader } from './SectionHeader';
+import { linkTarget, openRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 export interface HomeToolCardProps {
   isShowVip?: boolean;
@@ -20,13 +21,13 @@ export interface HomeToolCardProps {
 
 /** The card 高考工具箱: nine college, major and score-line tools. */
 export const HomeToolCard = memo(function HomeToolCard({ isShowVip = true }: HomeToolCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const loggedIn = useCardLoginState();
   const onPress = (entry: HomeEntry) => {
     const action = toolTap(entry.title, loggedIn, UserStore.get());
     if (action.do === 'login') loginAlert();
     else if (action.do === 'toast') Toast.info(action.text);
-    else navigation.navigate(entry.url, entry.data ?? {});
+    else if (entry.url) openRoute(navigation, linkTarget(entry));
   };
   return (
     <View style={[cardStyles.panel, { height: 402 }]} testID="home.tool">

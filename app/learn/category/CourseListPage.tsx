@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { FormatUtil } from '../../common/FormatUtil';
 import { CommonList } from '../../widgets/CommonList';
 import { CourseItem } from '../../widgets/CourseItem';
 import { PageContainer } from '../../widgets/PageContainer';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -14,7 +14,7 @@ const nothing = () => undefined;
 type Price = string | number | null | undefined;
 
 /** "课程": every course, page by page. */
-export default function CourseListPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CourseListPage({ navigation }: { navigation: AppNavigation }) {
   const getList = useCallback((page: number, size: number) => getCourseList(page, size), []);
   return (
     <PageContainer navigation={navigation} title="课程" testID="courseList.page">

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CourseItem } from '../../widgets/CourseItem';
 import { PageContainer } from '../../widgets/PageContainer';
 import { CategoryPillTabs } from './CategoryPills';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ CourseTypeListPage: { id: number | string; title?: string } }, 'CourseTypeListPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,9 +6,10 @@ import { AppConfig } from '../../common/AppConfig';
 import { isWebLink } from '../../common/ValidateUtil';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GuidancePage: { title?: string; imageContent?: string } }, 'GuidancePage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
-import { usePayGuard } from '../../pay/usePayGuard';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { HardwareBack } from '../../platform/backHandler';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef, type PageResultRecord } from '../../widgets/CommonList';
@@ -26,6 +25,8 @@ import { CoursePasswordModal, type CoursePasswordModalRef } from './CoursePasswo
 import { GroupBuyAllModal, GroupBuyJoinModal, GroupBuyStrip, type GroupBuyAllModalRef, type GroupBuyJoinModalRef, type GroupBuyStripRef } from './groupBuy';
 import { LiveDetailBottomBar, LiveDetailHeader, SeriesCourseList } from './liveDetailWidgets';
 import { HALTED, NONE_LIVE, isHalted, isNotBought, liveEntry, seriesEntry } from './liveRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface LiveDetailParams {
   id: string | number;
@@ -59,7 +60,7 @@ function pageLook(variant: LiveDetailVariant, type: number) {
 }
 
 /** The sales and entry page of a live course or series, with buying, enrolment, unlocking, group buying and invitations. */
-export function LiveDetailView({ navigation, params, variant = 'course' }: { navigation: NavigationProp<ParamListBase>; params: LiveDetailParams; variant?: LiveDetailVariant }) {
+export function LiveDetailView({ navigation, params, variant = 'course' }: { navigation: AppNavigation; params: LiveDetailParams; variant?: LiveDetailVariant }) {
   const { id, callBack } = params;
   const type = Number(params.type);
   const look = pageLook(variant, type);
@@ -176,8 +177,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
       progress.current?.hidden();
       return result;
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return undefined;
     }
   };

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { BRAND } from '../../widgets/colors';
 import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PlaceholderImage } from '../../widgets/PlaceholderImage';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface LiveGuideParams {
   id: string | number;
@@ -20,7 +21,7 @@ export interface LiveGuideParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ LivePayFinishPage: LiveGuideParams }, 'LivePayFinishPage'>;
 }
 

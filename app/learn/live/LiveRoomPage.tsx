@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { PageContainer } from '../../widgets/PageContainer';
 import { loadTokenForm } from '../tokenForm';
 import { VIDEO_NOT_FULL_SCREEN_EVENT, fromPlayer, liveRoomAddress, orderToShow, type LiveRoomParams } from './liveRoom';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ LiveRoomPage: LiveRoomParams }, 'LiveRoomPage'>;
 }
 

@@ -1,4 +1,3 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { LearnIcon } from '../icons';
 import { LiveIcon } from './liveIcons';
 import { barButtons, memberRefused, seriesRowLook } from './liveRules';
+import { pushRoute, type AppNavigation } from '../../navigation/routeTypes';
 
 type Num = number | string | null | undefined;
 const noop = () => undefined;
@@ -220,7 +220,7 @@ export function SeriesCourseRow({ onPress = noop, url = '', title = '', money = 
 }
 
 /** A series' member courses, all drawn at once; a member sold only with its series refuses a tap. */
-export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; data?: LiveCourseRecord[] | null }) {
+export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<AppNavigation, 'dispatch'>; data?: LiveCourseRecord[] | null }) {
   return (
     <ScrollView style={styles.members} testID="seriesList">
       {(data ?? []).map((m, i) => (
@@ -236,7 +236,7 @@ export function SeriesCourseList({ navigation, data = [] }: { navigation: Pick<N
           onPress={() => {
             if (memberRefused(m)) return void Toast.info('该课程不支持单独购买');
             // Pushed: a password series is itself a LiveListDetailPage, whose place a navigate would take.
-            navigation.dispatch(StackActions.push('LiveListDetailPage', { id: m.id, type: 1, callBack: noop }));
+            pushRoute(navigation, { route: 'LiveListDetailPage', params: { id: m.id, type: 1, callBack: noop } });
           }}
         />
       ))}

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,9 +10,10 @@ import { ChapterList } from '../ChapterList';
 import { BookIntroView } from './BookIntroView';
 import { MinePagerTabs } from './MinePager';
 import { OwnedCover } from './ownedCover';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineArticleDetailPage: { id: number | string } }, 'MineArticleDetailPage'>;
 }
 

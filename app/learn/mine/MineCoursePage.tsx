@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { TypeValueChipBar, type TypeValueChip } from '../../widgets/TypeValueChipBar';
 import { LiveCourseItem } from '../live/LiveCourseItem';
 import { MineCourseItem } from './MineCourseItem';
+import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
 
 type Row = Record<string, unknown>;
 type Kind = 1 | 3 | 10 | 9;
@@ -30,7 +30,7 @@ const LISTS: Record<Kind, (page: number, size: number) => Promise<{ data?: Row[]
 };
 
 /** "课程": what the user owns or is recommended, by kind. */
-export default function MineCoursePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MineCoursePage({ navigation }: { navigation: AppNavigation }) {
   const [kind, setKind] = useState<Kind>(1);
   const kindRef = useRef<Kind>(1);
   const list = useRef<CommonListRef>(null);
@@ -80,7 +80,7 @@ export default function MineCoursePage({ navigation }: { navigation: NavigationP
         isShowButton={false}
         isShowTime={false}
         onPress={() =>
-          navigation.navigate(live ? 'LiveListDetailPage' : 'LiveListSystemDetailPage', { id: row.id, type: live ? 1 : 2, callBack: reload })
+          openNamed(navigation, live ? 'LiveListDetailPage' : 'LiveListSystemDetailPage', { id: row.id, type: live ? 1 : 2, callBack: reload })
         }
       />
     );

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import { CoverButton, OwnedCover } from './ownedCover';
 import { LIVE_COVER_TOASTS, liveCoverAction } from './ownedRules';
 import { useOwnedCourse } from './useOwnedCourse';
 import { useOwnedPlayers } from './useOwnedPlayers';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineLiveDetailPage: { id: number | string } }, 'MineLiveDetailPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,9 +12,10 @@ import { OwnedCover } from './ownedCover';
 import { liveLessonToEnter } from './ownedRules';
 import { useOwnedCourse } from './useOwnedCourse';
 import { useOwnedPlayers } from './useOwnedPlayers';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineReplayPage: { id: number | string } }, 'MineReplayPage'>;
 }
 

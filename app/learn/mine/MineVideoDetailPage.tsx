@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ChapterRecord, CourseRecord, LessonRecord } from '../../api/learnTypes';
 import { finishChapter, getCourseDetail, updateHmtVideoTimeApi, updateVideoTimeApi } from '../../api/MineApi';
-import { showErrorMessage } from '../../common/errors';
 import { DeviceEvents } from '../../platform/events';
 import { isIOS } from '../../platform/os';
 import { UPDATE_TIME_EVENT, type VideoTimeResult } from '../../platform/players';
@@ -19,11 +18,13 @@ import { ChapterStudyList } from './ChapterStudyList';
 import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 
 export interface CourseVideoParams {
-  id: Id;
+  id: unknown;
   /** 1 service online video, 2 oral-instruction video; absent: no watch-time report. */
   videoType?: number;
   /** Kind of service online video, sent with a report of `videoType` 1. */
@@ -34,7 +35,7 @@ export interface CourseVideoParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineVideoDetailPage: CourseVideoParams }, 'MineVideoDetailPage'>;
 }
 
@@ -62,7 +63,9 @@ export default function MineVideoDetailPage(props: Props) {
 
 /** Both bought-video pages: the cover play, the lessons, finishing them, and the variant's courseware and report. */
 export function MineVideoScreen({ navigation, route, variant }: Props & { variant: MineVideoVariant }) {
-  const { id, videoType, type, videoTypeId, callBack } = route.params;
+  const { videoType, type, videoTypeId, callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const id = route.params.id as Id;
   const classic = variant === 'classic';
   const once = useOneAtATime();
   const [record, setRecord] = useState<CourseRecord | null>(null);
@@ -133,8 +136,7 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
         progress.current?.hidden();
         await load();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
   };

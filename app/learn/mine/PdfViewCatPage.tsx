@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { isWebLink } from '../../common/ValidateUtil';
 import { PdfView } from '../../platform/pdf';
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface PdfViewParams {
   /** The document's address. */
@@ -15,7 +16,7 @@ export interface PdfViewParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ PdfViewCatPage: PdfViewParams }, 'PdfViewCatPage'>;
 }
 

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AppAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** The cover's "课件": the one document, after a question that only lets the student go on. */
-export function openCourseware(navigation: NavigationProp<ParamListBase>, coverVideo: unknown): void {
+export function openCourseware(navigation: AppNavigation, coverVideo: unknown): void {
   const file = coverVideo == null ? '' : String(coverVideo);
   if (!file) {
     Toast.fail('暂无可查看课件');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,9 +24,11 @@ import { LearnBuyBar } from '../widgets/LearnBuyBar';
 import { LearnDetailHead, type LearnDetailHeadRef } from '../widgets/LearnDetailHead';
 import { PackageBookList, PackageCourseList } from './PackageMemberList';
 import { ENROLLED, IOS_REFUSAL, packageBuyAction, packageTabs, type PackagePage } from './packageRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ LearnSystemPage: CourseDetailParams }, 'LearnSystemPage'>;
 }
 
@@ -90,8 +92,7 @@ export default function LearnSystemPage({ navigation, route }: Props) {
           navigation.goBack();
         }
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CourseItem } from '../../widgets/CourseItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Member = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 const nothing = () => undefined;
 
 interface ListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   data?: Member[] | null;
   testID?: string;
 }

@@ -42,27 +42,31 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
   ref,
 ) {
   const [current, setCurrent] = useState(0);
-  const [page, setPage] = useState<{ width: number; height: number } | null>(null);
+  // The window's width until the pager has its own: mostly the same, so the pages are not drawn
+  // again once it is known. The pages take the pager's height by stretching.
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  const measured = useRef(false);
   const scroller = useRef<ScrollView>(null);
   const reported = useRef(0);
-  const latest = useRef({ page, onTabChange });
-  latest.current = { page, onTabChange };
+  const latest = useRef({ pageWidth, onTabChange });
+  latest.current = { pageWidth, onTabChange };
 
   const receiveChooseIndex = useCallback((index: number) => {
-    const width = latest.current.page?.width ?? Dimensions.get('window').width;
-    scroller.current?.scrollTo({ x: width * index, y: 0, animated: true });
+    scroller.current?.scrollTo({ x: latest.current.pageWidth * index, y: 0, animated: true });
   }, []);
   useImperativeHandle(ref, () => ({ receiveChooseIndex }), [receiveChooseIndex]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    // The first real width is the page width for good; the height follows the frame.
-    setPage((p) => (p ? (p.height === height ? p : { width: p.width, height }) : width > 0 ? { width, height } : p));
+    const { width } = event.nativeEvent.layout;
+    // The first real width is the page width for good.
+    if (measured.current || width <= 0) return;
+    measured.current = true;
+    setPageWidth(width);
   }, []);
 
   // A scroll has ended when it rests on a page boundary.
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = latest.current.page?.width;
+    const width = latest.current.pageWidth;
     if (!width) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
@@ -73,7 +77,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
   }, []);
 
   const pages = Children.toArray(children);
-  const pageStyle = page ? { width: page.width, height: page.height } : { width: Dimensions.get('window').width };
+  const pageStyle = { width: pageWidth };
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,11 +11,12 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { AiChatInputBar } from './AiChatInputBar';
 import { AiChatMessageItem } from './AiChatMessageItem';
 import { botReply, botText, GREETING, userText, type AiChatMessage } from './chatMessages';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export const SCROLL_DELAY_MS = 1000;
 
 /** AI互动: questions to the server's prepared answers; nothing of the talk is kept. */
-export default function AiChatPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function AiChatPage({ navigation }: { navigation: AppNavigation }) {
   const [data, setData] = useState<AiChatMessage[]>(() => [botText(GREETING)]);
   // Always what the field shows.
   const [keyword, setKeyword] = useState('');

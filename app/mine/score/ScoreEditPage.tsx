@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { insertMineScore } from '../../api/MineApi';
 import type { ScoreField, StudentScoreRecord } from '../../api/personalTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { BRAND, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../../widgets';
 import { sanitizeScore, savePayload, scoreRows, startValues } from './scoreLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface ScoreEditParams {
   title: string;
@@ -24,7 +25,7 @@ export default function ScoreEditPage({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ ScoreEditPage: ScoreEditParams }, 'ScoreEditPage'>;
 }) {
   const { title, id, type, obj, callBack } = route.params;
@@ -42,8 +43,7 @@ export default function ScoreEditPage({
       try {
         await insertMineScore(savePayload(id, title, values));
       } catch (e) {
-        progress.current?.hidden();
-        showErrorMessage(e);
+        settleFailure(progress, e);
         return false;
       }
       progress.current?.hidden();

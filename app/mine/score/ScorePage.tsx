@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,13 +8,15 @@ import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { BRAND, CommonLayout, CommonProgress, DoubleButtonBar, PageContainer, type CommonLayoutRef, type CommonProgressRef } from '../../widgets';
 import { HALVES, PICKER_STEP_MS, scoreRows, TERMS, YEARS } from './scoreLogic';
+import type { ScoreEditParams } from './ScoreEditPage';
 import { ScorePickerModal, type ScorePickerModalRef } from './ScorePickerModal';
 import { ScoreTable } from './ScoreTable';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type PickerMode = 'record' | 'year' | 'half' | 'term';
 
 /** 成绩管理: one record at a time, a picker of the others, and the way to a new one. */
-export default function ScorePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ScorePage({ navigation }: { navigation: AppNavigation }) {
   const [list, setList] = useState<StudentScoreRecord[]>([]);
   const [index, setIndex] = useState(0);
   const mode = useRef<PickerMode>('record');
@@ -49,7 +50,7 @@ export default function ScorePage({ navigation }: { navigation: NavigationProp<P
   const current = list[index] as StudentScoreRecord | undefined;
   const rows = scoreRows(UserStore.get().serviceType);
 
-  const openEdit = (params: object) => navigation.navigate('ScoreEditPage', { ...params, callBack: load });
+  const openEdit = (params: Omit<ScoreEditParams, 'callBack'>) => navigation.navigate('ScoreEditPage', { ...params, callBack: load });
 
   const onEdit = () => {
     if (!current) Toast.info('请先新建成绩');

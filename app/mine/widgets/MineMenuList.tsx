@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { UserStore } from '../../common/UserStore';
 import { BRAND, LINE } from '../../widgets/colors';
 import { MENU_ROWS, menuParams, visibleMenuRows, type MenuRow } from '../mineLogic';
 import { GlyphTile } from './GlyphTile';
+import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
 
 export interface MineMenuListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   dataArr?: MenuRow[];
   /** "个人信息" calls this instead of opening a route. */
   onPress?: () => void;
@@ -28,7 +28,7 @@ export function MineMenuList({ navigation, dataArr = MENU_ROWS, onPress }: MineM
   const rows = visibleMenuRows(dataArr, loggedIn, UserStore.get().iosFlag);
   const open = (row: MenuRow) => {
     if (row.title === '个人信息') onPress?.();
-    else navigation.navigate(row.name, menuParams(row));
+    else openNamed(navigation, row.name, menuParams(row));
   };
   return (
     <View style={styles.card} testID="mine.menu">

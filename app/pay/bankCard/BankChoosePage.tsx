@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -6,13 +6,14 @@ import { TEXT_DARK, TEXT_HINT } from '../../widgets/colors';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { BankNameList, bankNamesWith } from './BankNameList';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface BankChooseParams {
   callBack?: (name: string) => void;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ BankChoosePage: BankChooseParams | undefined }, 'BankChoosePage'>;
 }
 

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { bindBankApi, requestBankApi } from '../../api/BankApi';
 import type { BankBindRecord } from '../../api/bankTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { AppAlert } from '../../platform/alert';
 import { isIOS } from '../../platform/os';
@@ -15,6 +14,8 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow, type BankFormRowRef } from './BankFormRow';
 import { bindProblem, codeStep, emptyBindRecord, postedRecord, rowsOf } from './bankCardRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankCardCreatParams {
   /** Called after a successful binding, before the form goes back. */
@@ -22,7 +23,7 @@ export interface BankCardCreatParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankCardCreatPage: BankCardCreatParams | undefined }, 'MineBankCardCreatPage'>;
 }
 
@@ -55,8 +56,7 @@ export default function MineBankCardCreatPage({ navigation, route }: Props) {
         update({ bizUserId: reply?.bizUserId ?? '', tranceNum: reply?.tranceNum ?? '', cardName: reply?.bankName ?? '' });
         codeRow.current?.start();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 
@@ -104,8 +104,7 @@ export default function MineBankCardCreatPage({ navigation, route }: Props) {
         navigation.goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

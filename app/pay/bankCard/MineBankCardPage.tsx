@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,8 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankCardRow } from './BankCardRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankCardListParams {
   /** The order to pay, without the card; absent when the page only manages cards. */
@@ -24,7 +26,7 @@ export interface BankCardListParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankCardPage: BankCardListParams | undefined }, 'MineBankCardPage'>;
 }
 
@@ -91,8 +93,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
           },
         });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
   };
@@ -113,8 +114,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
                 progress.current?.hidden();
                 await load();
               } catch (error) {
-                progress.current?.hidden();
-                showErrorMessage(error);
+                settleFailure(progress, error);
               }
             }),
         },

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { bankConfigPayApi } from '../../api/BankApi';
 import type { BankConfirmRecord } from '../../api/bankTypes';
 import type { BankPayRecord } from '../../api/payTypes';
-import { showErrorMessage } from '../../common/errors';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
 import { BigBottomButton } from '../../widgets/BigBottomButton';
@@ -13,6 +12,8 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankFormRow } from './BankFormRow';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface BankPayParams {
   /** The pending payment as the server answered the card's charge. */
@@ -22,7 +23,7 @@ export interface BankPayParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MineBankPayPage: BankPayParams }, 'MineBankPayPage'>;
 }
 
@@ -54,8 +55,7 @@ export default function MineBankPayPage({ navigation, route }: Props) {
         if (navigation.getState()?.routes.some((r) => r.key === route.key)) navigation.goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

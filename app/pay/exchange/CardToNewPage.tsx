@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CardToCouponApi } from '../../api/CouponApi';
 import { AppConfig } from '../../common/AppConfig';
-import { showErrorMessage } from '../../common/errors';
 import { isIOS } from '../../platform/os';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { BRAND } from '../../widgets/colors';
@@ -14,9 +13,11 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { CouponExchangedModal, type CouponExchangedModalRef } from './CouponExchangedModal';
 import { CARD_RULES, COUPON_RULES } from './exchangeRules';
 import { callOpener, useCardExchange, type CardExchangeParams } from './useCardExchange';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ CardToNewPage: CardExchangeParams | undefined }, 'CardToNewPage'>;
 }
 
@@ -47,8 +48,7 @@ export default function CardToNewPage({ navigation, route }: Props) {
         progress.current?.hidden();
         couponModal.current?.show();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,10 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SegmentButtons } from '../../widgets/SegmentButtons';
 import { useCardExchange, type CardExchangeParams } from './useCardExchange';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ CardToPage: CardExchangeParams | undefined }, 'CardToPage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 
 import { getCardInfo } from '../../api/MineApi';
@@ -7,6 +6,7 @@ import type { CommonProgressRef } from '../../widgets/CommonProgress';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { CardResultModal, type CardResultModalRef } from './CardResultModal';
 import { cardFailure, cardOutcome, type CardDialog } from './exchangeRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface CardExchangeParams {
   /** Called once before going back after a redeemed coupon code. */
@@ -25,7 +25,7 @@ export function callOpener(params: CardExchangeParams | undefined): void {
  * become current, calling back and leaving).
  */
 export function useCardExchange(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   params: CardExchangeParams | undefined,
   progress: RefObject<CommonProgressRef | null>,
   onCouponTab: () => boolean = () => false,

@@ -7,7 +7,7 @@ import { getLiveOrderCounpListApi } from '../../api/LiveApi';
 import { getOrderCounpList } from '../../api/OrderApi';
 import type { LiveCouponRecord, OrderCouponRecord } from '../../api/payTypes';
 import { AppConfig } from '../../common/AppConfig';
-import { showErrorMessage } from '../../common/errors';
+import { plainText } from '../../common/plainText';
 import { Toast } from '../../platform/toast';
 import { BRAND } from '../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -15,10 +15,10 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import type { SheetRef } from '../../widgets/useSheet';
 import { CouponSheet, useSheetList } from './couponSheet';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 const sameId = (a: unknown, b: unknown) => a != null && a !== '' && b != null && String(a) === String(b);
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
 export interface CouponCardProps {
   title?: string;
@@ -44,7 +44,7 @@ export function CouponCard({ title = '', detail = '', discountPrice = '0', isChe
           </Text>
         </View>
         <Text style={cardStyles.detail} numberOfLines={2}>
-          {stripTags(detail)}
+          {plainText(detail)}
         </Text>
       </View>
       <View style={cardStyles.notch} />
@@ -127,8 +127,7 @@ export function CouponSelectModal({ ref, onPress = () => undefined, type = 0, id
         setChoice({ amount: row.discountPrice ?? 0, id: recordId, name: row.couponName ?? '' });
         await reload(true);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

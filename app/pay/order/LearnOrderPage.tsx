@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
 import { callPhone, isWebLink } from '../../common/ValidateUtil';
-import { OrderNoticeModal, type OrderNoticeModalRef } from '../../home/modals/OrderNoticeModal';
+import { OrderNoticeModal, type OrderNoticeModalRef } from '../OrderNoticeModal';
 import { HardwareBack } from '../../platform/backHandler';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
@@ -22,7 +22,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { OrderPayUtil } from '../OrderPayUtil';
 import { PayTypeModal, type PayTypeModalRef } from '../PayTypeModal';
-import { usePayGuard } from '../usePayGuard';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { CouponSelectModal, type CouponSelectModalRef } from './CouponSelectModal';
 import { DepositPaidModal, type DepositPaidModalRef } from './DepositPaidModal';
 import { LiveCouponSelectModal, type LiveCouponSelectModalRef } from './LiveCouponSelectModal';
@@ -32,17 +32,19 @@ import { OrderStatusHead, type OrderStatusHeadRef } from './OrderStatusHead';
 import { PaySuccessModal } from './PaySuccessModal';
 import { ProductProtocolModal } from './ProductProtocolModal';
 import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
+import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 
 export interface LearnOrderParams {
-  id: Id;
+  id: unknown;
   /** Called when the user leaves, after a cancel and on the notices' "确定"; never after a load error or the countdown's end. */
   callBack?: () => void;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ LearnOrderPage: LearnOrderParams }, 'LearnOrderPage'>;
 }
 
@@ -62,7 +64,9 @@ const LEAVE_AFTER_MS = 500;
 
 /** "订单详情": one order, priced, paid or cancelled; its status is only ever what the server says. */
 export default function LearnOrderPage({ navigation, route }: Props) {
-  const { id, callBack } = route.params;
+  const { callBack } = route.params;
+  // Rows hand on the value as the server sent it; the server reads it as it is.
+  const id = route.params.id as Id;
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [pay, setPay] = useState<Payment>({ amount: 0, discount: 0, couponValue: 0, couponId: null, liveBase: 0, depositPaid: 0 });
   const [loads, setLoads] = useState(0);
@@ -114,7 +118,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     runCallBack();
   }, [goBack, runCallBack]);
   // Screens of other areas open by name, as everywhere; one not built yet is recorded, not faked.
-  const open = useCallback((name: string, params: object) => navigation.navigate(name, params), [navigation]);
+  const open = useCallback((name: RouteName, params: object) => openNamed(navigation, name, params), [navigation]);
 
   /** Prices the order on the server; the page takes only an answer (a failure leaves it as it was). */
   const price = useCallback((orderId: Id, couponId: Id, apply: (p: { discount: number; amount: number }) => Partial<Payment> = () => ({})) => {
@@ -274,8 +278,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         goBack();
         return true;
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
     });

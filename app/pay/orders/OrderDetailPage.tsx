@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,13 +11,14 @@ import { AmountStatusCard } from './AmountStatusCard';
 import { OrderAmountBar } from './OrderAmountBar';
 import { OrderDetailHeader } from './OrderDetailHeader';
 import { detailTexts } from './orderListRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface OrderDetailParams {
   id: string | number;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ OrderDetailPage: OrderDetailParams }, 'OrderDetailPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { TypeValueChipBar } from '../../widgets/TypeValueChipBar';
 import { num } from '../order/orderRules';
 import { OrderItem } from './OrderItem';
 import { chipIndexOf, listPrice, ORDER_CHIPS } from './orderListRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface OrderListParams {
   /** The filter of the first load; null every order. */
@@ -19,7 +20,7 @@ export interface OrderListParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ OrderPage: OrderListParams | undefined }, 'OrderPage'>;
 }
 
@@ -61,7 +62,8 @@ export default function OrderPage({ navigation, route }: Props) {
           renderItem={(order, i) => (
             <OrderItem
               status={num(order.status)}
-              time={order.payTime ?? ''}
+              // An unpaid order has no payment time yet; its label still wants a value.
+              time={order.payTime || order.createTime || ''}
               title={order.itemName ?? ''}
               orderNo={order.orderNo ?? ''}
               url={order.coverImage ?? ''}

@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { HtmlAutoHeightView } from '../../learn/widgets/HtmlAutoHeightView';
 import { PageContainer } from '../../widgets/PageContainer';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface OrderProcoParams {
   /** The agreement as an HTML fragment from the server. */
@@ -11,7 +12,7 @@ export interface OrderProcoParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ OrderProcoPage: OrderProcoParams | undefined }, 'OrderProcoPage'>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,10 @@ import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
 import { VipCardSwiper } from './VipCardSwiper';
 import { VipImagePager, type VipImagePagerRef } from './VipImagePager';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "会员简介": the cards the user holds, their benefit pictures moved by the carousel alone. */
-export default function MineVipPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MineVipPage({ navigation }: { navigation: AppNavigation }) {
   const layout = useRef<CommonLayoutRef>(null);
   const pager = useRef<VipImagePagerRef>(null);
   const [cards, setCards] = useState<MembershipCardRecord[]>([]);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -11,19 +11,20 @@ import { CommonLayout, type CommonLayoutRef } from '../../widgets/CommonLayout';
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
 import { OrderPayUtil } from '../OrderPayUtil';
-import { usePayGuard } from '../usePayGuard';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { VipIntroImage, type VipIntroImageRef } from './VipIntroImage';
 import { VipOpenButton } from './VipOpenButton';
 import { canBuy, chooseCard, NO_CARD, priceTitle, showsBuyBar, type ChosenCard } from './vipRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface VipPayParams {
-  cardId?: number | string;
+  cardId?: unknown;
   /** Every opener passes one; this page never calls it. */
   callBack?: unknown;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ VipPayPage: VipPayParams | undefined }, 'VipPayPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,16 +17,18 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { BRAND } from '../../widgets/colors';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { usePayGuard } from '../usePayGuard';
+import { usePayGuard } from '../../widgets/usePayGuard';
 import { AppPayChooser, type AppPayChooserRef } from './AppPayChooser';
 import { VipCardSwiper } from './VipCardSwiper';
 import { VipImagePager, type VipImagePagerRef } from './VipImagePager';
 import { VipOpenButton } from './VipOpenButton';
 import { canBuy, cardState, chooseCard, NO_CARD, priceTitle, showsBuyBar, type ChosenCard } from './vipRules';
 import type { VipPayParams } from './VipPayPage';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ VipUnPayPage: VipPayParams | undefined }, 'VipUnPayPage'>;
 }
 
@@ -135,8 +137,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     try {
       reply = await payWeixin(...request());
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return;
     }
     progress.current?.hidden();
@@ -162,8 +163,7 @@ export default function VipUnPayPage({ navigation, route }: Props) {
     try {
       reply = await payAli(...request());
     } catch (error) {
-      progress.current?.hidden();
-      showErrorMessage(error);
+      settleFailure(progress, error);
       return;
     }
     progress.current?.hidden();

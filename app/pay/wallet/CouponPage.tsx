@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCouponIdApi, getCouponList, getLiveCouponListApi } from '../../api/CouponApi';
 import type { LiveCouponRecord, PlatformCouponRecord } from '../../api/payTypes';
-import { showErrorMessage } from '../../common/errors';
 import { PagerTabs } from '../../learn/widgets/PagerTabs';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -15,12 +13,14 @@ import { LiveCouponCard } from '../order/LiveCouponSelectModal';
 import { walletCouponFace } from './couponRules';
 import { shareLiveCoupon } from './couponShare';
 import { PlatformCouponItem } from './PlatformCouponItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 // One request holds every platform coupon.
 const ALL = 99999;
 
 /** "我的优惠券": platform coupons to claim, and the live coupons held. */
-export default function CouponPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CouponPage({ navigation }: { navigation: AppNavigation }) {
   const platform = useRef<CommonListRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const share = useRef<ShareModalRef>(null);
@@ -39,8 +39,7 @@ export default function CouponPage({ navigation }: { navigation: NavigationProp<
         progress.current?.hidden();
         platform.current?.refreshList();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       }
     });
 

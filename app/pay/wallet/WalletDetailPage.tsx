@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,9 +10,10 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { CashoutItem } from './CashoutItem';
 import { DateRangeBar, type RangeSide } from './DateRangeBar';
 import { orSlash } from './walletRows';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "提现记录": the cash-outs within the range the bar sets; the start and end are the server's to compare. */
-export default function WalletDetailPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function WalletDetailPage({ navigation }: { navigation: AppNavigation }) {
   const range = useRef({ startTime: '', endTime: DateUtil.getToday() });
   const list = useRef<CommonListRef>(null);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { getCourseList } from '../../api/MineApi';
@@ -8,9 +7,10 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { AmountStatusCard } from '../orders/AmountStatusCard';
 import { WalletCard } from './WalletCard';
 import { recordCard } from './walletRows';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** "我的钱包": the balance card over the use records of bought items. */
-export default function WalletPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function WalletPage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="我的钱包" testID="wallet.page">
       <CommonList<CourseUseRecord>

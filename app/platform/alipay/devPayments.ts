@@ -1,5 +1,5 @@
-import { AppGlobals } from '../../common/globals';
-import { Settings } from '../../common/settings';
+import { loginHeader } from '../appHooks';
+import { Settings } from '../settings';
 
 /**
  * The browser's payment sheets tell the stand-in payment side how an in-app payment ended (the
@@ -9,7 +9,7 @@ export async function reportAppPayment(channel: 'wxapp' | 'alipay', outcome: str
   try {
     const response = await fetch(`${new URL(Settings.apiUrl).origin}/__dev/payments`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', [AppGlobals.tokenKey || 'Authorization']: AppGlobals.tokenValue },
+      headers: { 'Content-Type': 'application/json', [loginHeader().name]: loginHeader().value },
       body: JSON.stringify({ channel, outcome, params }),
     });
     const answer = (await response.json()) as { ok?: boolean };

@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../settings';
 
 /** The header that carries the player token; it never goes into the address. */
 export const PLAYER_TOKEN_HEADER = 'X-Player-Token';

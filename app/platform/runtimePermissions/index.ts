@@ -1,9 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { isAndroidDevice } from '../os';
 import type { PermissionAnswer, RuntimePermission, RuntimePermissions } from './types';
 
 const full = (p: RuntimePermission) => PermissionsAndroid.PERMISSIONS[p];
-const android = Platform.OS === 'android';
+const android = isAndroidDevice;
 
 // iOS has no runtime request of this kind: everything counts as granted there.
 export const AndroidPermissions: RuntimePermissions = {

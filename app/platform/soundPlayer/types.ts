@@ -7,5 +7,3 @@ export interface SoundPlayerState {
   uri: string;
   paused: boolean;
 }
-
-export type UseSoundPlayer = (state: SoundPlayerState) => void;

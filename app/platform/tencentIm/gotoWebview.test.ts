@@ -1,10 +1,12 @@
 import { NativeModules } from 'react-native';
 
-import * as rootNavigation from '../../common/rootNavigation';
+import { AppGlobals } from '../../common/globals';
+import '../../common/rootNavigation';
 import { gotoWebview } from './gotoWebview';
 
 const navigate = jest.fn();
-jest.spyOn(rootNavigation, 'getRootNavigation').mockReturnValue({ navigate } as never);
+// The root navigation the app hands the platform is the start-up screens' one.
+AppGlobals.navigation = { navigate } as never;
 
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).TencentIm;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { getRootNavigation } from '../../common/rootNavigation';
+import { openAppWebPage } from '../appHooks';
 
 type NativeWebview = { gotoWebview?: (title: string, url: string) => void };
 
@@ -11,5 +11,5 @@ type NativeWebview = { gotoWebview?: (title: string, url: string) => void };
 export function gotoWebview(title: string, url: string): void {
   const native = NativeModules.TencentIm as NativeWebview | undefined;
   if (native?.gotoWebview) native.gotoWebview(title, url);
-  else getRootNavigation().navigate('GaoKaoResultPage', { url, title });
+  else openAppWebPage(title, url);
 }

@@ -1,6 +1,6 @@
-import { getRootNavigation } from '../../common/rootNavigation';
+import { openAppWebPage } from '../appHooks';
 
 /** The browser has no native web screen: the app's web page route shows the page. */
 export function gotoWebview(title: string, url: string): void {
-  getRootNavigation().navigate('GaoKaoResultPage', { url, title });
+  openAppWebPage(title, url);
 }

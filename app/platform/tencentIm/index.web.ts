@@ -1,4 +1,4 @@
-import { Settings } from '../../common/settings';
+import { Settings } from '../settings';
 import { pushChatInPanel } from './chatPanel';
 import type { ImUnreadRecord, TencentImModule } from './types';
 

@@ -1,5 +1,5 @@
-import { AppGlobals } from '../../common/globals';
-import { Settings } from '../../common/settings';
+import { loginHeader } from '../appHooks';
+import { Settings } from '../settings';
 import { AppAlert } from '../alert';
 import { reportAppPayment } from '../alipay/devPayments';
 import {
@@ -33,7 +33,7 @@ async function reportPayment(outcome: string, params: MiniPayLaunchParams): Prom
   try {
     const response = await fetch(`${new URL(Settings.apiUrl).origin}/__dev/payments`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', [AppGlobals.tokenKey || 'Authorization']: tokenName ?? '' },
+      headers: { 'Content-Type': 'application/json', [loginHeader().name]: tokenName ?? '' },
       body: JSON.stringify({ channel: 'mini', outcome, params: values }),
     });
     const answer = (await response.json()) as { ok?: boolean };

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrderItemType } from '../../api/payTypes';
 import { getVipCardInfo, getVipCheck } from '../../api/VipApi';
 import { VipCardIndex, type MembershipCardRecord } from '../../api/vipTypes';
-import { showErrorMessage } from '../../common/errors';
 import { vailUserInfo } from '../../common/UserInfoCheck';
 import { UserStore } from '../../common/UserStore';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
@@ -28,18 +27,20 @@ import {
 import { RowType } from '../drawer/rankFilterLogic';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { withDefaultBatch } from '../intelligent/intelligentLogic';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { useReportBackKey } from '../intelligent/useReportBackKey';
 import { aiInputProblem, aiLabel, aiOpenEvent, AI_ROWS, buildAiParams, initialAiState, takeAiAnswer, type AiState } from './aiReportLogic';
 import { useDefaultBatch } from '../intelligent/useDefaultBatch';
 import { reportFormStyles } from '../intelligent/reportFormStyles';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface AiReportRouteParams {
   callBack?: () => void;
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ AiReportPage: AiReportRouteParams | undefined }, 'AiReportPage'>;
 }
 
@@ -118,10 +119,7 @@ export default function AiReportPage({ navigation, route }: Props) {
           offer.current?.show({ title: entry.name, detail: OFFER_DETAIL, button: `${entry.price}元立即开通` });
         }
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 
@@ -134,10 +132,7 @@ export default function AiReportPage({ navigation, route }: Props) {
         else if (isIOS) Toast.info('暂时无法使用该功能');
         else return getCardVipInfo(1);
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   };
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -32,6 +32,8 @@ import {
   type ReportHeaderState,
 } from './reportDetailLogic';
 import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
 export interface ReportDetailParams {
@@ -50,7 +52,7 @@ const keyOf = (row: ReportCollegeRecord, index: number) =>
   `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}-${String(row.specialityList?.[0]?.specialityCode ?? '')}`;
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ AiReportDetailPage: ReportDetailParams }, 'AiReportDetailPage'>;
 }
 
@@ -148,8 +150,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
       try {
         await saveScheme(payload, examModel, kind);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -8,7 +8,8 @@ import { UserStore } from '../../common/UserStore';
 import type { DrawerPanelProps } from '../../navigation/DrawerContentWrapper';
 import { DrawerOpenEvents } from '../../navigation/drawerEvents';
 import { Toast } from '../../platform/toast';
-import { FilterDrawerBase, FilterOptionGroup, type FilterDrawerContext } from '../../widgets';
+import { FilterDrawerBase, type FilterDrawerContext } from '../../navigation/FilterDrawerBase';
+import { FilterOptionGroup } from '../../widgets';
 import { ProfessionPreferencePicker, type ProfessionPreferencePickerRef } from '../specialty/ProfessionPreferencePicker';
 import { collapseTop, type SpecialtyNode } from '../specialty/specialtyLogic';
 import {

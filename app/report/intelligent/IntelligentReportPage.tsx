@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,10 +21,11 @@ import {
   withDefaultBatch,
   type IntelligentState,
 } from './intelligentLogic';
-import { ReportBanner } from './ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { useReportBackKey } from './useReportBackKey';
 import { useDefaultBatch } from './useDefaultBatch';
 import { reportFormStyles } from './reportFormStyles';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface IntelligentReportRouteParams {
   index?: number;
@@ -33,7 +34,7 @@ export interface IntelligentReportRouteParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ IntelligentReportPage: IntelligentReportRouteParams | undefined }, 'IntelligentReportPage'>;
 }
 

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { HardwareBack } from '../../platform/backHandler';
 import { isIOS } from '../../platform/os';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const WINDOW_MS = 2500;
 
@@ -11,7 +11,7 @@ const WINDOW_MS = 2500;
  * within 2500 ms goes on to the next handler. A press while a screen above is shown is that
  * screen's, so this one leaves it alone.
  */
-export function useReportBackKey(navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'isFocused'>, callBack?: () => void) {
+export function useReportBackKey(navigation: Pick<AppNavigation, 'goBack' | 'isFocused'>, callBack?: () => void) {
   const lastBackPressed = useRef(0);
   const latest = useRef(callBack);
   useLayoutEffect(() => {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,15 @@ import { FormFieldRow, LINE, PageContainer, PrimaryButton } from '../../widgets'
 import { readText } from '../drawer/answers';
 import type { DrawerAiOpenEvent } from '../drawer/rankFilterLogic';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
 import { probabilityFormProblem, type ProbabilityQueryParams } from './probabilityTypes';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** The drawer's row type of the batch list. */
 const BATCH_ROW = 4;
 
 /** "测概率": a score, a batch and a university name, then the server's probability. */
-export default function EnrollProbabilityPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function EnrollProbabilityPage({ navigation }: { navigation: AppNavigation }) {
   const [score, setScore] = useState('');
   const [batch, setBatch] = useState('');
   const [university, setUniversity] = useState('');

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { ProbabilityResultRecord } from '../../api/reportTypes';
 import { Toast } from '../../platform/toast';
 import { BRAND, CommonList, DoubleButtonBar, LINE, PageContainer, PlaceholderImage, TEXT_DARK, TEXT_HINT } from '../../widgets';
 import type { ProbabilityQueryParams } from './probabilityTypes';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Item = { kind: 'result'; result: ProbabilityResultRecord | null } | { kind: 'explain' };
 
@@ -17,7 +18,7 @@ export const rateLabel = (rate: unknown) => `概率 ${text(rate)}%`;
 const EXPLANATION = '根据历年的录取位次、录取分数和招生计划，通过分析近五年的招生和录取情况数据，得出学生成绩相应的录取概率';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ MeasureResultPage: ProbabilityQueryParams }, 'MeasureResultPage'>;
 }
 

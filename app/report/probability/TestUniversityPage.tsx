@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { searchUniversityList } from '../../api/HomeApi';
@@ -7,12 +7,13 @@ import { UniversityListItem } from '../../college/UniversityListItem';
 import { universityCardProps } from '../../college/universityRows';
 import { CommonList, PageContainer } from '../../widgets';
 import type { ProbabilityQueryParams } from './probabilityTypes';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const PAGE_SIZE = 10;
 const noop = () => undefined;
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ TestUniversityPage: ProbabilityQueryParams }, 'TestUniversityPage'>;
 }
 

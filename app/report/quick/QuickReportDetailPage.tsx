@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -6,7 +5,6 @@ import { View } from 'react-native';
 import { getAKey } from '../../api/ReportApi';
 import type { ReportCollegeRecord } from '../../api/reportTypes';
 import { SchemeKinds } from '../../api/reportTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import {
@@ -22,12 +20,14 @@ import { ReportCollegeCard } from '../detail/ReportCollegeCard';
 import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type ReportHeaderState } from '../detail/reportDetailLogic';
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
 import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
 
 /** "志愿表详情" of the one-key report, saved as a wish list of kind "4". */
-export default function QuickReportDetailPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function QuickReportDetailPage({ navigation }: { navigation: AppNavigation }) {
   // Read once, when the page is created; only exam model 0 counts as the old model here.
   const [examModel] = useState(() => UserStore.get().serviceType);
   const oldModel = isOldExamModel(examModel, true);
@@ -79,8 +79,7 @@ export default function QuickReportDetailPage({ navigation }: { navigation: Navi
       try {
         await saveScheme(payload, examModel, SchemeKinds.intelligent, { onlyZeroIsOld: true });
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,12 +5,13 @@ import { getAiDataList } from '../../api/AiDataApi';
 import type { AiDataSourceRecord } from '../../api/aiDataTypes';
 import { showErrorMessage } from '../../common/errors';
 import { BRAND, CommonLayout, FormFieldRow, LINE, PageContainer, type CommonLayoutRef } from '../../widgets';
-import { ReportBanner } from '../intelligent/ReportBanner';
+import { ReportBanner } from '../../widgets/ReportBanner';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '/' : String(v));
 
 /** "一键填报": the exam data the server holds for the student, and the start of the one-key report. */
-export default function QuickReportPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function QuickReportPage({ navigation }: { navigation: AppNavigation }) {
   const [source, setSource] = useState<AiDataSourceRecord | null>(null);
   const layout = useRef<CommonLayoutRef>(null);
   const mounted = useRef(true);

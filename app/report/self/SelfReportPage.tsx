@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -27,7 +27,7 @@ import {
 } from '../../widgets';
 import { useDrawerAnswer } from '../../navigation/useDrawerAnswer';
 import { ReportFormatUtil, saveScheme } from '../ReportFormatUtil';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../widgets/settleSave';
 import type { DrawerSelfOpenEvent } from './selfFilterLogic';
 import {
   buildQuery,
@@ -43,6 +43,7 @@ import {
   type SelfFilters,
 } from './selfReportLogic';
 import { SelfReportUniversityItem } from './SelfReportUniversityItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** Route parameters; every field is optional. */
 export interface SelfReportParams {
@@ -56,7 +57,7 @@ export interface SelfReportParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SelfReportPage: SelfReportParams | undefined }, 'SelfReportPage'>;
 }
 
@@ -107,10 +108,7 @@ export default function SelfReportPage({ navigation, route }: Props) {
         shown.current = true;
         setIsShowList(true);
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error),
     );
   }, [serviceStep]);
 

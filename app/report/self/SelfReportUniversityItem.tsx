@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useReducer, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { UserStore } from '../../common/UserStore';
 import { BRAND, MarqueeText, PlaceholderImage, showSpecialityName, TEXT_DARK, TEXT_HINT } from '../../widgets';
 import { fitFontSize } from '../../widgets/fitFontSize';
 import { isOldModel, type CandidateRow, type MajorRow } from './selfReportLogic';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface SelfReportUniversityItemProps {
   index?: number;
@@ -26,7 +26,7 @@ export interface SelfReportUniversityItemProps {
   onCheck?: (index: number, majorIndex: number | undefined, value: MajorRow | CandidateRow, row: CandidateRow) => void;
   univerOnCheck?: () => void;
   onProfessionPress?: (name: string, remark: string) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 const noop = () => undefined;

@@ -1,11 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { getHmkOtherInfo, saveHmkOtherInfo } from '../../api/HmkApi';
 import { ApplicationFormScreen, type ApplicationFormParams } from './form/ApplicationFormScreen';
 import { checkStatementForm, STATEMENT_FIELDS, STATEMENT_NOTES } from './form/formRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Record<string, ApplicationFormParams | undefined>, string>;
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { ApplicationFormItem } from './form/ApplicationFormItem';
 import { formStatusText } from './form/formRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface FormRow {
   title: string;
@@ -15,7 +15,7 @@ interface FormRow {
 }
 
 /** The two application forms with the review status the server keeps for each. */
-export default function HmkFourStepInfoPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function HmkFourStepInfoPage({ navigation }: { navigation: AppNavigation }) {
   const list = useRef<CommonListRef>(null);
 
   const getListApi = useCallback(

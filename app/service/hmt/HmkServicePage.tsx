@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ProgrammeHub, type HubRow } from '../ProgrammeHub';
 import { SERVICE_PROGRAMMES } from '../serviceProgrammes';
 import { hmtImages } from './images';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const ROWS: readonly HubRow[] = [
   { row: 1, title: '升学规划测评与解读', detail: '进入测评' },
@@ -14,6 +14,6 @@ const ROWS: readonly HubRow[] = [
 ];
 
 /** 港澳台院校申请: the Hong Kong–Macao–Taiwan programme's hub. */
-export default function HmkServicePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function HmkServicePage({ navigation }: { navigation: AppNavigation }) {
   return <ProgrammeHub navigation={navigation} programme={SERVICE_PROGRAMMES.hmt} rows={ROWS} banner={hmtImages.bg_hmk_head} progressOnRowTap />;
 }

@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getHmkThreeListApi, getHmkTwoStepVideoListApi, hmkDataAgreeApi, hmkDataStatusApi } from '../../api/HmkApi';
 import type { HmkSchemeRecord } from '../../api/hmtTypes';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -12,6 +10,8 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ServiceTabPager } from '../ServiceTabPager';
 import { ServiceVideoList, type ServiceVideoListRef } from '../ServiceVideoList';
 import { HmtSchemeItem } from './HmtSchemeItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export type HmtTab = 'plan' | 'final' | 'collegeVideos';
 const TITLES: Record<HmtTab, string> = { plan: '规划方案', final: '终选方案', collegeVideos: '院校介绍' };
@@ -24,7 +24,7 @@ type Reloadable = { refresh(): void };
  * an opinion reloads every list too, so the card that was answered shows its new state at once.
  * One action at a time across the lists.
  */
-export function HmtSchemePager({ navigation, tabs, testID }: { navigation: NavigationProp<ParamListBase>; tabs: readonly HmtTab[]; testID?: string }) {
+export function HmtSchemePager({ navigation, tabs, testID }: { navigation: AppNavigation; tabs: readonly HmtTab[]; testID?: string }) {
   const progress = useRef<CommonProgressRef>(null);
   const lists = useRef<Partial<Record<HmtTab, Reloadable | null>>>({});
   const oneAtATime = useOneAtATime();
@@ -37,8 +37,7 @@ export function HmtSchemePager({ navigation, tabs, testID }: { navigation: Navig
       try {
         await request();
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       progress.current?.hidden();

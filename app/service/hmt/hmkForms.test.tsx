@@ -168,6 +168,21 @@ describe('HmkFourBaseInfoPage', () => {
     expect(fakeServer.sent(SAVE_BASE)[0].body.data).toMatchObject({ studentName: '许安然', beforeName: '无', studentSex: 1 });
   });
 
+  test('a stored form without a sex shows 女 and saves it: the server that wants every key takes it', async () => {
+    const dev = devReplies('13800000033');
+    dev.bend(GET_BASE, (r) => {
+      const { studentSex: _none, ...rest } = r;
+      return { ...rest, beforeName: '无' };
+    });
+    dev.serve(SAVE_BASE);
+    renderScreen(HmkFourBaseInfoPage, { params: { type: '未通过', callBack: () => undefined } });
+    await waitFor(() => expect(input('baseForm', 'studentName').props.value).toBe('许安然'));
+    expect(sexChecked()).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('baseForm.submit'));
+    await waitFor(() => expect(infoToasts().at(-1)).toBe('成功提交信息'));
+    expect(fakeServer.sent(SAVE_BASE)[0].body.data.studentSex).toBe('1');
+  });
+
   test.each([
     ['refused', () => fakeServer.fail(GET_BASE, '获取信息失败'), '获取信息失败'],
     ['with a field no input can show', () => devReplies('13800000033').bend(GET_BASE, (r) => ({ ...r, mobile: { number: '13800000033' } })), '未知错误'],

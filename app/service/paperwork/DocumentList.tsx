@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
@@ -7,6 +6,7 @@ import type { PageResultRecord } from '../../api/hmtTypes';
 import { CommonList } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { IndexBadge } from '../IndexBadge';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export type DocumentListApi<T> = (pageNum: number, pageSize: number) => Promise<PageResultRecord<T>>;
 
@@ -20,12 +20,12 @@ export interface DocumentListConfig<T> {
   title: string;
   getListApi: DocumentListApi<T>;
   pageSize: number;
-  renderRow: (item: T, index: number, navigation: NavigationProp<ParamListBase>) => ReactElement;
+  renderRow: (item: T, index: number, navigation: AppNavigation) => ReactElement;
 }
 
 /** A list screen of the teacher's documents: pull to refresh, no end text. */
-export function documentListScreen<T>(config: DocumentListConfig<T>) {
-  return function DocumentListScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function documentListScreen<T>(config: DocumentListConfig<T>): ComponentType<{ navigation: AppNavigation }> {
+  return function DocumentListScreen({ navigation }: { navigation: AppNavigation }) {
     return (
       <PageContainer navigation={navigation} title={config.title} style={styles.page}>
         <CommonList<T>

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,8 +11,9 @@ import { devReplies } from '../../test/devReplies';
 import { fakeServer, type FakeRequest } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
 import { finishAnimations } from '../../test/toolkit';
-import HmkFileUploadPage from './HmkFileUploadPage';
+import HmkFileUploadPage, { type MaterialUploadParams } from './HmkFileUploadPage';
 import { cardAction, pictureNames } from './uploadRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const UPLOAD = 'service/system/student/application/common/upload';
 const BIND = 'service/system/student/application/update_student_application';
@@ -41,10 +41,10 @@ test('picture names keep the date-time form with a counter per submit', () => {
 });
 
 /** The material list below the upload page, so that the page has somewhere to go back to. */
-function open(params: object = {}) {
+function open(params: Partial<MaterialUploadParams> = {}) {
   const callBack = jest.fn();
-  const all = { id: 5101, type: 1, callBack, ...params };
-  function Opener({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const all: MaterialUploadParams = { id: 5101, type: 1, callBack, ...params };
+  function Opener({ navigation }: { navigation: AppNavigation }) {
     useEffect(() => navigation.navigate('HmkFileUploadPage', all), [navigation]);
     return <Text>list</Text>;
   }

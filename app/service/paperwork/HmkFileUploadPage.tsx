@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -17,6 +17,8 @@ import { SlidingSheet } from '../../widgets/SlidingSheet';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import type { SheetRef } from '../../widgets/useSheet';
 import { cardAction, pictureNames, uploadAll, withoutIndex, type UploadCard, type UploadChoice } from './uploadRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 /** Route parameters: the material, its programme (1 HMK, 2 special admission) and the list's reload. */
 export interface MaterialUploadParams {
@@ -43,7 +45,7 @@ export default function HmkFileUploadPage({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HmkFileUploadPage: MaterialUploadParams }, 'HmkFileUploadPage'>;
 }) {
   const { id, type, callBack } = route.params;
@@ -130,8 +132,7 @@ export default function HmkFileUploadPage({
         const addresses = await uploadAll(uploads);
         await uploadIdPath(id, type, addresses.join(','));
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

@@ -1,4 +1,5 @@
 import { getHmkScenListInfo } from '../../api/HmkApi';
 import { materialListScreen } from './MaterialList';
 
-export default materialListScreen({ getListApi: getHmkScenListInfo, type: 1 });
+const HmkScienceListPage: ReturnType<typeof materialListScreen> = materialListScreen({ getListApi: getHmkScenListInfo, type: 1 });
+export default HmkScienceListPage;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,13 +13,14 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { IndexBadge } from '../IndexBadge';
 import { isChosen, trainingDay, trainingStatus, type TrainingChoice } from './trainingRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Row = InterviewSessionRecord | { id: null; absent: true };
 const ABSENT: Row = { id: null, absent: true };
 const shown = (v: unknown) => (v == null ? '' : String(v));
 
 /** The trainings followed by 不参加; the list and the marks follow the server's status. */
-export default function HmkSixOneListPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function HmkSixOneListPage({ navigation }: { navigation: AppNavigation }) {
   const list = useRef<CommonListRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const [open, setOpen] = useState(false);

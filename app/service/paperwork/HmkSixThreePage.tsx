@@ -1,11 +1,14 @@
+import type { ComponentType } from 'react';
+
 import { Pressable, Text, View } from 'react-native';
 
 import { getHmkSixThreeListApi } from '../../api/HmkApi';
 import { IndexBadge } from '../IndexBadge';
 import { documentListScreen, documentStyles as s } from './DocumentList';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** Visa templates: always the PDF viewer, whatever the file. */
-export default documentListScreen({
+const HmkSixThreePage: ComponentType<{ navigation: AppNavigation }> = documentListScreen({
   title: '港澳台签证',
   getListApi: getHmkSixThreeListApi,
   pageSize: 9999,
@@ -28,3 +31,4 @@ const styles = {
   button: { alignSelf: 'flex-end', marginTop: 10, paddingHorizontal: 18, paddingVertical: 5, borderRadius: 14, backgroundColor: '#BE1542' },
   buttonText: { color: '#FFFFFF', fontSize: 13 },
 } as const;
+export default HmkSixThreePage;

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PageResultRecord, ServiceMaterialRecord } from '../../api/hmtTypes';
@@ -11,6 +10,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { IndexBadge } from '../IndexBadge';
 import { hmkMaterialOpening, materialState } from './materialRules';
 import { openServiceDocument } from './openServiceDocument';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const shown = (v: unknown) => (v == null ? '' : String(v));
 /** A text longer than 8 characters is shown whole on a tap. */
@@ -25,7 +25,7 @@ export interface MaterialListConfig {
   type: 1 | 2;
 }
 
-function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord, missingText = '暂无模版') {
+function openHmk(navigation: AppNavigation, item: ServiceMaterialRecord, missingText = '暂无模版') {
   const opening = hmkMaterialOpening(item.uploadUrl);
   const title = shown(item.name);
   // Only http(s) addresses reach a viewer; anything else is no file for this list.
@@ -38,7 +38,7 @@ function openHmk(navigation: NavigationProp<ParamListBase>, item: ServiceMateria
   navigation.navigate('HmkFiveDetailPage', params);
 }
 
-function openSpecial(navigation: NavigationProp<ParamListBase>, item: ServiceMaterialRecord) {
+function openSpecial(navigation: AppNavigation, item: ServiceMaterialRecord) {
   // Several pictures bound at once are one address list joined by ",": the document rule takes
   // one address, so they open as the picture column, as on the HMK list.
   const opening = hmkMaterialOpening(item.uploadUrl);
@@ -47,8 +47,8 @@ function openSpecial(navigation: NavigationProp<ParamListBase>, item: ServiceMat
 }
 
 /** A programme's material list: review states, "上传" while one is wanted, "查看" always. */
-export function materialListScreen(config: MaterialListConfig) {
-  return function MaterialListScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function materialListScreen(config: MaterialListConfig): ComponentType<{ navigation: AppNavigation }> {
+  return function MaterialListScreen({ navigation }: { navigation: AppNavigation }) {
     const list = useRef<CommonListRef>(null);
     const reload = () => list.current?.refreshList();
     return (

@@ -1,4 +1,5 @@
 import { getSpecialThreeOneListApi } from '../../api/SpecialServiceApi';
 import { materialListScreen } from './MaterialList';
 
-export default materialListScreen({ getListApi: getSpecialThreeOneListApi, type: 2 });
+const SpecialOneListPage: ReturnType<typeof materialListScreen> = materialListScreen({ getListApi: getSpecialThreeOneListApi, type: 2 });
+export default SpecialOneListPage;

@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
+
 import { getSpecialSixTwoNewListApi } from '../../api/SpecialServiceApi';
 import type { ServiceFileRecord } from '../../api/hmtTypes';
 import { documentListScreen, FileRow, wholeList } from './DocumentList';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** Pictures of the universities' schemes, each one picture. */
-export default documentListScreen<ServiceFileRecord>({
+const SpecialSixTwoNewList: ComponentType<{ navigation: AppNavigation }> = documentListScreen<ServiceFileRecord>({
   title: '院校列表',
   getListApi: wholeList(() => getSpecialSixTwoNewListApi()),
   pageSize: 99999,
@@ -11,3 +14,4 @@ export default documentListScreen<ServiceFileRecord>({
     <FileRow index={index} name={item.name} onPress={() => navigation.navigate('HmkFiveDetailPage', { uri: item.uploadUrl, title: item.name, type: 1 })} />
   ),
 });
+export default SpecialSixTwoNewList;

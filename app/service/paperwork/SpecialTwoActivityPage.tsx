@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Pressable, Text, View } from 'react-native';
 
 import { getSpecialTwoActicityListApi } from '../../api/SpecialServiceApi';
@@ -6,12 +8,13 @@ import { LongPressText } from '../../widgets/LongPressText';
 import { IndexBadge } from '../IndexBadge';
 import { documentListScreen, documentStyles as s } from './DocumentList';
 import { openServiceDocument } from './openServiceDocument';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const shown = (v: unknown) => (v == null ? '' : String(v));
 const whole = (title: string, v: unknown) => AppAlert.alert(title, v == null || v === '' ? '/' : String(v), [{ text: '确认' }], { cancelable: false });
 
 /** Competitions and activities; a card opens its detail document. */
-export default documentListScreen({
+const SpecialTwoActivityPage: ComponentType<{ navigation: AppNavigation }> = documentListScreen({
   title: '赛事及活动',
   getListApi: getSpecialTwoActicityListApi,
   pageSize: 10,
@@ -44,3 +47,4 @@ export default documentListScreen({
 const styles = {
   line: { marginTop: 10, fontSize: 13, color: '#666666' },
 } as const;
+export default SpecialTwoActivityPage;

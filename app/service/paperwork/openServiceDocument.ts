@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { isWebLink, openWebUrl } from '../../common/ValidateUtil';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** What an address without any "." does: nothing on some lists, the document viewer on others. */
 export type NoDotRule = 'nothing' | 'viewer';
@@ -35,7 +35,7 @@ export function documentOpening(address: unknown, noDot: NoDotRule, ios = isIOS)
 
 /** Opens a service file in the viewer that suits it; a missing or unusable address shows `missingText`. */
 export function openServiceDocument(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   address: unknown,
   name: unknown,
   missingText: string,

@@ -11,13 +11,13 @@ import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../widgets/settleSave';
-import { previewMajors, SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
+import { saveUnderProgress } from '../../widgets/settleSave';
+import { previewMajors } from './GaoKaoCommonStepLookDetail';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
-import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import type { SchemePageProps } from './schemeParams';
 import { editorPostBack, editorPreview, keptRows, schemeScore } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
+import { newPlanEditRow, schemeEditorExit } from './schemeEditor';
 
 type Row = SchemeUniversityRecord | NewPlanSpecialityRecord;
 
@@ -68,16 +68,7 @@ export default function GaoKaoCommonStepEditPage({ navigation, route }: SchemePa
           }}
         />
       ) : (
-        <NewPlanSpecialityItem
-          type={1}
-          index={index}
-          data={row as NewPlanSpecialityRecord}
-          navigation={navigation}
-          onSelPress={(sel) => {
-            row.isCheck = sel;
-          }}
-          onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
-        />
+        newPlanEditRow(row as NewPlanSpecialityRecord, index, navigation)
       ),
     // recount reads only refs and the model.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,6 +77,7 @@ export default function GaoKaoCommonStepEditPage({ navigation, route }: SchemePa
 
   const chosenNone = () => keptRows(rows.current).length === 0;
 
+  const { leave, stored } = schemeEditorExit(navigation, callBack);
   const preview = () => {
     const scheme = record.current;
     if (!scheme || chosenNone()) {
@@ -102,10 +94,7 @@ export default function GaoKaoCommonStepEditPage({ navigation, route }: SchemePa
       batchStr: header.batchStr,
       isCanPost: true,
       postData,
-      callBack: () => {
-        navigation.goBack();
-        callBack?.();
-      },
+      callBack: leave,
     });
   };
 
@@ -117,20 +106,11 @@ export default function GaoKaoCommonStepEditPage({ navigation, route }: SchemePa
         return Promise.resolve(false);
       }
       const { body, road } = editorPostBack(scheme, rows.current, oldModel);
-      progress.current?.show();
-      return settleSave((road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body), progress, () => {
-        Toast.info(SAVED_TEXT);
-        navigation.goBack();
-        callBack?.();
-      });
+      return saveUnderProgress(progress, () => (road === 'old' ? getOldGaoKaoCommonStepEditApi : getGaoKaoCommonStepEditApi)(body), stored);
     });
 
-  const back = () => {
-    navigation.goBack();
-    callBack?.();
-  };
   return (
-    <PageContainer navigation={navigation} title="预览" toolbarConfig={{ onLeftPress: back }} testID="schemeEdit.page">
+    <PageContainer navigation={navigation} title="预览" toolbarConfig={{ onLeftPress: leave }} testID="schemeEdit.page">
       <SchemeSummaryHeader batchStr={header.batchStr} count={header.count} score={header.score} />
       <CommonList<Row> getListApi={getListApi} renderItem={renderItem} pageSize={99999} isRefersh={false} isShowMoreText={false} style={styles.list} testID="schemeEdit.list" />
       <DoubleButtonBar leftTitle="预览" rightTitle="暂存" marginBottom={20} onLeftPress={preview} onRightPress={save} testID="schemeEdit.buttons" />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGaoKaoCommonStepDetailApi, getGaoKaoCommonStepDetailOldApi, getGaoKaoCommonStepEditApi, getOldGaoKaoCommonStepEditApi } from '../../api/GaoKaoStepApi';
 import type { NewPlanSpecialityRecord, SchemeDetailRecord, SchemeSpecialityRecord, SchemeUniversityRecord } from '../../api/mineTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -13,7 +12,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -67,8 +66,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
       },
       (error: unknown) => {
         if (!live) return;
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
     return () => {
@@ -79,6 +77,8 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   }, []);
 
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
+  const onMajorSortPress = useCallback((list: Major[], row: SchemeUniversityRecord) => keptMajors.current.set(textOf(row.id), list), []);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
     (row: Row) => {
       const index = row.currentIndex ?? 0;
@@ -89,7 +89,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
             index={index}
             data={row as NewPlanSpecialityRecord}
             navigation={navigation}
-            onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
+            onProfessionPress={onProfessionPress}
           />
         );
       }
@@ -102,12 +102,12 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
           data={row as SchemeUniversityRecord}
           navigation={navigation}
           majorArr={keptMajors.current.get(id) ?? previewMajors(row as SchemeUniversityRecord)}
-          onMajorSortPress={(list) => keptMajors.current.set(id, list)}
+          onMajorSortPress={onMajorSortPress}
           onScrollPress={onScrollPress}
         />
       );
     },
-    [navigation, oldModel, onScrollPress],
+    [navigation, oldModel, onMajorSortPress, onProfessionPress, onScrollPress],
   );
 
   const save = () =>

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
@@ -17,13 +16,14 @@ import { FoldArrow } from '../../wish/wishCardParts';
 import { figureLabel, figuresOf, figureText, isEmptyValue, textOf, universityRateText } from '../../wish/wishRecords';
 import { CARD_WIDTH, CardHead, Divider, Figure, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
 import { isTicked } from './schemeRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Major = SchemeSpecialityRecord;
 
 export interface GaoKaoSchemeUniversityItemProps {
   index?: number;
   data?: SchemeUniversityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   /** The university's majors in the scheme; none: no arrow and no list. */
   majorArr?: Major[] | null;
@@ -33,8 +33,8 @@ export interface GaoKaoSchemeUniversityItemProps {
   isShowAgent?: boolean;
   isShowProfession?: boolean;
   onSelPress?: (isSel: boolean) => void;
-  /** The major list changed (order, tick or load); the whole list. */
-  onMajorSortPress?: (list: Major[]) => void;
+  /** The major list changed (order, tick or load); the whole list, and the card's row. */
+  onMajorSortPress?: (list: Major[], row: SchemeUniversityRecord) => void;
   /** False when a major drag starts, true when it ends. */
   onScrollPress?: (enabled: boolean) => void;
   /** In a list that drags its rows by handle: all but the majors picks the card up. */
@@ -95,7 +95,7 @@ function MajorRow({ major, scoreType, type, onTick, navigation, testID }: { majo
 }
 
 /** A university of an old-model service scheme, its figures and, under the arrow, its majors. */
-export function GaoKaoSchemeUniversityItem({
+export const GaoKaoSchemeUniversityItem = memo(function GaoKaoSchemeUniversityItem({
   index = 0,
   data = {},
   navigation,
@@ -130,7 +130,7 @@ export function GaoKaoSchemeUniversityItem({
         setLoading(false);
         const next = (reply?.data ?? []).map((found) => loadedMajor(found as Record<string, unknown>, schemeMajors));
         keep(next);
-        onMajorSortPress?.(next);
+        onMajorSortPress?.(next, data);
       },
       (error: unknown) => {
         setLoading(false);
@@ -145,7 +145,7 @@ export function GaoKaoSchemeUniversityItem({
   const tick = (at: number) => {
     const next = listNow.current.map((m, i) => (i === at ? { ...m, check: !isTicked(m) } : m));
     keep(next);
-    onMajorSortPress?.(next);
+    onMajorSortPress?.(next, data);
   };
   const headTick = () => {
     const next = !isSel;
@@ -161,7 +161,7 @@ export function GaoKaoSchemeUniversityItem({
   const dragEnd = (next: Major[]) => {
     onScrollPress?.(true);
     keep(next);
-    if (!isRequest) onMajorSortPress?.(next);
+    if (!isRequest) onMajorSortPress?.(next, data);
   };
 
   const figures = data.schemeUniversityScoreInfo ?? {};
@@ -206,7 +206,7 @@ export function GaoKaoSchemeUniversityItem({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingBottom: 6 },

@@ -16,13 +16,12 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../widgets/settleSave';
-import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
+import { saveUnderProgress } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
-import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { SchemeFilterHeader } from './SchemeFilterHeader';
 import type { SchemePageProps } from './schemeParams';
 import { keptRows, schemeScore } from './schemeRules';
+import { newPlanEditRow, schemeEditorExit } from './schemeEditor';
 
 type Row = SchemeUniversityRecord | NewPlanSpecialityRecord;
 
@@ -105,20 +104,12 @@ export default function GaoKaoSixStepEditPage({ navigation, route }: SchemePageP
           }}
         />
       ) : (
-        <NewPlanSpecialityItem
-          type={1}
-          index={index}
-          data={row as NewPlanSpecialityRecord}
-          navigation={navigation}
-          onSelPress={(sel) => {
-            row.isCheck = sel;
-          }}
-          onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
-        />
+        newPlanEditRow(row as NewPlanSpecialityRecord, index, navigation)
       ),
     [navigation, oldModel],
   );
 
+  const { leave, stored } = schemeEditorExit(navigation, callBack);
   const preview = () => {
     const scheme = record.current;
     const chosen = keptRows(rows.current);
@@ -135,10 +126,7 @@ export default function GaoKaoSixStepEditPage({ navigation, route }: SchemePageP
       batchStr: header.batchStr,
       isCanPost,
       postData,
-      callBack: () => {
-        navigation.goBack();
-        callBack?.();
-      },
+      callBack: leave,
     });
   };
 
@@ -154,20 +142,11 @@ export default function GaoKaoSixStepEditPage({ navigation, route }: SchemePageP
         Toast.info(Number(step) === 5 && oldModel ? CHOOSE_MAJOR : CHOOSE_UNIVERSITY);
         return Promise.resolve(false);
       }
-      progress.current?.show();
-      return settleSave(getGaoKaoCommonStepEditApi({ ...scheme, schemeNewPlanSpecialityInfos: chosen }), progress, () => {
-        Toast.info(SAVED_TEXT);
-        navigation.goBack();
-        callBack?.();
-      });
+      return saveUnderProgress(progress, () => getGaoKaoCommonStepEditApi({ ...scheme, schemeNewPlanSpecialityInfos: chosen }), stored);
     });
 
-  const back = () => {
-    navigation.goBack();
-    callBack?.();
-  };
   return (
-    <PageContainer navigation={navigation} title="预览" toolbarConfig={{ onLeftPress: back }} testID="sixEdit.page">
+    <PageContainer navigation={navigation} title="预览" toolbarConfig={{ onLeftPress: leave }} testID="sixEdit.page">
       {isCanPost ? null : <SchemeTimeBanner />}
       <SchemeFilterHeader batchStr={header.batchStr} score={header.score} isChooseBatch={false} onOpenDrawerPress={onOpenDrawerPress} />
       <CommonList<Row> ref={list} getListApi={getListApi} renderItem={renderItem} pageSize={99999} isRefersh={false} isShowMoreText={false} style={styles.list} testID="sixEdit.list" />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { getGaoKaoCommonStepDetailApi, getGaoKaoCommonStepEditApi, getSchemeStatus } from '../../api/GaoKaoStepApi';
 import type { NewPlanSpecialityRecord, SchemeDetailRecord } from '../../api/mineTypes';
 import { canPostScheme } from '../../api/schemeWindow';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -15,7 +14,7 @@ import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -65,8 +64,7 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
         },
         (error: unknown) => {
           if (!live) return;
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
         },
       );
     }
@@ -77,17 +75,10 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
-    (row: Entry) => (
-      <NewPlanSpecialityItem
-        type={2}
-        index={row.currentIndex ?? 0}
-        data={row}
-        navigation={navigation}
-        onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
-      />
-    ),
-    [navigation],
+    (row: Entry) => <NewPlanSpecialityItem type={2} index={row.currentIndex ?? 0} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />,
+    [navigation, onProfessionPress],
   );
 
   const save = () =>

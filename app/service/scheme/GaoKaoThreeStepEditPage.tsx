@@ -9,13 +9,13 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { DoubleButtonBar } from '../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { settleSave } from '../../widgets/settleSave';
-import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
+import { saveUnderProgress } from '../../widgets/settleSave';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';
 import type { SchemePageProps } from './schemeParams';
 import { keptRows, schemeScore, withOpportunities } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
+import { schemeEditorExit } from './schemeEditor';
 
 export const CHOOSE_SCHOOL = '请选择院校';
 
@@ -55,6 +55,7 @@ export default function GaoKaoThreeStepEditPage({ navigation, route }: SchemePag
     [navigation],
   );
 
+  const { leave, stored } = schemeEditorExit(navigation, callBack);
   const preview = () => {
     const kept = keptRows(rows.current);
     if (!record.current || kept.length === 0) {
@@ -66,34 +67,23 @@ export default function GaoKaoThreeStepEditPage({ navigation, route }: SchemePag
       count: kept.length,
       estimateScore: header.score,
       postData: record.current,
-      callBack: () => {
-        navigation.goBack();
-        callBack?.();
-      },
+      callBack: leave,
     });
   };
 
   const save = () =>
     void guard(() => {
       const kept = keptRows(rows.current);
-      if (!record.current || kept.length === 0) {
+      const scheme = record.current;
+      if (!scheme || kept.length === 0) {
         Toast.info(CHOOSE_SCHOOL);
         return Promise.resolve(false);
       }
-      progress.current?.show();
-      return settleSave(getGaoKaoThreeStepEditApi(withOpportunities(record.current, kept)), progress, () => {
-        Toast.info(SAVED_TEXT);
-        navigation.goBack();
-        callBack?.();
-      });
+      return saveUnderProgress(progress, () => getGaoKaoThreeStepEditApi(withOpportunities(scheme, kept)), stored);
     });
 
-  const back = () => {
-    navigation.goBack();
-    callBack?.();
-  };
   return (
-    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: back }} testID="threeEdit.page">
+    <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: leave }} testID="threeEdit.page">
       <SchemeSummaryHeader batchStr={null} count={header.count} score={header.score} />
       <CommonList<StudentOpportunityRecord> getListApi={getListApi} renderItem={renderItem} pageSize={99999} isRefersh={false} isShowMoreText={false} style={styles.list} testID="threeEdit.list" />
       <DoubleButtonBar leftTitle="预览" rightTitle="暂存" marginBottom={20} onLeftPress={preview} onRightPress={save} testID="threeEdit.buttons" />

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewPlanSpecialityRecord } from '../../api/mineTypes';
@@ -7,18 +6,19 @@ import { BRAND } from '../../widgets/colors';
 import { showSpecialityName } from '../../widgets/specialityNameAlert';
 import { figureLabel, figureText, isEmptyValue, subjectShort, textOf } from '../../wish/wishRecords';
 import { CardHead, Divider, Figure, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface NewPlanSpecialityItemProps {
   index?: number;
   data?: NewPlanSpecialityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   onSelPress?: (isSel: boolean) => void;
   onProfessionPress: (name: string, remark: unknown) => void;
 }
 
 /** One entry of a new-model service scheme: the university and one major with its figures. */
-export function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type = 0, onSelPress, onProfessionPress }: NewPlanSpecialityItemProps) {
+export const NewPlanSpecialityItem = memo(function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type = 0, onSelPress, onProfessionPress }: NewPlanSpecialityItemProps) {
   const [isSel, setIsSel] = useState(true);
   const testID = `schemeEntry.${index}`;
   const figures = data.schemeNewPlanSpecialityScoreInfo ?? {};
@@ -61,7 +61,7 @@ export function NewPlanSpecialityItem({ index = 0, data = {}, navigation, type =
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../widgets/colors';
 import { textOf } from '../../wish/wishRecords';
 import { CardHead, Divider, kindLine, LookButton, schemeCardStyles as s, tagList, UniversityInfo, type SchemeCardType } from './schemeCardParts';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** One opportunity of a step-3 programme. */
 export interface StudentOpportunityRecord {
@@ -21,13 +21,13 @@ export interface StudentOpportunityRecord {
 export interface OpportunityItemProps {
   index?: number;
   data?: StudentOpportunityRecord;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   type?: SchemeCardType;
   onSelPress?: (isSel: boolean) => void;
 }
 
 /** An opportunity: its kind as a pill, the university, and the major in the footer. */
-export function OpportunityItem({ index = 0, data = {}, navigation, type = 0, onSelPress }: OpportunityItemProps) {
+export const OpportunityItem = memo(function OpportunityItem({ index = 0, data = {}, navigation, type = 0, onSelPress }: OpportunityItemProps) {
   const [isSel, setIsSel] = useState(true);
   const testID = `opportunity.${index}`;
   const info = data.baseUniversityInfo ?? {};
@@ -66,7 +66,7 @@ export function OpportunityItem({ index = 0, data = {}, navigation, type = 0, on
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   kind: { marginLeft: 4 },

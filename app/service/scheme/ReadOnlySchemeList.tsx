@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,11 +10,12 @@ import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { schemeScore } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Row = SchemeUniversityRecord | NewPlanSpecialityRecord;
 
 export interface ReadOnlySchemeListProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Loads the scheme in the student's model. */
   load: (oldModel: boolean) => Promise<SchemeDetailRecord | null>;
   /** The majors an old-model card shows. */

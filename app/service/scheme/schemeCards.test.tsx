@@ -87,10 +87,10 @@ describe('GaoKaoSchemeUniversityItem', () => {
     expect(text('schemeCard.0.major.0.plan')).toHaveTextContent('2计划数');
     fireEvent.press(text('schemeCard.0.major.0.tick'));
     expect(screen.queryByTestId('schemeCard.0.major.0.ticked')).toBeNull();
-    expect(onMajorSortPress).toHaveBeenLastCalledWith([
-      expect.objectContaining({ specialityName: '通信工程', check: false }),
-      expect.objectContaining({ specialityName: '软件工程', check: false }),
-    ]);
+    expect(onMajorSortPress).toHaveBeenLastCalledWith(
+      [expect.objectContaining({ specialityName: '通信工程', check: false }), expect.objectContaining({ specialityName: '软件工程', check: false })],
+      expect.objectContaining({ universityName: '北京邮电大学' }),
+    );
     // A tap opens the major by its name; a long press shows the whole name.
     fireEvent.press(text('schemeCard.0.major.1.name'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProfessionDetailPage', { id: '软件工程', remark: undefined });

@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import type { SchemeDetailRecord } from '../../api/mineTypes';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Value = string | number | null | undefined;
 
@@ -27,7 +28,7 @@ export interface GaokaoSchemePageParams {
 }
 
 export interface SchemePageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<Record<string, GaokaoSchemePageParams | undefined>, string>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +6,10 @@ import { AppConfig } from '../../common/AppConfig';
 import { PlatformWebView } from '../../platform/webview';
 import { PageContainer } from '../../widgets/PageContainer';
 import { brochureDocument, brochureNavigation } from './brochureDocument';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 院校简章: a college's brochure, scripts and storage off, scrolling by itself. */
-export default function NewWebviewSch({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function NewWebviewSch({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const [html] = useState(() => brochureDocument((route.params as { html?: string } | undefined)?.html));
   return (
     <PageContainer navigation={navigation} title="院校简章" style={styles.page}>

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SpecialSchemeRecord } from '../../api/hmtTypes';
 import { getSpecialTwoPeiyouListApi, speciaDataStatusApi } from '../../api/SpecialServiceApi';
-import { showErrorMessage } from '../../common/errors';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
@@ -12,6 +11,8 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ServiceTabPager } from '../ServiceTabPager';
 import { QualitySchemeItem } from './QualitySchemeItem';
 import { payloadTarget, SCHEME_TABS, stepTarget } from './specialRules';
+import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type SchemeType = 1 | 2 | 3 | 5;
 
@@ -20,7 +21,7 @@ type SchemeType = 1 | 2 | 3 | 5;
  * under the tab pager (the wish-list tab, which opens a scheme by its payload). 浏览 marks the
  * scheme read first, reloads the lists and then opens the page; one at a time.
  */
-export function QualitySchemePager({ navigation, types, testID }: { navigation: NavigationProp<ParamListBase>; types: readonly SchemeType[]; testID?: string }) {
+export function QualitySchemePager({ navigation, types, testID }: { navigation: AppNavigation; types: readonly SchemeType[]; testID?: string }) {
   const progress = useRef<CommonProgressRef>(null);
   const lists = useRef<(CommonListRef | null)[]>([]);
   const oneAtATime = useOneAtATime();
@@ -33,14 +34,13 @@ export function QualitySchemePager({ navigation, types, testID }: { navigation: 
         try {
           await speciaDataStatusApi(s.schemeNo);
         } catch (error) {
-          progress.current?.hidden();
-          showErrorMessage(error);
+          settleFailure(progress, error);
           return;
         }
         progress.current?.hidden();
         lists.current.forEach((l) => l?.refreshList());
         const target = single ? stepTarget(type, s) : payloadTarget(s);
-        if (target) navigation.navigate(target.name, target.params);
+        if (target) openNamed(navigation, target.name, target.params);
       }),
     [navigation, oneAtATime, single],
   );
@@ -73,8 +73,8 @@ export function QualitySchemePager({ navigation, types, testID }: { navigation: 
 }
 
 /** A step screen listing one scheme type; titled as given, or by the route's `title`. */
-export function qualitySchemeScreen(type: SchemeType, title?: string) {
-  return function QualitySchemeScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export function qualitySchemeScreen(type: SchemeType, title?: string): ComponentType<{ navigation: AppNavigation; route: RouteProp<ParamListBase> }> {
+  return function QualitySchemeScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
     const shown = title ?? String((route.params as { title?: unknown } | undefined)?.title ?? '');
     return (
       <PageContainer navigation={navigation} title={shown} style={styles.box}>

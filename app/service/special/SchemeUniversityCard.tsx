@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,11 +10,12 @@ import { MarqueeText } from '../../widgets/MarqueeText';
 import { PlaceholderImage } from '../../widgets/PlaceholderImage';
 import { IndexBadge } from '../IndexBadge';
 import { universityCard, universityNameWidth } from './qualitySchemeRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface SchemeUniversityCardProps {
   index?: number;
   data?: SpecialSchemeUniversityRecord;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   testID?: string;
 }
 

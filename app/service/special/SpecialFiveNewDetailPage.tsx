@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { SchemeCollegeRecord } from '../../api/hmtTypes';
@@ -6,13 +5,14 @@ import { CommonList } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { openBrochure } from './qualitySchemeRules';
 import { SpecialSchemeCollegeItem } from './SpecialSchemeCollegeItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 // A fixed sample, without a brochure; nothing is asked of the server.
 const PLACEHOLDER: SchemeCollegeRecord = { universityType: 'ddd', schoolNature: 'ddd', provinceName: 'ddd', universityTag: 'ddd，ddd，ddd', universityName: 'dddddd' };
 const placeholderPage = () => Promise.resolve({ data: [PLACEHOLDER] });
 
 /** 方案设计: the placeholder scheme design, one college card. */
-export default function SpecialFiveNewDetailPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SpecialFiveNewDetailPage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="方案设计" style={styles.page}>
       <CommonList<SchemeCollegeRecord>

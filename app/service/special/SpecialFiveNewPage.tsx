@@ -1,4 +1,5 @@
 import { qualitySchemeScreen } from './QualitySchemePager';
 
 /** The final schemes, titled by the hub. */
-export default qualitySchemeScreen(5);
+const SpecialFiveNewPage: ReturnType<typeof qualitySchemeScreen> = qualitySchemeScreen(5);
+export default SpecialFiveNewPage;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { getSpecialFourDetailApi } from '../../api/SpecialServiceApi';
@@ -6,6 +6,7 @@ import type { SpecialSchemeUniversityRecord } from '../../api/hmtTypes';
 import { CommonList } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { SchemeUniversityCard } from './SchemeUniversityCard';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface SpecialFourDetailParams {
   id: number | string;
@@ -13,7 +14,7 @@ export interface SpecialFourDetailParams {
 }
 
 /** 方案详情: one older scheme's universities, page by page. */
-export default function SpecialFourDetailPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function SpecialFourDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const { id, callBack } = (route.params ?? {}) as Partial<SpecialFourDetailParams>;
   // The title bar's arrow tells the opener; the hardware back key only goes back.
   const back = () => {

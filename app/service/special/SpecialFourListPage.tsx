@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { SchemeCard } from '../SchemeCard';
 import { summaryLines } from './qualitySchemeRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const LOOK = [{ status: 'look' }];
 
 /** 方案列表: the older quality schemes; 浏览 opens a scheme's universities. */
-export default function SpecialFourListPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SpecialFourListPage({ navigation }: { navigation: AppNavigation }) {
   const list = useRef<CommonListRef>(null);
   const reload = useCallback(() => list.current?.refreshList(), []);
   const open = (s: QualitySchemeSummaryRecord) => navigation.navigate('SpecialFourDetailPage', { id: s.id, callBack: reload });

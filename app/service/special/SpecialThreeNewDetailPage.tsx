@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,10 @@ import { CommonList } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { openBrochure } from './qualitySchemeRules';
 import { SpecialSchemeCollegeItem } from './SpecialSchemeCollegeItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 方案设计: the scheme's colleges, each with its brochure. */
-export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const [list] = useState(() => (route.params as { list?: SchemeCollegeRecord[] } | undefined)?.list ?? []);
   return (
     <PageContainer navigation={navigation} title="方案设计" style={styles.page}>

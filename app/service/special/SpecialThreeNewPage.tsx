@@ -1,4 +1,5 @@
 import { qualitySchemeScreen } from './QualitySchemePager';
 
 /** The college schemes, titled by the hub. */
-export default qualitySchemeScreen(3);
+const SpecialThreeNewPage: ReturnType<typeof qualitySchemeScreen> = qualitySchemeScreen(3);
+export default SpecialThreeNewPage;

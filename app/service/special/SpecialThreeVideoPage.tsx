@@ -1,4 +1,5 @@
 import { getSpecialTwoVideoListApi } from '../../api/SpecialServiceApi';
 import { videoListScreen } from '../ServiceVideoList';
 
-export default videoListScreen({ title: '素质训练视频', kind: { type: 2 }, tabs: [{ title: '素质训练视频', getListApi: getSpecialTwoVideoListApi }] });
+const SpecialThreeVideoPage: ReturnType<typeof videoListScreen> = videoListScreen({ title: '素质训练视频', kind: { type: 2 }, tabs: [{ title: '素质训练视频', getListApi: getSpecialTwoVideoListApi }] });
+export default SpecialThreeVideoPage;

@@ -2,7 +2,7 @@ import { tilePage } from '../TilePage';
 import { specialImages } from './images';
 
 /** Step 2: training videos, the training schemes, competitions and the student's situation. */
-export default tilePage(
+const SpecialTwoNewPage: ReturnType<typeof tilePage> = tilePage(
   [
     { picture: specialImages.ic_two_three, route: 'SpecialThreeVideoPage', testID: 'tile.videos' },
     { picture: specialImages.ic_two_two_new, width: 160, height: 150, route: 'SpecialTwoPeiyouPage', testID: 'tile.training' },
@@ -11,3 +11,4 @@ export default tilePage(
   ],
   { bottom: 40 },
 );
+export default SpecialTwoNewPage;

@@ -3,7 +3,7 @@ import { tilePage } from '../TilePage';
 import { specialImages } from './images';
 
 /** Registered, opened by no screen: the comprehensive-ability test, competitions and training videos. */
-export default tilePage([
+const SpecialTwoPage: ReturnType<typeof tilePage> = tilePage([
   {
     picture: specialImages.ic_two_one,
     height: 200,
@@ -13,3 +13,4 @@ export default tilePage([
   { picture: specialImages.ic_two_two, route: 'SpecialTwoActivityPage', testID: 'tile.activities' },
   { picture: specialImages.ic_two_three, route: 'SpecialThreeVideoPage', testID: 'tile.videos' },
 ]);
+export default SpecialTwoPage;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,9 +9,10 @@ import { LongPressText } from '../../widgets/LongPressText';
 import { PageContainer } from '../../widgets/PageContainer';
 import { specialImages } from './images';
 import { trainingRows } from './specialRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 培优报告: the first training record's major and score, and its report. */
-export default function SpecialTwoPeiyouDetailPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function SpecialTwoPeiyouDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const [data] = useState(() => (route.params as { data?: PayloadOf<SpecialTrainingRecord> } | undefined)?.data ?? {});
   const { first, major, score } = trainingRows(data);
   return (

@@ -1,3 +1,4 @@
 import { qualitySchemeScreen } from './QualitySchemePager';
 
-export default qualitySchemeScreen(1, '资格分析与培优方案');
+const SpecialTwoPeiyouPage: ReturnType<typeof qualitySchemeScreen> = qualitySchemeScreen(1, '资格分析与培优方案');
+export default SpecialTwoPeiyouPage;

@@ -1,3 +1,4 @@
 import { qualitySchemeScreen } from './QualitySchemePager';
 
-export default qualitySchemeScreen(2, '学生情况列表');
+const SpecialTwoStudentListPage: ReturnType<typeof qualitySchemeScreen> = qualitySchemeScreen(2, '学生情况列表');
+export default SpecialTwoStudentListPage;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,9 +8,10 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { ServiceTabPager } from '../ServiceTabPager';
 import { CHANNEL_TABS, channelsByTab } from './specialRules';
 import { StudentChannelItem } from './StudentChannelItem';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 学生情况: the scheme's honours, practice and channels, one tab per kind. */
-export default function SpecialTwoStudentPage({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function SpecialTwoStudentPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
   const [groups] = useState(() => channelsByTab((route.params as { list?: StudentChannelRecord[] } | undefined)?.list));
   return (
     <PageContainer navigation={navigation} title="学生情况" style={styles.page}>

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ProgrammeHub, type HubRow } from '../ProgrammeHub';
 import { SERVICE_PROGRAMMES } from '../serviceProgrammes';
 import { specialImages } from './images';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const ROWS: readonly HubRow[] = [
   { row: 1, title: '综合素质能力测评', detail: '进入测评' },
@@ -14,6 +14,6 @@ const ROWS: readonly HubRow[] = [
 ];
 
 /** 综合服务: the special-admission programme's hub. */
-export default function SpecialTypePage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function SpecialTypePage({ navigation }: { navigation: AppNavigation }) {
   return <ProgrammeHub navigation={navigation} programme={SERVICE_PROGRAMMES.special} rows={ROWS} banner={specialImages.bg_spe_head} progressOnRowTap={false} />;
 }

@@ -1,10 +1,10 @@
 /** What the older quality-scheme list and its university cards show and open, from the records alone. */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { QualitySchemeSummaryRecord, SchemeCollegeRecord, SpecialSchemeUniversityRecord } from '../../api/hmtTypes';
 import { Toast } from '../../platform/toast';
 import type { SchemeCardLine } from '../SchemeCard';
 import { collegeCard, orSlash, statusText } from './specialRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 const present = (v: unknown) => v !== null && v !== undefined && v !== '';
 
@@ -46,7 +46,7 @@ export function universityCard(u: SpecialSchemeUniversityRecord, windowWidth: nu
 }
 
 /** A college's brochure link: its page when the record holds a text, else the notice. */
-export function openBrochure(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, c: SchemeCollegeRecord) {
+export function openBrochure(navigation: Pick<AppNavigation, 'navigate'>, c: SchemeCollegeRecord) {
   if (typeof c.textValue === 'string' && c.textValue !== '') navigation.navigate('NewWebviewSch', { html: c.textValue });
   else Toast.info('暂无简章');
 }

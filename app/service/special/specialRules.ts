@@ -1,5 +1,6 @@
 /** What the special-admission scheme lists and pages show and open, from the records alone. */
 import type { SchemeCollegeRecord, SpecialSchemeRecord, StudentChannelRecord } from '../../api/hmtTypes';
+import type { RouteName } from '../../navigation/routeTypes';
 
 export { statusText } from '../hmt/hmtSchemeRules';
 
@@ -13,7 +14,7 @@ export const SCHEME_TABS = [
   { type: 5, title: '终稿方案' },
 ] as const;
 
-type Target = { name: string; params: Record<string, unknown> };
+type Target = { name: RouteName; params: Record<string, unknown> };
 const listOf = (payload: { list?: unknown[] | null } | null | undefined) => (Array.isArray(payload?.list) ? payload!.list : []);
 
 /** A step screen's fixed page, whatever the record holds. */

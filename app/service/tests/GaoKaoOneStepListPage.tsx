@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,12 +12,15 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { SchemeCard } from '../SchemeCard';
 import { openWebPage } from './openWebPage';
 import { occupationReportAddress } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export const LIST_TITLE = '推荐专业报考列表';
 const LOOK = [{ status: 'look' }];
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
+  /** The opener's programme type; the list is the student's whatever it is. */
+  route: RouteProp<{ GaoKaoOneStepListPage: { type?: unknown } | undefined }, 'GaoKaoOneStepListPage'>;
 }
 
 /** "推荐专业报考列表": the occupation schemes of the career test; a scheme is marked opened before its report shows. */

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -17,6 +17,8 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { testImages } from './images';
 import { codeLoginRefusal, gaokaoCheckRefusal, same } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 export interface TestCodeEntryParams {
   /** Callers pass "串码页面"; not shown. */
@@ -27,7 +29,7 @@ export interface TestCodeEntryParams {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaoKaoTwoStepPage: TestCodeEntryParams }, 'GaoKaoTwoStepPage'>;
 }
 
@@ -89,8 +91,7 @@ export default function GaoKaoTwoStepPage({ navigation, route }: Props) {
       try {
         await bindTestCodeList(type, typed);
       } catch (error) {
-        progress.current?.hidden();
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return false;
       }
       progress.current?.hidden();

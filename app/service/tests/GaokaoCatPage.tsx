@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
@@ -11,6 +11,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { CareerPlanDetailRow } from './CareerPlanDetailRow';
 import { testImages } from './images';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export const CAREER_TITLE = '生涯规划咨询表';
 export const STATES_TITLE = '学习状态激励';
@@ -50,7 +51,7 @@ export function connectorTops(heights: readonly (number | undefined)[], cards: n
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaokaoCatPage: { title?: string; studentId?: number | string } }, 'GaokaoCatPage'>;
 }
 

@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
 import { Settings } from '../../common/settings';
 import { testImages } from './images';
 import { openWebPage } from './openWebPage';
 import { TestResultTiles, useReportTile, type TestResultParams } from './TestResultTiles';
 import { resultAddress } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HmkNewResultPage: TestResultParams }, 'HmkNewResultPage'>;
 }
 

@@ -1,13 +1,14 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import type { CommonProgressRef } from '../../widgets/CommonProgress';
 import { testImages } from './images';
 import { TestResultTiles } from './TestResultTiles';
 import { reportAddress, resultAddress } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HmkOneStepPage: { title?: string; stringCode?: string } }, 'HmkOneStepPage'>;
 }
 

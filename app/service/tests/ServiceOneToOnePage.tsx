@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ServiceStepRow } from '../ServiceStepRow';
 import { testImages } from './images';
 import { openWebPage } from './openWebPage';
 import { NOT_FINISHED_TEXT, resultAddress, TEST_KINDS } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 export const NOT_BOUGHT_TEXT = '暂未开通服务，无法查看报告';
 export const NO_CODE_TEXT = '您暂时无法查看报告';
@@ -42,7 +42,7 @@ function readUser(): UserRecord {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /** "一对一服务测评": the result page of each bought programme's finished test. */

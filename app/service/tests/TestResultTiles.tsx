@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { openWebPage } from './openWebPage';
 import { reportAddress, reportReleased, WAIT_REPORT_TEXT } from './testRules';
+import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** Route parameters of the result screens. */
 export interface TestResultParams {
@@ -32,7 +32,7 @@ export interface ResultTile {
   onPress: () => void;
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 /**
  * The teacher-report tile: the user record is loaded afresh (a flag the teacher has just set

@@ -2,15 +2,15 @@
  * The test entry a hub's test row runs: the stored code, then the evaluation server's progress,
  * then the result screen or the questionnaire where the student stopped. One row per test type.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { getCodeStringApi } from '../../api/GaoKaoStepApi';
 import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { TEST_KINDS, type Progress } from './testRules';
+import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export interface TestEntryContext {
   navigation: Navigation;
@@ -26,8 +26,8 @@ export interface TestEntryContext {
 }
 
 interface EntryRow {
-  resultRoute: string;
-  questionnaire: string;
+  resultRoute: RouteName;
+  questionnaire: RouteName;
   resultTitle: string;
   questionnaireTitle: string;
   /** The questionnaire's parameter naming the page it starts at. */
@@ -54,7 +54,7 @@ export function entryStep(
   progress: Progress,
   afterLast: (code: string) => void,
   options: { studentId?: unknown; untitledQuestionnaire?: boolean } = {},
-): { route: string; params: Record<string, unknown> } | { toast: string } | null {
+): { route: RouteName; params: Record<string, unknown> } | { toast: string } | null {
   const row = ENTRY[type];
   if (!row) return null;
   if (progress.state === 'refused') return progress.message ? { toast: progress.message } : null;
@@ -116,5 +116,5 @@ export async function runTestEntry(type: number, ctx: TestEntryContext): Promise
     Toast.info(step.toast);
     return;
   }
-  navigation.navigate(step.route, step.params);
+  openNamed(navigation, step.route, step.params);
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { settleSave } from '../../../widgets/settleSave';
 import { useOneAtATime } from '../../../widgets/useOneAtATime';
 import { ApplicationFieldRow } from './ApplicationFieldRow';
 import { formMode, newForm, shownValue, storedForm, type FormField, type FormRecord } from './formRules';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 export interface ApplicationFormParams {
   /** The form's status text, as the list shows it. */
@@ -21,7 +21,7 @@ export interface ApplicationFormParams {
 }
 
 export interface ApplicationFormProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   params: ApplicationFormParams | undefined;
   title: string;
   fields: FormField[];

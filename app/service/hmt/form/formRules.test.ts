@@ -79,3 +79,18 @@ test('a new base form is 30 empty keys with the sex as the text "1"; a stored on
   expect(storedForm(STATEMENT_FIELDS, null)).toEqual({ characters: '', hobby: '', performance: '', schoolPerformance: '', ideal: '', prize: '', othetInfo: '' });
   expect(storedForm(BASE_FIELDS, undefined)).toEqual(fresh);
 });
+
+// The choice shows 男 only for 0; whatever it shows is what the save sends.
+test.each([
+  ['lacking', undefined, '1'],
+  ['null', null, '1'],
+  ['empty', '', '1'],
+  ['out of range', 2, '1'],
+  ['the number 0', 0, 0],
+  ['the text "0"', '0', '0'],
+  ['the number 1', 1, 1],
+])('a stored sex %s is kept as %j', (_name, sex, kept) => {
+  const { studentSex: _dropped, ...rest } = FILLED;
+  const stored = sex === undefined ? rest : { ...rest, studentSex: sex };
+  expect(storedForm(BASE_FIELDS, stored).studentSex).toEqual(kept);
+});

@@ -76,10 +76,17 @@ export function newForm(fields: FormField[]): FormRecord {
   return Object.fromEntries(fields.map((f) => [f.key, f.choice ? '1' : '']));
 }
 
-/** The stored form's own keys, values as stored (null too); a key it lacks stays absent. */
+const isSex = (v: unknown) => v != null && (String(v) === '0' || String(v) === '1');
+
+/**
+ * The stored form's own keys, values as stored (null too); a key it lacks stays absent. The sex
+ * is what its choice shows: as stored when it reads 0 or 1, else "1" (女), so the save sends it.
+ */
 export function storedForm(fields: FormField[], stored: FormRecord | null | undefined): FormRecord {
   if (!stored) return newForm(fields);
-  return Object.fromEntries(fields.filter((f) => f.key in stored).map((f) => [f.key, stored[f.key]]));
+  return Object.fromEntries(
+    fields.filter((f) => f.choice || f.key in stored).map((f) => [f.key, f.choice && !isSex(stored[f.key]) ? '1' : stored[f.key]]),
+  );
 }
 
 const isEmpty = (v: unknown) => v == null || v === '';

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { genAnswerAllNumber, genAnswerListCode, saveAnswerAll } from '../../../api/GaokaoTestApi';
@@ -9,11 +9,12 @@ import { checkGaokao, type GaokaoQuestionRecord } from './gaokaoRules';
 import { isSaved, same, saveRefusal } from './pageRules';
 import { QuestionnairePage } from './QuestionnaireFrame';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 export const COUNT_FAILED_TEXT = '未能获取全部题目数量';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ GaoKaoAnswerPage: QuestionnaireParams }, 'GaoKaoAnswerPage'>;
 }
 

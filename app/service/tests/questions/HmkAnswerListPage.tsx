@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,9 +26,10 @@ import {
 import { choiceCheck, CONFIRM_TEXT, BACK_ALERT_TITLE, isSaved, same, saveRefusal } from './pageRules';
 import { QuestionnairePage } from './QuestionnaireFrame';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HmkAnswerListPage: QuestionnaireParams }, 'HmkAnswerListPage'>;
 }
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -15,9 +15,10 @@ import { choiceCheck, isSaved, same, saveRefusal } from './pageRules';
 import { NextPageButton, PageStepButtons } from './PageStepButtons';
 import { newHmtNumber } from './specialRules';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ HmkNewAnswerListPage: QuestionnaireParams }, 'HmkNewAnswerListPage'>;
 }
 

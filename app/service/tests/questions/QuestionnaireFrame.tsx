@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { DoubleButtonBar } from '../../../widgets/DoubleButtonBar';
 import { PageContainer } from '../../../widgets/PageContainer';
 import { PrimaryButton } from '../../../widgets/PrimaryButton';
 import { footerFor } from './pageRules';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 /** "当前页数/总页数" with the page in the brand colour, e.g. 3/15. */
 export function PageHeader({ page, count }: { page: number; count: number }) {
@@ -50,7 +50,7 @@ export function QuestionList({ children, count }: { children: ReactNode; count: 
 }
 
 interface PageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   title: string;
   loop: { page: number; count: number; records: readonly unknown[]; onNextPress: () => unknown; onLast: () => void };
   progress: RefObject<CommonProgressRef | null>;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { getZiZhuTestList, saveZiZhuTestList } from '../../../api/ZiZhuTestApi';
@@ -8,9 +8,10 @@ import { QuestionnairePage } from './QuestionnaireFrame';
 import { SelfQuestionCard } from './SelfQuestionCard';
 import { checkSelf, type SelfAnswerRecord, type SelfQuestionRecord } from './specialRules';
 import { useQuestionnaire, type QuestionnaireParams } from './useQuestionnaire';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<{ SpecialSelfAnswerPage: QuestionnaireParams }, 'SpecialSelfAnswerPage'>;
 }
 

@@ -78,15 +78,41 @@ describe('gaokao stages', () => {
 });
 
 describe('save replies', () => {
+  // The gaokao server (status `success`) and the HMT, new HMT and comprehensive ones (status `code`).
+  test.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['a text', 'ok', true],
+    ['a number', 1, true],
+    ['zero', 0, true],
+    ['a record without a status', { msg: '保存成功' }, true],
+    ['an empty record', {}, true],
+    ['a list', [], true],
+    ['the empty text', '', false],
+    ['a text of blanks', '  ', false],
+    ['null', null, false],
+    ['none', undefined, false],
+    ['false', false, false],
+  ])('a save answered with %s (%j) counts %s on every server but the independent one', (_name, reply, saved) => {
+    expect([isSaved(reply, 'gaokao'), isSaved(reply, 'code200')]).toEqual([saved, saved]);
+  });
+
   test.each<[unknown, 'gaokao' | 'code200' | 'code1', boolean]>([
     [{ success: 1 }, 'gaokao', true],
+    [{ success: '1' }, 'gaokao', true],
     [{ success: true, msg: '保存成功' }, 'gaokao', true],
     [{ success: 0 }, 'gaokao', false],
+    [{ success: false, msg: '保存失败' }, 'gaokao', false],
+    [{ success: 2, msg: '阶段错误' }, 'gaokao', false],
     [{ code: '200' }, 'code200', true],
     [{ code: 200 }, 'code200', true],
-    [false, 'code200', false],
+    [{ code: 500, msg: '保存失败' }, 'code200', false],
+    [{ code: '0' }, 'code200', false],
+    // The independent server says so with its `code` "1" and nothing else.
     [{ code: 1 }, 'code1', true],
+    [{ code: '1', msg: '' }, 'code1', true],
     [{ code: '0', msg: '请按顺序作答' }, 'code1', false],
+    [true, 'code1', false],
+    [{}, 'code1', false],
   ])('%j on %s counts %s', (reply, marker, saved) => expect(isSaved(reply, marker)).toBe(saved));
 
   test('a refusal shows the server words, else the common text', () => {

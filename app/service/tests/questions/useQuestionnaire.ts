@@ -2,13 +2,13 @@
  * The page loop every questionnaire runs: load a page, hold its records, check, save and move on;
  * the last counted save leaves the screen and then calls the opener's callBack.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showErrorMessage } from '../../../common/errors';
 import { AppAlert } from '../../../platform/alert';
 import { Toast } from '../../../platform/toast';
 import { BACK_ALERT_TEXT, BACK_ALERT_TITLE, CONFIRM_TEXT, SAVE_FAILED_TEXT, checkToast, type AnswerCheck } from './pageRules';
+import type { AppNavigation } from '../../../navigation/routeTypes';
 
 export interface QuestionnaireParams {
   title?: string;
@@ -20,7 +20,7 @@ export interface QuestionnaireParams {
 }
 
 export interface LoopConfig<R, A> {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   params: QuestionnaireParams | undefined;
   /** The page count when it is fixed; the gaokao screen asks it with `loadCount`. */
   fixedCount?: number;

@@ -2,12 +2,12 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawerOwnerContext } from '../navigation/DrawerContentWrapper';
-import { takesOpenEvent } from '../navigation/drawerEvents';
+import { DrawerOwnerContext } from './DrawerContentWrapper';
+import { takesOpenEvent } from './drawerEvents';
 import { DeviceEvents } from '../platform/events';
-import { BRAND, TEXT_DARK } from './colors';
-import { CommonLayout, type CommonLayoutRef } from './CommonLayout';
-import { CommonProgress, type CommonProgressRef } from './CommonProgress';
+import { BRAND, TEXT_DARK } from '../widgets/colors';
+import { CommonLayout, type CommonLayoutRef } from '../widgets/CommonLayout';
+import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 
 /** What a panel's hooks get of the base: its options area and its loading overlay. */
 export interface FilterDrawerContext {

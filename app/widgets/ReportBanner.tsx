@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../common/AppConfig';
-import { BRAND } from '../../widgets';
+import { AppConfig } from '../common/AppConfig';
+import { BRAND } from './colors';
 
 /** The picture at the top of a report form: the window width less 40, `ratio` of that high. */
 export function ReportBanner({ title, detail, ratio, testID }: { title: string; detail: string; ratio: number; testID: string }) {

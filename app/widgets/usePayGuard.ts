@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useOneAtATime } from '../widgets/useOneAtATime';
+import { useOneAtATime } from './useOneAtATime';
 
 /**
  * The guard of a page that pays: one action at a time, and none at all from a payment's success

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
@@ -6,15 +6,16 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { postOperation } from '../common/api';
-import { DrawerContentWrapper, type DrawerPanelProps } from '../navigation/DrawerContentWrapper';
-import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from '../navigation/drawerEvents';
-import { makeDrawerRoute } from '../navigation/makeDrawerRoute';
-import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
+import { DrawerContentWrapper, type DrawerPanelProps } from './DrawerContentWrapper';
+import { DRAWER_CLOSE, DrawerOpenEvents, type DrawerCloseEvent } from './drawerEvents';
+import { makeDrawerRoute } from './makeDrawerRoute';
+import { useDrawerAnswer } from './useDrawerAnswer';
 import { rootNavigationRef } from '../common/rootNavigation';
 import { DeviceEvents } from '../platform/events';
 import { fakeServer } from '../test/fakeServer';
 import { FilterDrawerBase } from './FilterDrawerBase';
-import { FilterOptionGroup, optionButtonWidth } from './FilterOptionGroup';
+import { FilterOptionGroup, optionButtonWidth } from '../widgets/FilterOptionGroup';
+import type { AppNavigation } from './routeTypes';
 
 interface BatchParams {
   batch?: string;
@@ -151,7 +152,7 @@ describe('drawers of several screens on the stack', () => {
     );
   }
 
-  function Sender({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+  function Sender({ navigation, route }: { navigation: AppNavigation; route: { name: string } }) {
     const open = useDrawerAnswer<{ from: string }>(navigation, (answer) => answers.push(`${route.name}:${answer.from ?? ''}`));
     return (
       <Pressable testID={`${route.name}.open`} onPress={() => open(() => DeviceEvents.emit(DrawerOpenEvents.self, { from: route.name }))}>

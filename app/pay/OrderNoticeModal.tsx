@@ -1,11 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig } from '../../common/AppConfig';
-import { Settings } from '../../common/settings';
-import { BackdropModal } from '../../widgets/BackdropModal';
-import { BRAND } from '../../widgets/colors';
-import type { SheetRef } from '../../widgets/useSheet';
+import { AppConfig } from '../common/AppConfig';
+import { Settings } from '../common/settings';
+import { BackdropModal } from '../widgets/BackdropModal';
+import { BRAND } from '../widgets/colors';
+import type { SheetRef } from '../widgets/useSheet';
 
 export interface OrderNoticeModalRef {
   show(name: string): void;

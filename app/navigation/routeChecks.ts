@@ -1,0 +1,34 @@
+/**
+ * Compiled by the type check, never run: each marked line must be refused, so a misspelt route or
+ * wrong parameters cannot reach `navigate`. A line the compiler starts to accept fails the check.
+ */
+import { goToHome } from '../common/goToHome';
+import { openRoute, pushRoute, routeTo, type AppNavigation, type RouteTarget } from './routeTypes';
+
+export function refusedNavigations(navigation: AppNavigation): void {
+  // @ts-expect-error a misspelt route name
+  navigation.navigate('SearchUniversityDetialPage', { id: 1 });
+  // @ts-expect-error a route that needs parameters, opened without them
+  navigation.navigate('SearchUniversityDetailPage');
+  // @ts-expect-error a parameter the screen does not read
+  navigation.navigate('HmkFileUploadPage', { id: 1, type: 1, bogus: true });
+  // @ts-expect-error a parameter of the wrong type
+  navigation.navigate('HmkFileUploadPage', { id: 1, type: 3 });
+  // @ts-expect-error a screen that reads no parameters, given some
+  navigation.navigate('SearchProfessionPage', { id: 1 });
+  // @ts-expect-error a route misspelt letter by letter as the table has it ('FristGuidPage')
+  navigation.navigate('FirstGuidPage');
+  // @ts-expect-error a table's target with a misspelt name
+  const target: RouteTarget = { route: 'NewsDetialPage', params: { id: 1 } };
+  openRoute(navigation, target);
+  // @ts-expect-error a built target with wrong parameters
+  routeTo('NewsDetailPage', { uri: 'x' });
+  // @ts-expect-error a pushed route with wrong parameters
+  pushRoute(navigation, { route: 'LiveListDetailPage', params: { idd: 1 } });
+  // @ts-expect-error a reset to a misspelt route
+  goToHome(navigation, 'Mian');
+  // Accepted: the names as the table has them, with the parameters their screens read.
+  navigation.navigate('FristGuidPage');
+  navigation.navigate('HmkFileUploadPage', { id: 1, type: 2 });
+  openRoute(navigation, { route: 'NewsDetailPage', params: { id: 1 } });
+}
