@@ -267,7 +267,7 @@ describe('a login kept, and one request per tap (native mode)', () => {
     await byTestId(page, 'alert.button.确认').dblclick();
     await byTestId(page, 'firstMineInfo.page').waitFor({ timeout: 10000 });
     await byTestId(page, 'profile.row.name.input').fill('赵一诺');
-    await page.waitForTimeout(2000);
+    await until(async () => ((await nativeServer.requests('user/update_province')) as unknown[]).length > 0, 'the province saved');
     const posted = (await nativeServer.requests('user/update_province')) as { body: { data: Record<string, unknown> } }[];
     assert.deepEqual(
       posted.map((r) => r.body.data.provinceName),

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const WITH_CARDS = '13800000001';
@@ -248,8 +248,9 @@ describe('the order list (native mode)', () => {
     await byTestId(page, 'orders.item.0').waitFor();
     await shot(page, 'order-list');
     for (const i of [1, 2, 3, 1]) {
+      const asked = (await sent('order/list_order')).length;
       await byTestId(page, `orders.chips.chip.${i}`).click();
-      await page.waitForTimeout(300);
+      await until(async () => (await sent('order/list_order')).length > asked, `the list of chip ${i}`);
     }
     await byTestId(page, 'orders.item.0').waitFor();
     const lists = (await sent('order/list_order')).filter((r) => r.body.data.pageNum === 1 && r.body.data.pageSize === 10);
@@ -269,12 +270,8 @@ describe('the order list (native mode)', () => {
     const before = (await sent('order/list_order')).length;
     await byTestId(page, 'toolbar.left.back').last().click();
     await byTestId(page, 'orders.page').waitFor();
-    let after = await sent('order/list_order');
-    for (let i = 0; i < 30 && after.length <= before; i++) {
-      await page.waitForTimeout(100);
-      after = await sent('order/list_order');
-    }
-    assert.ok(after.length > before, 'coming back reloads');
+    await until(async () => (await sent('order/list_order')).length > before, 'coming back reloading');
+    const after = await sent('order/list_order');
     assert.deepEqual(after.at(-1)!.body.data, { type: 0, pageNum: 1, pageSize: 10 });
     await done(page, problems);
   });

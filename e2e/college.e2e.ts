@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole, until } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -68,10 +68,10 @@ describe('the college library (native mode)', () => {
     assert.equal(await byTestId(page, 'searchUniversity.tabs').count(), 0);
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'HistoryScoreLinePage');
     // The score-line page asks for the lines of the row's record id.
-    for (let i = 0; !(await sent('baseUniversityView/list_baseUniversityGradeDetail_info')).some((d) => JSON.parse(d).universityId === 1); i++) {
-      assert.ok(i < 50, 'the score lines of record 1 were asked for');
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await sent('baseUniversityView/list_baseUniversityGradeDetail_info')).some((d) => JSON.parse(d).universityId === 1),
+      'the score lines of record 1 asked for',
+    );
   });
 
   test('university detail: by name, 报考案例, disciplines, the website alert, a javascript: VR address', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 interface Recorded {
   path: string;
@@ -33,11 +33,8 @@ describe('the bought-course viewers (native mode)', () => {
     await page.waitForTimeout(1500);
     await byTestId(page, 'player.video.close').click();
     await byTestId(page, 'player.video').waitFor({ state: 'detached' });
-    let reports: Recorded[] = [];
-    for (let i = 0; i < 20 && reports.length === 0; i++) {
-      reports = await sent('service/system/online/update_video_time');
-      if (!reports.length) await page.waitForTimeout(200);
-    }
+    await until(async () => (await sent('service/system/online/update_video_time')).length > 0, 'the watched time reported');
+    const reports = await sent('service/system/online/update_video_time');
     assert.equal(reports.length, 1);
     const { id, type, duration } = reports[0].body.data;
     assert.deepEqual([id, type], [77, 4]);

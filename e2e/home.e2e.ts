@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole, until } from './harness';
 
 // The stand-in's students for the home (devserver/data/home.ts and users.ts):
 const COMPLETE = '13800000001'; // bought the gaokao service, card 46 owned, teachers with chat accounts
@@ -130,10 +130,7 @@ describe('the native home tab', () => {
     await byTestId(page, 'home.banner.slide.7').click();
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'VipPayPage');
     await byTestId(page, 'vipPay.page').waitFor();
-    for (let i = 0; ((await nativeServer.requests('membership/list_customer_membership')) as Recorded[]).length === 0; i++) {
-      assert.ok(i < 50, 'the purchase page loads the cards');
-      await page.waitForTimeout(100);
-    }
+    await until(async () => ((await nativeServer.requests('membership/list_customer_membership')) as Recorded[]).length > 0, 'the purchase page loading the cards');
     await done(page);
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -57,10 +57,7 @@ describe('recorded courses and books (native mode)', () => {
     await byTestId(page, 'sortPicker.right').click();
     await byTestId(page, 'learningNew.courses.search.filter').getByText('按最热').waitFor();
     let sorted: Recorded | undefined;
-    for (let i = 0; i < 40 && !sorted; i++) {
-      sorted = (await recorded('course/list_study')).slice(before).find((r) => r.body.data.orderBy === '2');
-      if (!sorted) await page.waitForTimeout(50);
-    }
+    await until(async () => (sorted = (await recorded('course/list_study')).slice(before).find((r) => r.body.data.orderBy === '2')), 'the sorted list asked for');
     assert.ok(sorted, 'the sorted list was asked for');
     assert.equal(JSON.stringify(sorted.body.data), '{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":"2"}');
     assert.ok(sorted.at - confirmedAt >= 450, `asked ${sorted.at - confirmedAt} ms after 确定`);
@@ -71,10 +68,7 @@ describe('recorded courses and books (native mode)', () => {
     await page.screenshot({ path: 'dist/learn-drawer.png' });
     await top(page, 'courseTypeDrawer.group.option.1').click();
     await top(page, 'courseTypeDrawer.bar.ok').click();
-    for (let i = 0; i < 40; i++) {
-      if ((await sent('course/list_study')).at(-1)?.includes('"classifyId":12')) break;
-      await page.waitForTimeout(50);
-    }
+    await until(async () => (await sent('course/list_study')).at(-1)?.includes('"classifyId":12'), 'the list of type 12 asked for');
     assert.equal((await sent('course/list_study')).at(-1), '{"pageNum":1,"pageSize":10,"classifyId":12,"name":null,"orderBy":"2"}');
 
     await byTestId(page, 'learningNew.tabs.tab.1').click();

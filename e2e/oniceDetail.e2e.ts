@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // A complete profile without any membership or product (devserver/data/home.ts).
@@ -41,11 +41,8 @@ async function done(page: Page, problems: string[]) {
 }
 
 /** Waits until `path` has been asked more than `count` times. */
-async function askedMoreThan(page: Page, path: string, count: number) {
-  for (let i = 0; (await sent(path)).length <= count; i++) {
-    assert.ok(i < 50, `${path} is asked again`);
-    await page.waitForTimeout(100);
-  }
+async function askedMoreThan(_page: Page, path: string, count: number) {
+  await until(async () => (await sent(path)).length > count, `${path} asked again`);
 }
 
 describe('the one-to-one service product page (native)', () => {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 interface Recorded {
   path: string;
@@ -15,12 +15,10 @@ mkdirSync(SHOTS, { recursive: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/owned-${name}.png` });
 /** A tab's page has come to rest at the phone's left edge (the pager scrolls to it). */
 async function inView(page: Page, testId: string) {
-  for (let i = 0; i < 30; i++) {
+  await until(async () => {
     const box = await byTestId(page, testId).last().boundingBox();
-    if (box && Math.abs(box.x) < 2) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId} never came into view`);
+    return box && Math.abs(box.x) < 2;
+  }, `${testId} in view`);
 }
 const toast = (page: Page, text: string) => page.locator('[data-testid^="toast."]', { hasText: text }).first().waitFor();
 
@@ -31,14 +29,10 @@ async function loggedIn(): Promise<{ page: Page; problems: string[] }> {
   return { page, problems };
 }
 
-/** Reports arrive after the player closes; waits until the server has them (or a while). */
-async function reportsOf(page: Page, path: string, wanted: number): Promise<Recorded[]> {
-  let reports: Recorded[] = [];
-  for (let i = 0; i < 20 && reports.length < wanted; i++) {
-    reports = await sent(path);
-    if (reports.length < wanted) await page.waitForTimeout(200);
-  }
-  return reports;
+/** Reports arrive after the player closes; waits until the server has them. */
+async function reportsOf(_page: Page, path: string, wanted: number): Promise<Recorded[]> {
+  await until(async () => (await sent(path)).length >= wanted, `${wanted} reports to ${path}`);
+  return sent(path);
 }
 
 async function playAndClose(page: Page) {

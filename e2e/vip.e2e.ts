@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -136,10 +136,7 @@ describe('membership, exchange, coupons and wallet (native)', () => {
     await byTestId(page, 'paytype.pay').click();
     await byTestId(page, 'alert.button.已打开小程序').click();
     await byTestId(page, 'alert.button.支付成功').click();
-    for (let i = 0; (await sent('membership/list_customer_membership')).length <= listed; i++) {
-      assert.ok(i < 50, 'the offer page reloads its cards');
-      await page.waitForTimeout(100);
-    }
+    await until(async () => (await sent('membership/list_customer_membership')).length > listed, 'the offer page reloading its cards');
     const below = (await stack(page)).slice(-2);
     assert.deepEqual(below, ['VipPayPage', 'LearnOrderPage']);
     await byTestId(page, 'toolbar.left.back').last().click();

@@ -7,7 +7,7 @@
  * already owns the updates.
  */
 import { act } from '@testing-library/react-native';
-import { NativeModules, StatusBar } from 'react-native';
+import { NativeModules, StatusBar, VirtualizedList } from 'react-native';
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
@@ -68,6 +68,32 @@ export async function finishAnimations(): Promise<void> {
 
 // A test's animations end with it: none reaches into the next test.
 afterEach(() => running.clear());
+
+/*
+ * A list renders its rows in batches, each on a timer that a slow machine fires anywhere in a test,
+ * outside the act() of whatever changed the list. The batch runs inside act() here, like a frame;
+ * the list still clears it when it unmounts.
+ */
+type BatchingList = {
+  props: { updateCellsBatchingPeriod?: number };
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: () => void;
+};
+const list = (VirtualizedList as unknown as { prototype: BatchingList }).prototype;
+const scheduleBatch = list._scheduleCellsToRenderUpdate;
+list._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  const pending = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.call(this);
+  const id = this._updateCellsToRenderTimeoutID;
+  if (id == null || id === pending) return;
+  clearTimeout(id);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    if (actEnvironment()) act(() => this._updateCellsToRender());
+    else this._updateCellsToRender();
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 // Tests take the Android branch on the iOS toolkit, whose status bar has no colour or
 // translucency of its own to set; the calls are the device's business.
