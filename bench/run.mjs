@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { closeBrowser, launch } from '../e2e/harness.ts';
 import { isShared, NOT_A_SCREEN, webFiles } from './lib/files.mjs';
+import { markOf } from './lib/marks.mjs';
 import { RETURNING_LIMITS, returningRows, runReturning } from './lib/returning.mjs';
 import { collegeName, reportResult } from './lib/rows.mjs';
 import { fmtBytes, fmtMs, fmtRatio, median, ratio } from './lib/stats.mjs';
@@ -248,15 +249,6 @@ const sides = {
   },
 };
 
-async function mark(page, name, timeout) {
-  try {
-    await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 });
-    return page.evaluate((n) => window.__bench.marks[n], name);
-  } catch {
-    return undefined;
-  }
-}
-
 async function heap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -283,7 +275,7 @@ async function runOnce(browser, t, full) {
     }
     await page.goto(urlOf(t) + '/', { waitUntil: 'commit' });
 
-    const drawn = await mark(page, 'drawn', 30_000);
+    const drawn = await markOf(page, 'drawn', 30_000);
     if (drawn === undefined) {
       result.notes.push('not measured: nothing was drawn within 30 s');
       return result;
@@ -291,7 +283,7 @@ async function runOnce(browser, t, full) {
     const routes = await side.routes(page);
     result.routes = routes;
     if (t.name === 'app' && routes[0] === FIRST_ROUTE) {
-      result.start = await mark(page, 'consent', 15_000);
+      result.start = await markOf(page, 'consent', 15_000);
       result.firstScreen = 'the consent dialog';
       if (result.start === undefined) result.notes.push(`not measured: ${FIRST_ROUTE} showed no consent dialog within 15 s`);
     } else {
@@ -327,7 +319,7 @@ async function runOnce(browser, t, full) {
     }
     const first = collegeName(0);
     const t0 = await side.open(page, 'rows');
-    const rows = await mark(page, 'rows', 20_000);
+    const rows = await markOf(page, 'rows', 20_000);
     if (rows === undefined) {
       result.notes.push(`not measured: the ${t.name === 'app' ? 'report detail' : 'list'} drew no row within 20 s`);
       return result;
@@ -351,7 +343,7 @@ async function runOnce(browser, t, full) {
     const closeAndWait = async () => {
       await page.evaluate((text) => window.__bench.watch('closed', 'noText', text), first);
       await side.close(page);
-      return (await mark(page, 'closed', 10_000)) !== undefined;
+      return (await markOf(page, 'closed', 10_000)) !== undefined;
     };
     if (!(await closeAndWait())) {
       result.notes.push('memory not measured: the list did not close');
@@ -362,7 +354,7 @@ async function runOnce(browser, t, full) {
     const warm = [];
     for (let i = 1; i < OPENS; i++) {
       const start = await side.open(page, 'rows');
-      const drawnAt = await mark(page, 'rows', 20_000);
+      const drawnAt = await markOf(page, 'rows', 20_000);
       if (drawnAt !== undefined) warm.push(drawnAt - start);
       if (drawnAt === undefined || !(await closeAndWait())) {
         result.notes.push(`memory not measured: open ${i + 1} of ${OPENS} did not draw or close`);

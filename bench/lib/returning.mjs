@@ -2,6 +2,8 @@
 // `Main`, and each other tab's first open. The floor's side is its own start (a text on the first
 // of four tabs) and a tap on each of its other tabs.
 
+import { markOf } from './marks.mjs';
+
 /** The start's two waits before the home: the consent gate's and the start screen's, 1500 ms each. */
 export const RETURNING_WAITS_MS = 3000;
 export const TABS = ['课程中心', '高考资讯', '我的'];
@@ -18,15 +20,6 @@ const floorTab = (name) => `[data-testid="floor.tab.${name}"]`;
 const TAB_FILES = /\/(LiveListPage|HomeNewsPage|MinePage)-[0-9a-f]+\.js$/;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-async function markOf(page, name, timeout) {
-  try {
-    await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 });
-    return page.evaluate((n) => window.__bench.marks[n], name);
-  } catch {
-    return undefined;
-  }
-}
 
 /** Stores a login as the app's own login leaves it, in a first page of the context. */
 async function storeLogin(context, url, student) {

@@ -1,6 +1,7 @@
 // The 志愿表 figures: full lists of 112 places (the stand-in's scenario of them) in the app's
 // previews and the old-model editor, against the floor's bare sortable grid of 112 cards, with the
 // CPU slowed down (4× unless --wish-cpu says otherwise).
+import { markOf } from './marks.mjs';
 import { fmtMs, fmtRatio, median, ratio } from './stats.mjs';
 
 const SCENARIO = 'wishFull112';
@@ -280,21 +281,12 @@ async function logIn(page, mobile) {
   );
 }
 
-async function drawnMark(page, name, timeout) {
-  try {
-    await page.waitForFunction((n) => window.__bench.marks[n] !== undefined, name, { timeout, polling: 50 });
-    return page.evaluate((n) => window.__bench.marks[n], name);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The app: the model's editor opened by id, 预览 tapped, the preview measured, dragged (and typed). */
 async function appRun(page, cdp, list, result, drag) {
   await logIn(page, list.mobile);
   const params = { id: list.id, number: list.detail.schemeNo, data: null, batchNum: '', aiType: 6, sorce: String(list.detail.estimateScore ?? ''), isCanPost: true, founder: '1', isOnlyLook: true };
   await page.evaluate(([first, route, p]) => window.__bench.open('editor', first, () => window.__qorvE2E.navigate(route, p)), [list.first, list.editor, params]);
-  if ((await drawnMark(page, 'editor', 60_000)) === undefined) return result.notes.push(`not measured: ${list.editor} drew no card within 60 s`);
+  if ((await markOf(page, 'editor', 60_000)) === undefined) return result.notes.push(`not measured: ${list.editor} drew no card within 60 s`);
   await quiet(page);
   // Both editors scrolled to the end: the old-model one is held to the new-model one with the same list.
   const scroll = await measuredScroll(page, list.first, list.last);
@@ -344,7 +336,7 @@ async function floorRun(page, cdp, list, result, drag) {
   // The grid's file, loaded before the open as the app's preview file is by the time 预览 is tapped.
   await page.evaluate(() => window.__benchFloor.loadWish?.());
   const t0 = await page.evaluate(([first, rows, cardHeight]) => window.__bench.open('preview', first, () => window.__benchFloor.navigate('Wish', { rows, cardHeight })), [list.first, list.floorRows, FLOOR_CARD_HEIGHT]);
-  const drawn = await drawnMark(page, 'preview', 60_000);
+  const drawn = await markOf(page, 'preview', 60_000);
   if (drawn === undefined) return result.notes.push('not measured: the floor grid drew no card within 60 s');
   result.firstDrawnMs = drawn - t0;
   result.readyMs = (await settle(page, t0)).ms;
