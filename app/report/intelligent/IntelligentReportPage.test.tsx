@@ -95,7 +95,8 @@ describe('IntelligentReportPage', () => {
   test('the 科类 row under subject mode 2: 技术 hidden, 历史 and 物理 exclude each other, one is required', async () => {
     await openPage();
     fireEvent.press(label(22));
-    await waitFor(() => expect(screen.getByTestId('rankFilter.group.subject')).toBeTruthy());
+    // The row's options come with the subject dictionary, after the group itself.
+    await waitFor(() => expect(option('subject', 2)).toBeTruthy());
     expect(screen.queryByText('技术')).toBeNull();
     fireEvent.press(option('subject', 1));
     confirm();
