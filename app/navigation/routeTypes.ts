@@ -74,9 +74,8 @@ export function linkTarget(link: RouteLink, emptyParams = false): RouteTarget {
  * Opens a route a table names, with parameters put together at the tap (the row's own plus a
  * `callBack`): the name is checked, the parameters are the table's.
  */
-export function openNamed(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
-  const navigate = navigation.navigate as (route: string, params?: object) => void;
-  navigate.call(navigation, route, params);
+export function openNamed<K extends RouteName>(navigation: Pick<AppNavigation, 'navigate'>, route: K, ...params: ParamArgs<K>): void {
+  openRoute(navigation, routeTo(route, ...params));
 }
 
 /** Pushes a target onto the stack, even where a screen of that route is already open. */

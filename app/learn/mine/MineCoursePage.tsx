@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMineCourse, getMinePushCourse, mineLiveListApi, mineSystemListApi } from '../../api/MineApi';
+import { getMineCourse, getMinePushCourse, mineLiveListApi, mineSystemListApi, type OwnedCourseRow } from '../../api/MineApi';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { TypeValueChipBar, type TypeValueChip } from '../../widgets/TypeValueChipBar';
@@ -9,7 +9,7 @@ import { LiveCourseItem } from '../live/LiveCourseItem';
 import { MineCourseItem } from './MineCourseItem';
 import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
 
-type Row = Record<string, unknown>;
+type Row = OwnedCourseRow;
 type Kind = 1 | 3 | 10 | 9;
 
 export const MINE_COURSE_KINDS: TypeValueChip<Kind>[] = [
