@@ -42,6 +42,9 @@ import { SCORE_FIELDS, type PromotionCouponRecord, type QaPairRecord, type Stude
 import { postRecord, postWithExtra } from './operations';
 import { readSchemeDetail, readWishPage } from './schemeReplies';
 
+/** A row of the owned and recommended course lists; its id opens the course as sent. */
+export type OwnedCourseRow = LooseRecord & { id: Id };
+
 const PAGE = ['pageNum', 'pageSize'] as const;
 const PAGE_TYPE = ['pageNum', 'pageSize', 'type'] as const;
 const PAGE_KEYWORD = ['pageNum', 'pageSize', 'keyWord'] as const;
@@ -54,8 +57,8 @@ const byId = <Res>(path: string) => {
 const savedOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>('collection/list_my_collection', PAGE_TYPE);
 const collectOp = postOperation<CollectRequest, unknown>('collection/add_collection', ['isAdd', 'id', 'type']);
 const evaluationOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>('evaluation/list_evaluationUse', PAGE_TYPE);
-const myCourseOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>('course/list_my_course', PAGE_TYPE);
-const pushCourseOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_my_course_recommend', PAGE);
+const myCourseOp = postOperation<PageTypeRequest, PageResultRecord<OwnedCourseRow>>('course/list_my_course', PAGE_TYPE);
+const pushCourseOp = postOperation<PageRequest, PageResultRecord<OwnedCourseRow>>('course/list_my_course_recommend', PAGE);
 const courseUseOp = postOperation<PageRequest, PageResultRecord<CourseUseRecord>>('order/list_course_use_record', PAGE);
 const cashoutOp = postWithExtra<PageRequest, PageResultRecord<CashoutRecord>>('cashout/list_my_cashout', PAGE);
 const couponOp = postOperation<PageRequest, unknown>('coupon/list', PAGE);
@@ -83,8 +86,8 @@ const mineNewsOp = postOperation<CollectedNewsRequest, PageResultRecord<LooseRec
 const videoTimeOp = postOperation<VideoTimeRequest, unknown>('service/system/online/update_video_time', ['id', 'type', 'duration']);
 const hmtVideoTimeOp = postOperation<HmtVideoTimeRequest, unknown>('service/system/materials/save_hmt_oral_instruction', ['oiId', 'studyTime']);
 const avatarOp = postOperation<AvatarRequest, unknown>('user/update_avatar', ['avatar']);
-const liveCourseOp = postOperation<PageKeywordRequest, PageResultRecord<LooseRecord>>('livebroadcast/get_my_live_course', PAGE_KEYWORD);
-const liveColumnOp = postOperation<PageKeywordRequest, PageResultRecord<LooseRecord>>('livebroadcast/get_my_live_column', PAGE_KEYWORD);
+const liveCourseOp = postOperation<PageKeywordRequest, PageResultRecord<OwnedCourseRow>>('livebroadcast/get_my_live_course', PAGE_KEYWORD);
+const liveColumnOp = postOperation<PageKeywordRequest, PageResultRecord<OwnedCourseRow>>('livebroadcast/get_my_live_column', PAGE_KEYWORD);
 
 export const getSaveList = (pageNum: number, pageSize: number, type: number | string) => savedOp({ pageNum, pageSize, type }).then(readCollectionPage);
 export const saveApi = (isAdd: 1 | 2, id: Id, type: number) => collectOp({ isAdd, id, type });

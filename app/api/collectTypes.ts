@@ -13,6 +13,9 @@ export interface CollectionRecord {
   classicClass?: number | string | null;
 }
 
+/** A row of the live-course and series chips: it always names the collected item. */
+export type CollectedLiveRecord = CollectionRecord & { collectionId: number | string };
+
 /** A followed university (`university/collection_university` type 1). */
 export interface FollowedUniversityRecord {
   businessKey: number | string;

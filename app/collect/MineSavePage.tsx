@@ -22,7 +22,7 @@ import {
   type CollectRow,
 } from './collectRows';
 import { FollowProfessionItem, FollowUniversityItem } from './FollowItems';
-import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, openRoute } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 /**
@@ -48,8 +48,7 @@ export default function MineSavePage({ navigation }: { navigation: AppNavigation
   };
 
   const open = (row: CollectRow) => {
-    const { route, params } = rowTarget(shown, row, reload);
-    openNamed(navigation, route, params);
+    openRoute(navigation, rowTarget(shown, row, reload));
   };
 
   const unfollow = (businessKey: number | string, type: 1 | 2) =>

@@ -1,8 +1,8 @@
-import type { CollectionRecord, FollowedSpecialityRecord, FollowedUniversityRecord } from '../api/collectTypes';
+import type { CollectedLiveRecord, CollectionRecord, FollowedSpecialityRecord, FollowedUniversityRecord } from '../api/collectTypes';
 import { getAiUniversityList, getMineNewsList, getSaveList } from '../api/MineApi';
 import type { NewsRow, PageResultRecord } from '../api/homeTypes';
 import { universityTags } from '../college/universityRows';
-import type { RouteName } from '../navigation/routeTypes';
+import type { RouteTarget } from '../navigation/routeTypes';
 
 /** The chips of 我的收藏, left to right: 课程 (collection kind 1), 直播课 (10), 专题课 (9), 资讯, 学校, 专业. */
 export type CollectChip = 0 | 10 | 9 | 2 | 3 | 4;
@@ -38,10 +38,7 @@ export function loadChip(chip: CollectChip): Promise<PageResultRecord<CollectRow
   }
 }
 
-export interface RowTarget {
-  route: RouteName;
-  params: Record<string, unknown>;
-}
+export type RowTarget = RouteTarget;
 
 const nothing = () => undefined;
 
@@ -55,9 +52,9 @@ export function rowTarget(chip: CollectChip, row: CollectRow, reload: () => void
       return { route: 'LearningNewDeatilPage', params: { type: 0, id: r.courseId, callBack: reload } };
     }
     case 10:
-      return { route: 'LiveListDetailPage', params: { id: (row as CollectionRecord).collectionId, type: 1, callBack: reload } };
+      return { route: 'LiveListDetailPage', params: { id: (row as CollectedLiveRecord).collectionId, type: 1, callBack: reload } };
     case 9:
-      return { route: 'LiveListSystemDetailPage', params: { id: (row as CollectionRecord).collectionId, type: 2, callBack: reload } };
+      return { route: 'LiveListSystemDetailPage', params: { id: (row as CollectedLiveRecord).collectionId, type: 2, callBack: reload } };
     case 2:
       return { route: 'NewsDetailPage', params: { id: (row as NewsRow).id, type: 1 } };
     case 3:

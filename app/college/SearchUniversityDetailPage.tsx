@@ -14,7 +14,7 @@ import { ArrowIcon, EntryIcon, PinIcon } from './icons';
 import { PhonePickerModal, type PhonePickerModalRef } from './PhonePickerModal';
 import { detailStyles as d } from './universityDetailStyles';
 import { compareAction, countNames, followAction, isWebAddress, universityDetailLine, universityTags } from './universityRows';
-import { openNamed } from '../navigation/routeTypes';
+import { openRoute } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 const NO_RECORD = '暂无院校信息';
@@ -86,7 +86,7 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
 
   const openWithId = (routeName: 'UniversitySceneryPage' | 'EnrollmentBriefPage' | 'UniversitySetupPage' | 'ApplicationCasesPage' | 'HistoryScoreLinePage') => {
     if (!hasId) Toast.info(NO_RECORD);
-    else openNamed(navigation, routeName, { id: recordId });
+    else openRoute(navigation, { route: routeName, params: { id: recordId } });
   };
 
   const openVr = () => {

@@ -26,7 +26,7 @@ import { HtmlAutoHeightView } from './widgets/HtmlAutoHeightView';
 import { LearnBuyBar } from './widgets/LearnBuyBar';
 import { LearnDetailHead, type LearnDetailHeadRef } from './widgets/LearnDetailHead';
 import { TabTitleBar } from './widgets/TabTitleBar';
-import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, openRoute } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 export interface CourseDetailParams {
@@ -110,7 +110,7 @@ export function CourseDetailScreen({ navigation, route, variant }: Props & { var
   const itemType = routeType === 0 ? 2 : 1;
   const openBought = (loaded: CourseRecord) => {
     const target = boughtRoute(routeType, loaded, variant);
-    if (target) openNamed(navigation, target, { id: loaded.id });
+    if (target) openRoute(navigation, { route: target, params: { id: loaded.id } });
   };
 
   const onPay = () =>

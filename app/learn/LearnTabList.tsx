@@ -6,14 +6,14 @@ import { CommonList, type CommonListRef, type ListApi } from '../widgets/CommonL
 import { CourseListItem } from './widgets/CourseListItem';
 import { SearchFilterBar } from './widgets/SearchFilterBar';
 import { TypeChipBar } from './widgets/TypeChipBar';
-import { type AppNavigation, type RouteName, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, type RouteTarget, openRoute } from '../navigation/routeTypes';
 
 const noop = () => undefined;
 
 /** Where a row opens: a package its own page, anything else the detail page of the tab's kind. */
-export function rowTarget(row: Pick<CourseRowRecord, 'id' | 'type'>, tabType: 0 | 1): { route: RouteName; params: { type: 0 | 1; id: CourseRowRecord['id'] } } {
-  if (Number(row.type) === 4) return { route: 'LearnSystemPage', params: { type: 0, id: row.id } };
-  return { route: 'LearningDetailPage', params: { type: tabType, id: row.id } };
+export function rowTarget(row: Pick<CourseRowRecord, 'id' | 'type'>, tabType: 0 | 1): RouteTarget {
+  if (Number(row.type) === 4) return { route: 'LearnSystemPage', params: { type: 0, id: row.id, callBack: noop } };
+  return { route: 'LearningDetailPage', params: { type: tabType, id: row.id, callBack: noop } };
 }
 
 export interface LearnTabListProps {
@@ -45,8 +45,7 @@ export const LearnTabList = forwardRef<CommonListRef, LearnTabListProps>(functio
         totalPrice={row.totalPrice}
         isBuy={row.isBuy}
         onPress={() => {
-          const target = rowTarget(row, type);
-          openNamed(navigation, target.route, { ...target.params, callBack: noop });
+          openRoute(navigation, rowTarget(row, type));
         }}
       />
     ),

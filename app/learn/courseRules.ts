@@ -4,7 +4,6 @@
  */
 import { FormatUtil } from '../common/FormatUtil';
 import type { ChapterRecord, CourseRecord, LessonRecord } from '../api/learnTypes';
-import type { RouteName } from '../navigation/routeTypes';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -67,7 +66,11 @@ export function detailAction(record: Priced | null | undefined, ios: boolean): D
 }
 
 /** The page that shows a bought (or enrolled) item; null when the kind has none. */
-export function boughtRoute(routeType: number, record: Pick<CourseRecord, 'type'>, variant: DetailVariant): RouteName | null {
+export function boughtRoute(
+  routeType: number,
+  record: Pick<CourseRecord, 'type'>,
+  variant: DetailVariant,
+): 'MineArticleDetailPage' | 'MineReplayPage' | 'MineLiveDetailPage' | 'MineVideoNewDetailPage' | 'MineVideoDetailPage' | null {
   if (routeType !== 0) return 'MineArticleDetailPage';
   const kind = record.type;
   if (is(kind, 0)) return 'MineReplayPage';

@@ -20,7 +20,7 @@ import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickMo
 import { MineEntryGrid } from './widgets/MineEntryGrid';
 import { MineHeader } from './widgets/MineHeader';
 import { MineMenuList } from './widgets/MineMenuList';
-import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, openNamed, openRoute } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 const noop = () => undefined;
@@ -64,7 +64,7 @@ export default function MinePage() {
 
   const onCounter = useCallback((index: number) => {
     const target = mineCounters(undefined, isIOS)[index]?.target;
-    if (target) openNamed(navigation, target.route, target.params);
+    if (target) openRoute(navigation, target);
   }, [navigation]);
 
   const onEntry = (index: number) => {
@@ -73,7 +73,7 @@ export default function MinePage() {
     void isLoggedIn().then((yes) => {
       if (!yes) loginAlert();
       else if (entry.title === '兑换中心') openNamed(navigation, entry.route, { callBack: () => void loadUser().catch((e: unknown) => showErrorMessage(e)) });
-      else openNamed(navigation, entry.route);
+      else openRoute(navigation, { route: entry.route });
     });
   };
 

@@ -15,14 +15,14 @@ import { AppAlert } from '../platform/alert';
 import { Toast } from '../platform/toast';
 import { BRAND, CommonList, CommonProgress, LINE, PageContainer, PrimaryButton, useOneAtATime, type CommonProgressRef } from '../widgets';
 import { GlyphTile } from './widgets/GlyphTile';
-import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
+import { type AppNavigation, openTaking, type RoutesTaking } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 interface SetUpRow {
   title: string;
   icon: string;
   /** The route a tap opens; none for the update check. */
-  route?: RouteName;
+  route?: RoutesTaking<undefined>;
 }
 
 const ROWS: SetUpRow[] = [
@@ -57,7 +57,7 @@ export default function SetUpPage({ navigation }: { navigation: AppNavigation })
   };
 
   const onRow = (row: SetUpRow) => {
-    if (row.route) openNamed(navigation, row.route);
+    if (row.route) openTaking(navigation, row.route, undefined);
     else checkUpdate();
   };
 

@@ -1,16 +1,11 @@
 import type { MyInfoRecord } from '../api/userTypes';
 import type { UserRecord } from '../common/wire';
-import type { RouteName } from '../navigation/routeTypes';
+import type { RouteTarget } from '../navigation/routeTypes';
 
 /** What every menu row but "个人信息" hands its screen. */
 export interface MineMenuParams {
   isHome: 2;
   title: string;
-}
-
-export interface RouteTarget {
-  route: RouteName;
-  params?: object;
 }
 
 export interface MineCounter {
@@ -32,7 +27,10 @@ export function mineCounters(info: Partial<MyInfoRecord> | null | undefined, ios
   ];
 }
 
-export type GridEntry = { title: '我的课程' | '测评报告' | '兑换中心'; route: RouteName; icon: string };
+export type GridEntry =
+  | { title: '我的课程'; route: 'MineCoursePage'; icon: string }
+  | { title: '测评报告'; route: 'EvaluationPage'; icon: string }
+  | { title: '兑换中心'; route: 'CardToNewPage'; icon: string };
 
 const GRID: GridEntry[] = [
   { title: '我的课程', route: 'MineCoursePage', icon: '课' },
@@ -50,7 +48,7 @@ export interface MenuRow {
   title: string;
   icon: string;
   /** The route; "个人信息" is the list's own action. */
-  name: RouteName;
+  name: 'MineInfoPage' | 'ScorePage' | 'AiChatPage' | 'SelfStudingPage' | 'MineVipPage' | 'MineWishPage' | 'MineBankCardPage' | 'MessagePage' | 'SetUpPage';
 }
 
 export const MENU_ROWS: MenuRow[] = [

@@ -3,7 +3,7 @@
  * wrong parameters cannot reach `navigate`. A line the compiler starts to accept fails the check.
  */
 import { goToHome } from '../common/goToHome';
-import { openRoute, pushRoute, routeTo, type AppNavigation, type RouteTarget } from './routeTypes';
+import { openNamed, openRoute, openTaking, openWithCallBack, pushRoute, routeTo, type AppNavigation, type RouteTarget } from './routeTypes';
 
 export function refusedNavigations(navigation: AppNavigation): void {
   // @ts-expect-error a misspelt route name
@@ -27,8 +27,18 @@ export function refusedNavigations(navigation: AppNavigation): void {
   pushRoute(navigation, { route: 'LiveListDetailPage', params: { idd: 1 } });
   // @ts-expect-error a reset to a misspelt route
   goToHome(navigation, 'Mian');
+  // @ts-expect-error a named route with parameters put together at the tap, one missing
+  openNamed(navigation, 'LiveListDetailPage', { id: 1, callBack: () => undefined });
+  // @ts-expect-error a name picked among routes that read different parameters
+  openNamed(navigation, Math.random() > 0.5 ? 'LiveListDetailPage' : 'NewsDetailPage', { id: 1, type: 1 });
+  // @ts-expect-error a table's route that needs parameters, opened without them
+  openTaking(navigation, 'LiveListDetailPage', undefined);
+  // @ts-expect-error a rule's target with wrong parameters, its callBack added by the opener
+  openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: '1' } }, () => undefined);
   // Accepted: the names as the table has them, with the parameters their screens read.
   navigation.navigate('FristGuidPage');
   navigation.navigate('HmkFileUploadPage', { id: 1, type: 2 });
   openRoute(navigation, { route: 'NewsDetailPage', params: { id: 1 } });
+  openNamed(navigation, 'LiveListDetailPage', { id: 1, type: 1, callBack: () => undefined });
+  openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: 1 } }, () => undefined);
 }

@@ -49,8 +49,33 @@ export function routeTo<K extends RouteName>(route: K, ...params: ParamArgs<K>):
 
 /** Opens a target: the one place a name known only as a value reaches `navigate`. */
 export function openRoute(navigation: Pick<AppNavigation, 'navigate'>, target: RouteTarget): void {
+  navigateChecked(navigation, target.route, target.params);
+}
+
+/** `navigate` with a name and parameters already checked as a pair (a union's pair cannot be spread into its typed arguments). */
+function navigateChecked(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params: object | undefined): void {
   const navigate = navigation.navigate as (route: string, params?: object) => void;
-  navigate.call(navigation, target.route, target.params);
+  navigate.call(navigation, route, params);
+}
+
+/** The routes whose screens take parameters of type P (undefined: opened without any). */
+export type RoutesTaking<P> = { [K in RouteName]: [P] extends [RootParams[K]] ? K : never }[RouteName];
+
+/** Opens a route a table names among those that take the parameters given. */
+export function openTaking<P extends object | undefined>(navigation: Pick<AppNavigation, 'navigate'>, route: RoutesTaking<P>, params: P): void {
+  navigateChecked(navigation, route, params);
+}
+
+type CallBackRoute = {
+  [K in RouteName]: 'callBack' extends keyof NonNullable<RootParams[K]> ? ((() => void) extends NonNullable<RootParams[K]>['callBack'] ? K : never) : never;
+}[RouteName];
+
+/** A screen a rule picks, with its parameters but the `callBack` its opener adds. */
+export type CallBackTarget = { [K in CallBackRoute]: { name: K; params: Omit<NonNullable<RootParams[K]>, 'callBack'> } }[CallBackRoute];
+
+/** Opens a rule's target with the opener's `callBack` added to its parameters. */
+export function openWithCallBack(navigation: Pick<AppNavigation, 'navigate'>, target: CallBackTarget, callBack: () => void): void {
+  navigateChecked(navigation, target.name, { ...target.params, callBack });
 }
 
 /** A table entry that names its screen as `url` and its parameters as `data`. */
@@ -70,13 +95,20 @@ export function linkTarget(link: RouteLink, emptyParams = false): RouteTarget {
   return { route: link.url, params: link.data ?? (emptyParams ? {} : undefined) } as RouteTarget;
 }
 
+// A name that is one of several routes pairs with no one route's parameters: such a pair travels as a `RouteTarget`.
+type OneRoute<K, A, All = K> = [K] extends [never] ? never : K extends unknown ? ([All] extends [K] ? A : [never]) : never;
+
+/** Opens one route by its literal name, with parameters put together at the tap; both are checked. */
+export function openNamed<K extends RouteName>(navigation: Pick<AppNavigation, 'navigate'>, route: K, ...params: OneRoute<K, ParamArgs<K>>): void {
+  openRoute(navigation, routeTo(route, ...params));
+}
+
 /**
- * Opens a route a table names, with parameters put together at the tap (the row's own plus a
- * `callBack`): the name is checked, the parameters are the table's.
+ * Opens a route with parameters only partly known to match it: the openers of the scheme lists, the
+ * teacher chat, the tests, the order page and the web shell, until their targets are typed.
  */
-export function openNamed(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
-  const navigate = navigation.navigate as (route: string, params?: object) => void;
-  navigate.call(navigation, route, params);
+export function openUnchecked(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
+  navigateChecked(navigation, route, params);
 }
 
 /** Pushes a target onto the stack, even where a screen of that route is already open. */

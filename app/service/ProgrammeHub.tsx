@@ -11,7 +11,7 @@ import { hubLevel, rowOpens } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
 import { runTestEntry } from './tests/testEntry';
 import { useTeacherChat } from './useTeacherChat';
-import { type AppNavigation, type RouteName, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, type RoutesTaking, openTaking } from '../navigation/routeTypes';
 
 
 export interface HubRow {
@@ -19,7 +19,7 @@ export interface HubRow {
   title: string;
   detail: string;
   /** The step's screen and the title it is given; a test row has none. */
-  route?: RouteName;
+  route?: RoutesTaking<{ title: string | undefined }>;
   routeTitle?: string;
 }
 
@@ -72,7 +72,7 @@ export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRo
       }
       const test = programme.testRows.find((t) => t.row === row.row);
       if (test) await runTestEntry(test.testType, { navigation, progress: overlay, hub: 'programme' });
-      else if (row.route) openNamed(navigation, row.route, { title: row.routeTitle });
+      else if (row.route) openTaking(navigation, row.route, { title: row.routeTitle });
     });
 
   const contact = () =>

@@ -20,7 +20,7 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { buttonArr, schemeButtons, type SchemePlace, type SchemeStep } from './schemeButtons';
 import { SchemeCard, type SchemeCardLine } from './SchemeCard';
 import { needsWindow, schemeRoute, windowAllows, type OpenAction } from './schemeOpenings';
-import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 export type SchemeRow = OpportunityProgrammeRecord | GaokaoSchemeRecord;
@@ -109,7 +109,7 @@ export function SchemeListView({
         }
       }
       const route = schemeRoute(place, step, action, row, { level: user.xgbService, oldModel, isCanPost });
-      openNamed(navigation, route.name, { ...route.params, callBack: reload });
+      openUnchecked(navigation, route.name, { ...route.params, callBack: reload });
     });
 
   const onLabel = (label: string, row: SchemeRow) => {

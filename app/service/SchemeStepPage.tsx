@@ -13,7 +13,7 @@ import { SchemeListView, type SchemeListRef, type SchemeRow } from './SchemeList
 import { SchemeNameModal } from './SchemeNameModal';
 import { newSchemeRoute, windowAllows } from './schemeOpenings';
 import { opportunityLines, schemeLines } from './stepTexts';
-import { type AppNavigation, openNamed } from '../navigation/routeTypes';
+import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 export interface SchemeStepPageProps {
@@ -41,7 +41,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
     void guard(async () => {
       if (step === 5) {
         const { name, params } = newSchemeRoute(5);
-        openNamed(navigation, name, { ...params, callBack: reload });
+        openUnchecked(navigation, name, { ...params, callBack: reload });
         return;
       }
       progress.current?.show();
@@ -49,7 +49,7 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
         const isCanPost = windowAllows(await getSchemeStatus());
         progress.current?.hidden();
         const { name, params } = newSchemeRoute(6, isCanPost);
-        openNamed(navigation, name, { ...params, callBack: reload });
+        openUnchecked(navigation, name, { ...params, callBack: reload });
       } catch (error) {
         settleFailure(progress, error);
       }

@@ -7,7 +7,7 @@ import { Settings } from '../common/settings';
 import { AppAlert } from '../platform/alert';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { PageContainer } from '../widgets/PageContainer';
-import { type AppNavigation, openNamed, type RouteName } from '../navigation/routeTypes';
+import { type AppNavigation, openTaking, type RoutesTaking } from '../navigation/routeTypes';
 
 /** What the openers hand a step menu: the hub row's title, the programme type, a callBack. */
 export interface TilePageParams {
@@ -30,7 +30,7 @@ export interface Tile {
   height?: number;
   top?: number;
   /** The target screen, opened without parameters unless `open` says otherwise. */
-  route?: RouteName;
+  route?: RoutesTaking<undefined>;
   open?: (ctx: TileContext) => void;
   testID: string;
 }
@@ -54,7 +54,7 @@ export function tilePage(tiles: readonly Tile[], options: { bottom?: number } = 
               key={tile.testID}
               activeOpacity={0.8}
               style={{ marginTop: AppConfig.ceilHeight(tile.top ?? 20) }}
-              onPress={() => (tile.open ? tile.open(ctx) : tile.route ? openNamed(navigation, tile.route) : undefined)}
+              onPress={() => (tile.open ? tile.open(ctx) : tile.route ? openTaking(navigation, tile.route, undefined) : undefined)}
               testID={tile.testID}
             >
               <Image source={tile.picture} style={{ width: AppConfig.ceilWidth(tile.width ?? 145), height: AppConfig.ceilHeight(tile.height ?? 150) }} resizeMode="contain" />

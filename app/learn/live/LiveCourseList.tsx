@@ -8,7 +8,7 @@ import { CommonList, type CommonListRef, type PageResultRecord } from '../../wid
 import { useLatestQuery } from '../useLatestQuery';
 import { SearchFilterBar } from '../widgets/SearchFilterBar';
 import { LiveCourseItem } from './LiveCourseItem';
-import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, type RouteTarget, openRoute } from '../../navigation/routeTypes';
 
 /** 1 live courses, 2 series, 3 boutique courses. */
 export type LiveTabType = 0 | 1 | 2 | 3;
@@ -27,7 +27,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 const is = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n;
 
 /** Where a row opens; only the tab and the sale way decide it, the detail page decides the rest. */
-export function liveRowTarget(tab: LiveTabType, row: Row, reload: () => void): { route: RouteName; params: Record<string, unknown> } {
+export function liveRowTarget(tab: LiveTabType, row: Row, reload: () => void): RouteTarget {
   if (tab === 3) {
     return { route: Number(row.type) === 4 ? 'LearnSystemPage' : 'LearningNewDeatilPage', params: { type: 0, id: row.id, callBack: noop } };
   }
@@ -62,8 +62,7 @@ export const LiveCourseList = forwardRef<LiveCourseListRef, LiveCourseListProps>
   const renderItem = useCallback(
     (row: Row, index: number) => {
       const open = () => {
-        const target = liveRowTarget(type, row, reload);
-        openNamed(navigation, target.route, target.params);
+        openRoute(navigation, liveRowTarget(type, row, reload));
       };
       if (type === 3) {
         const course = row as CourseRowRecord;

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getMineCourse, getMinePushCourse, mineLiveListApi, mineSystemListApi } from '../../api/MineApi';
+import { getMineCourse, getMinePushCourse, mineLiveListApi, mineSystemListApi, type OwnedCourseRow } from '../../api/MineApi';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
 import { PageContainer } from '../../widgets/PageContainer';
 import { TypeValueChipBar, type TypeValueChip } from '../../widgets/TypeValueChipBar';
 import { LiveCourseItem } from '../live/LiveCourseItem';
 import { MineCourseItem } from './MineCourseItem';
-import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
 
-type Row = Record<string, unknown>;
+type Row = OwnedCourseRow;
 type Kind = 1 | 3 | 10 | 9;
 
 export const MINE_COURSE_KINDS: TypeValueChip<Kind>[] = [
@@ -80,7 +80,7 @@ export default function MineCoursePage({ navigation }: { navigation: AppNavigati
         isShowButton={false}
         isShowTime={false}
         onPress={() =>
-          openNamed(navigation, live ? 'LiveListDetailPage' : 'LiveListSystemDetailPage', { id: row.id, type: live ? 1 : 2, callBack: reload })
+          openRoute(navigation, { route: live ? 'LiveListDetailPage' : 'LiveListSystemDetailPage', params: { id: row.id, type: live ? 1 : 2, callBack: reload } })
         }
       />
     );

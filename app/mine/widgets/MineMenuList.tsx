@@ -6,7 +6,7 @@ import { UserStore } from '../../common/UserStore';
 import { BRAND, LINE } from '../../widgets/colors';
 import { MENU_ROWS, menuParams, visibleMenuRows, type MenuRow } from '../mineLogic';
 import { GlyphTile } from './GlyphTile';
-import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
 
 export interface MineMenuListProps {
   navigation: AppNavigation;
@@ -28,7 +28,7 @@ export function MineMenuList({ navigation, dataArr = MENU_ROWS, onPress }: MineM
   const rows = visibleMenuRows(dataArr, loggedIn, UserStore.get().iosFlag);
   const open = (row: MenuRow) => {
     if (row.title === '个人信息') onPress?.();
-    else openNamed(navigation, row.name, menuParams(row));
+    else openRoute(navigation, { route: row.name, params: menuParams(row) });
   };
   return (
     <View style={styles.card} testID="mine.menu">

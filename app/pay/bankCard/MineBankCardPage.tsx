@@ -23,6 +23,8 @@ export interface BankCardListParams {
   orderInfo?: PaymentRequestRecord;
   /** The order page's, called after the card payment succeeded. */
   callBack?: () => void;
+  /** The frame's title, as the menu hands it. */
+  title?: string;
 }
 
 interface Props {

@@ -32,7 +32,7 @@ import { OrderStatusHead, type OrderStatusHeadRef } from './OrderStatusHead';
 import { PaySuccessModal } from './PaySuccessModal';
 import { ProductProtocolModal } from './ProductProtocolModal';
 import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
-import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, type RouteName, openUnchecked } from '../../navigation/routeTypes';
 import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
@@ -118,7 +118,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     runCallBack();
   }, [goBack, runCallBack]);
   // Screens of other areas open by name, as everywhere; one not built yet is recorded, not faked.
-  const open = useCallback((name: RouteName, params: object) => openNamed(navigation, name, params), [navigation]);
+  const open = useCallback((name: RouteName, params: object) => openUnchecked(navigation, name, params), [navigation]);
 
   /** Prices the order on the server; the page takes only an answer (a failure leaves it as it was). */
   const price = useCallback((orderId: Id, couponId: Id, apply: (p: { discount: number; amount: number }) => Partial<Payment> = () => ({})) => {

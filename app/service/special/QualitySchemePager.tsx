@@ -11,7 +11,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ServiceTabPager } from '../ServiceTabPager';
 import { QualitySchemeItem } from './QualitySchemeItem';
 import { payloadTarget, SCHEME_TABS, stepTarget } from './specialRules';
-import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
 import { settleFailure } from '../../widgets/settleSave';
 
 type SchemeType = 1 | 2 | 3 | 5;
@@ -40,7 +40,7 @@ export function QualitySchemePager({ navigation, types, testID }: { navigation: 
         progress.current?.hidden();
         lists.current.forEach((l) => l?.refreshList());
         const target = single ? stepTarget(type, s) : payloadTarget(s);
-        if (target) openNamed(navigation, target.name, target.params);
+        if (target) openRoute(navigation, target);
       }),
     [navigation, oneAtATime, single],
   );

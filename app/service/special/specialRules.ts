@@ -1,6 +1,6 @@
 /** What the special-admission scheme lists and pages show and open, from the records alone. */
 import type { SchemeCollegeRecord, SpecialSchemeRecord, StudentChannelRecord } from '../../api/hmtTypes';
-import type { RouteName } from '../../navigation/routeTypes';
+import type { RouteTarget } from '../../navigation/routeTypes';
 
 export { statusText } from '../hmt/hmtSchemeRules';
 
@@ -14,14 +14,14 @@ export const SCHEME_TABS = [
   { type: 5, title: '终稿方案' },
 ] as const;
 
-type Target = { name: RouteName; params: Record<string, unknown> };
+type Target = RouteTarget;
 const listOf = (payload: { list?: unknown[] | null } | null | undefined) => (Array.isArray(payload?.list) ? payload!.list : []);
 
 /** A step screen's fixed page, whatever the record holds. */
 export function stepTarget(type: 1 | 2 | 3 | 5, s: SpecialSchemeRecord): Target {
-  if (type === 1) return { name: 'SpecialTwoPeiyouDetailPage', params: { data: s.trainingData ?? {} } };
-  if (type === 2) return { name: 'SpecialTwoStudentPage', params: { list: listOf(s.channelData) } };
-  return { name: 'SpecialThreeNewDetailPage', params: { list: listOf(s.collegeData) } };
+  if (type === 1) return { route: 'SpecialTwoPeiyouDetailPage', params: { data: s.trainingData ?? {} } };
+  if (type === 2) return { route: 'SpecialTwoStudentPage', params: { list: listOf(s.channelData) } };
+  return { route: 'SpecialThreeNewDetailPage', params: { list: listOf(s.collegeData) } };
 }
 
 /** The wish-list tab's page: by the first payload present, or none. */

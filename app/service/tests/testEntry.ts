@@ -8,7 +8,7 @@ import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { TEST_KINDS, type Progress } from './testRules';
-import { type AppNavigation, type RouteName, openNamed } from '../../navigation/routeTypes';
+import { type AppNavigation, type RouteName, openUnchecked } from '../../navigation/routeTypes';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -116,5 +116,5 @@ export async function runTestEntry(type: number, ctx: TestEntryContext): Promise
     Toast.info(step.toast);
     return;
   }
-  openNamed(navigation, step.route, step.params);
+  openUnchecked(navigation, step.route, step.params);
 }
