@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/app/test/environment.js',
   testTimeout: 20000,
+  // A worker's heap only grows from file to file (over 1 GB by the end); a worker that big takes
+  // longer than jest's half second to shut down on a busy machine and gets killed. Recycle it first.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
