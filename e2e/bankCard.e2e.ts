@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until, untilStill } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const WITH_CARDS = '13800000001';
@@ -37,6 +37,7 @@ const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes()
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // Only for pictures a person looks at: let the screen settle.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -75,6 +76,8 @@ async function payByCard(page: Page, id: number) {
 
 /** Slides a card row left with the mouse, as a finger would. */
 async function slideLeft(page: Page, testID: string) {
+  // From where the row rests, not from a place it is sliding through.
+  await untilStill(page, `[data-testid="${testID}"]`);
   const box = (await byTestId(page, testID).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);
@@ -132,11 +135,11 @@ describe('bank cards (native mode)', () => {
     assert.equal(await byTestId(page, 'bankCard.row.0.number').innerText(), '•••• •••• ••••\n0123');
     await shot(page, 'bank-card-list');
 
-    // The hint slide has ended before a finger slides the row.
-    await page.waitForTimeout(1500);
+    // Slid at once, while the first row's hint may still be running: the finger ends the hint.
     await slideLeft(page, 'bankCard.row.0');
     await byTestId(page, 'bankCard.row.0.unbind').click();
     await byTestId(page, 'alert.button.取消').click();
+    // Nothing may be sent: give a wrong unbinding the time to leave.
     await page.waitForTimeout(300);
     assert.equal((await sent('third/unbind_bank_card')).length, 0);
     await slideLeft(page, 'bankCard.row.0');
@@ -219,6 +222,7 @@ describe('bank cards (native mode)', () => {
     const inner = (await (await frame.elementHandle())?.contentFrame())!;
     await inner.getByText('产品服务协议').waitFor();
     await inner.getByText(`订单编号：${unpaid.orderNo}`).waitFor();
+    // A script left in the fragment would have run by now.
     await page.waitForTimeout(500);
     assert.ok(!(await inner.evaluate(() => document.documentElement.outerHTML)).includes('hijacked'), 'the fragment\'s script is gone');
     assert.notEqual(await inner.evaluate(() => document.title), 'hijacked');
@@ -226,11 +230,11 @@ describe('bank cards (native mode)', () => {
     // The view takes the page's reported height plus 20.
     let frameHeight = 0;
     let bodyHeight = -1;
-    for (let i = 0; i < 40 && frameHeight !== bodyHeight + 20; i++) {
-      await page.waitForTimeout(100);
+    await until(async () => {
       bodyHeight = await inner.evaluate(() => document.body.clientHeight);
       frameHeight = Math.round((await frame.boundingBox())?.height ?? 0);
-    }
+      return frameHeight === bodyHeight + 20;
+    }, 'the view to take the page\'s height');
     assert.ok(bodyHeight > 0);
     assert.equal(frameHeight, bodyHeight + 20);
     await shot(page, 'order-agreement');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, until, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, until, untilStill, watchConsole } from './harness';
 
 // Stand-in students of the gaokao service (password "123456").
 const OLD_LEVEL_3 = '13800000001';
@@ -52,9 +52,21 @@ const firstScheme = async (page: Page, serviceStep: 1 | 2 | 3, pick: (r: any) =>
 };
 
 /** The names the cards show, top to bottom, once each however far the list was scrolled. */
+/** Whether the list scrolling the rows `rows` matches is at its end. */
+const atListEnd = (page: Page, rows: string) =>
+  page.evaluate((rows) => {
+    for (let e = document.querySelector(rows)?.parentElement; e; e = e.parentElement) {
+      if (e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY)) return e.scrollTop + e.clientHeight >= e.scrollHeight - 1;
+    }
+    return true;
+  }, rows);
+
 async function scrolledNames(page: Page, prefix: string): Promise<string[]> {
   const seen = new Map<string, string>();
-  for (let i = 0; i < 30; i++) {
+  const rows = `[data-testid^="${prefix}."]`;
+  // Read, scroll a step and read again until a step brings no row not seen yet and the list stands still at its end.
+  let shown = '';
+  for (let i = 0; i < 60; i++) {
     const part = await page.evaluate((prefix) => {
       const re = new RegExp(`^${prefix}\\.(\\d+)$`);
       return [...document.querySelectorAll<HTMLElement>('[data-testid]')]
@@ -66,9 +78,12 @@ async function scrolledNames(page: Page, prefix: string): Promise<string[]> {
         });
     }, prefix);
     part.forEach(([k, v]) => seen.set(k, v));
+    const now = JSON.stringify(part);
+    if (now === shown && (await atListEnd(page, rows))) break;
+    shown = now;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await untilStill(page, rows);
   }
   return [...seen.entries()].sort((a, b) => Number(a[0]) - Number(b[0])).map(([, v]) => v);
 }
@@ -204,6 +219,7 @@ describe('gaokao scheme pages (native mode)', () => {
     const recommended = await firstScheme(page, 3, (r) => r.recommend === 1);
     await openRoute(page, 'GaoKaoSixStepLookPage', { id: recommended.id, founder: recommended.founder, isOnlyLook: false });
     await byTestId(page, 'schemeEntry.0').waitFor();
+    // 暂存 may not come: give a wrong one the time to be drawn.
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'sixOrder.save').count(), 0);
     assert.deepEqual(problems, []);

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { afterEach } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 type Hooks = import('../app/e2eHooks').E2EHooks;
 declare global {
@@ -205,3 +205,54 @@ export async function until(check: () => Promise<unknown> | unknown, what: strin
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Waits until the boxes of every element `selector` matches have stayed put for five frames
+ * running: a list that has stopped moving (a drop, a scroll, rows making room).
+ */
+export async function untilStill(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (selector) => {
+      const w = window as unknown as { __e2eStill?: { selector: string; last: string; same: number } };
+      const now = [...document.querySelectorAll(selector)]
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join(';');
+      const s = w.__e2eStill?.selector === selector ? w.__e2eStill : (w.__e2eStill = { selector, last: '', same: 0 });
+      s.same = now === s.last ? s.same + 1 : 0;
+      s.last = now;
+      if (s.same < 5) return false;
+      w.__e2eStill = undefined;
+      return true;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * A long press on a sortable list's row at (x, y): holds as a finger would, then waits until the
+ * list has picked the row up (a lifted row grows) and it has stopped growing.
+ */
+export async function pickUp(page: Page, row: Locator, x: number, y: number, holdMs = 700): Promise<void> {
+  const width = (await row.boundingBox())!.width;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // The hold itself: a long press.
+  await page.waitForTimeout(holdMs);
+  await until(async () => ((await row.boundingBox())?.width ?? 0) > width * 1.05, 'the row to be picked up');
+  await untilStill(page, await selectorOf(row));
+}
+
+/** Lets go of a picked-up row; waits until it is put down and the rows `rows` matches have stopped moving. */
+export async function drop(page: Page, row: Locator, rows: string): Promise<void> {
+  const lifted = (await row.boundingBox())!.width;
+  await page.mouse.up();
+  await until(async () => ((await row.boundingBox())?.width ?? lifted) < lifted / 1.05, 'the row to be put down');
+  await untilStill(page, rows);
+}
+
+// The row's own test id, so that the stillness check watches that one element.
+const selectorOf = async (row: Locator) => `[data-testid="${await row.getAttribute('data-testid')}"]`;

@@ -64,6 +64,7 @@ describe('recorded courses and books (native mode)', () => {
 
     await byTestId(page, 'learningNew.courses.chips.chip.0').click();
     await top(page, 'courseTypeDrawer.group.option.1').getByText('志愿技巧').waitFor();
+    // Only for the picture: the drawer has slid in (the taps below wait for it to stand still).
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'dist/learn-drawer.png' });
     await top(page, 'courseTypeDrawer.group.option.1').click();
@@ -101,6 +102,8 @@ describe('recorded courses and books (native mode)', () => {
       await frame.waitFor();
       const inner = await (await frame.elementHandle())?.contentFrame();
       assert.ok(inner);
+      // A bounded look per attempt: the fault above never reports the height, so a state to wait for
+      // does not come; the next attempt draws the page afresh.
       for (let i = 0; i < 40 && frameHeight !== bodyHeight + 20; i++) {
         await page.waitForTimeout(100);
         bodyHeight = await inner.evaluate(() => document.body.clientHeight);
@@ -151,6 +154,7 @@ describe('recorded courses and books (native mode)', () => {
     await page.screenshot({ path: 'dist/learn-chapters.png' });
     await free.dblclick();
     await byTestId(page, 'player.video').waitFor();
+    // No second player may open: give the second tap the time to do wrong.
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'player.video').count(), 1);
     assert.deepEqual(await sent('course/get_player_token'), ['{"id":"v30101"}']);
@@ -159,7 +163,9 @@ describe('recorded courses and books (native mode)', () => {
     await byTestId(page, 'player.video.close').click();
     await byTestId(page, 'player.video').waitFor({ state: 'detached' });
 
-    await page.waitForTimeout(1000);
+    // The Android branch holds a second start for 1000 ms after the player was asked to open. Waited
+    // on the page's own clock: its timer, started after the app's, fires after it however busy the page.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await top(page, 'courseDetail.chapters.entry.0.2.action.free').click();
     await toast(page, '视频暂时不支持播放', 'fail');
     await page.context().close();
@@ -179,6 +185,7 @@ describe('recorded courses and books (native mode)', () => {
     await top(page, 'courseDetail.buyBar.action').dblclick();
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'LearnOrderPage');
     assert.deepEqual(await sent('order/create_order'), ['{"itemId":306,"itemType":2,"itemName":"平行志愿全解析","remark":null,"isLive":0,"isDeposit":0}']);
+    // Only for the picture.
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'dist/learn-order.png' });
 

@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, server } from './harness';
+import { byTestId, closeBrowser, drop, openApp, pickUp, server, untilStill } from './harness';
 
 const FIRST_ORDER = ['hello', 'how', 'test', 'these', 'a', 'real', 'drag', 'bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh', 'ii', 'jj', 'kk'];
+
+const ROWS = '[data-testid^="sort.row."]';
 
 /** The row keys top to bottom, as the screen shows them. */
 async function shownOrder(page: Page): Promise<string[]> {
@@ -48,12 +50,11 @@ describe('the widget kit in the browser', () => {
     assert.ok(hello);
     const x = hello.x + hello.width / 2;
     const startY = hello.y + hello.height / 2;
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
+    await pickUp(page, byTestId(page, 'sort.row.hello'), x, startY, 400);
     const edgeY = 660;
     for (let i = 1; i <= 20; i++) {
       await page.mouse.move(x, startY + ((edgeY - startY) * i) / 20);
+      // A finger's pace: the list follows a moving row frame by frame.
       await page.waitForTimeout(16);
     }
     await page.waitForFunction(
@@ -64,11 +65,11 @@ describe('the widget kit in the browser', () => {
       undefined,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(500);
+    // The list has scrolled to its end and the rows have made room before the row moves on.
+    await untilStill(page, ROWS);
     await page.mouse.move(x, edgeY - 2, { steps: 3 });
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await page.waitForTimeout(800);
+    await untilStill(page, ROWS);
+    await drop(page, byTestId(page, 'sort.row.hello'), ROWS);
 
     const moved = [...FIRST_ORDER.slice(1), 'hello'];
     assert.deepEqual(await shownOrder(page), moved);
@@ -90,6 +91,7 @@ describe('the widget kit in the browser', () => {
     assert.match(await alert.innerText(), /提示[\s\S]*确定要删除吗？/);
     // Not dismissable by a tap beside it.
     await page.mouse.click(10, 10);
+    // Nothing may happen: give a wrong close the time to show.
     await page.waitForTimeout(200);
     assert.equal(await alert.count(), 1);
     await byTestId(page, 'alert.button.确认').click();

@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, until, watchConsole } from './harness';
+import { byTestId, closeBrowser, drop, logInStudent, nativeServer, openApp, openAsStudent, pickUp, until, untilStill, watchConsole } from './harness';
 
 // The stand-in's old-model student (新疆, 理科) with own lists of every kind.
 const OLD_MODEL = '13800000001';
+// The preview's cards, and the majors of its first card.
+const CARDS = '[data-testid^="wishEdit.card."]';
+const MAJORS = '[data-testid^="wishEdit.card.0.major."]';
 
 interface Recorded {
   path: string;
@@ -168,16 +171,14 @@ describe('editing an old-model wish list (native mode)', () => {
     const drag = async (from: string, to: string) => {
       const a = (await byTestId(page, from).boundingBox())!;
       const b = (await byTestId(page, to).boundingBox())!;
-      await page.mouse.move(a.x + a.width / 2, a.y + 40);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
+      await pickUp(page, byTestId(page, from), a.x + a.width / 2, a.y + 40);
       for (let i = 1; i <= 20; i++) {
         await page.mouse.move(a.x + a.width / 2, a.y + 40 + ((b.y - a.y - 30) * i) / 20);
+        // A finger's pace.
         await page.waitForTimeout(30);
       }
-      await page.waitForTimeout(400);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
+      await untilStill(page, CARDS);
+      await drop(page, byTestId(page, from), CARDS);
     };
     await drag('wishEdit.card.1', 'wishEdit.card.0');
     assert.deepEqual((await cardNames(page, 'wishEdit')).slice(0, 3), [names[1], names[0], names[2]]);
@@ -214,7 +215,7 @@ describe('editing an old-model wish list (native mode)', () => {
       for (let i = 0; i < 8 && e; i++, e = e.parentElement) if (e.style.position === 'absolute') return true;
       return false;
     });
-    await page.waitForTimeout(300);
+    await untilStill(page, CARDS);
     const majorOrder = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-testid^="wishEdit.card.0.major."][data-testid$=".name"]')]
@@ -229,16 +230,15 @@ describe('editing an old-model wish list (native mode)', () => {
     // Below the name, on the figures: a press on the name opens the major.
     const x = a.x + a.width / 2;
     const y = a.y + 80;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
+    const major = byTestId(page, 'wishEdit.card.0.major.1');
+    await pickUp(page, major, x, y);
     for (let i = 1; i <= 20; i++) {
       await page.mouse.move(x, y + ((b.y - a.y - 30) * i) / 20);
+      // A finger's pace.
       await page.waitForTimeout(30);
     }
-    await page.waitForTimeout(400);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
+    await untilStill(page, MAJORS);
+    await drop(page, major, MAJORS);
     assert.deepEqual((await majorOrder()).slice(0, 2), [savedNames[1], savedNames[0]]);
     // The universities stayed where they were.
     assert.deepEqual((await cardNames(page, 'wishEdit')).slice(0, 3), universities.slice(0, 3));
@@ -299,16 +299,16 @@ const entryName = (e: any) => `${e.universityName}/${e.specialityName ?? e.schem
 async function dragCard(page: Page, root: string, from: string, to: string) {
   const a = (await byTestId(page, root).locator(`[data-testid="${from}"]`).boundingBox())!;
   const b = (await byTestId(page, root).locator(`[data-testid="${to}"]`).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + 40);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
+  const row = byTestId(page, root).locator(`[data-testid="${from}"]`);
+  const rows = `[data-testid="${root}"] [data-testid^="wishEntry.card."]`;
+  await pickUp(page, row, a.x + a.width / 2, a.y + 40);
   for (let i = 1; i <= 20; i++) {
     await page.mouse.move(a.x + a.width / 2, a.y + 40 + ((b.y - a.y - 30) * i) / 20);
+    // A finger's pace.
     await page.waitForTimeout(30);
   }
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
+  await untilStill(page, rows);
+  await drop(page, row, rows);
 }
 
 describe('editing a new-model wish list (native mode)', () => {
@@ -464,6 +464,7 @@ describe('editing a new-model wish list (native mode)', () => {
     await byTestId(page, 'newPreview.page').getByText(WINDOW).waitFor();
     await page.screenshot({ path: '/tmp/h1-self-new-preview-closed.png' });
     await byTestId(page, 'newPreview.save').click();
+    // Nothing may be sent: give a wrong save the time to leave.
     await page.waitForTimeout(500);
     assert.deepEqual(await sent('project/new_entrance'), []);
     assert.equal(await page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1)), 'SelfReportNewPrewPage');

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -22,21 +22,26 @@ export interface BankCardRowProps {
 export const BankCardRow = memo(function BankCardRow({ card, hint = false, onPress, onUnbind, testID }: BankCardRowProps) {
   const swipe = useRef<SwipeableMethods>(null);
   const face = cardFace(card);
+  // The hint's steps still to come; a finger on the row ends them, or the hint's close would shut
+  // a row the student has just slid open.
+  const hintSteps = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const endHint = useCallback(() => {
+    hintSteps.current.forEach(clearTimeout);
+    hintSteps.current = [];
+  }, []);
   useEffect(() => {
     if (!hint) return;
-    const open = setTimeout(() => swipe.current?.openRight(), 300);
-    const close = setTimeout(() => swipe.current?.close(), 300 + HINT_MS);
-    return () => {
-      clearTimeout(open);
-      clearTimeout(close);
-    };
-  }, [hint]);
+    hintSteps.current = [setTimeout(() => swipe.current?.openRight(), 300), setTimeout(() => swipe.current?.close(), 300 + HINT_MS)];
+    return endHint;
+  }, [hint, endHint]);
   return (
     <ReanimatedSwipeable
       ref={swipe}
       friction={1}
       overshootRight={false}
       rightThreshold={ACTION_WIDTH / 2}
+      onSwipeableOpenStartDrag={endHint}
+      onSwipeableCloseStartDrag={endHint}
       containerStyle={styles.container}
       renderRightActions={() => (
         <TouchableOpacity

@@ -32,8 +32,16 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
+// Which rows were drawn with the hint, by test id, as last drawn (the row's own test runs the hint).
+const mockHints = new Map<string, boolean>();
+jest.mock('./BankCardRow', () => {
+  const actual = jest.requireActual<typeof import('./BankCardRow')>('./BankCardRow');
+  const Row = actual.BankCardRow;
+  return { ...actual, BankCardRow: (props: import('./BankCardRow').BankCardRowProps) => (mockHints.set(props.testID, props.hint ?? false), <Row {...props} />) };
+});
 beforeEach(() => {
   slides.length = 0;
+  mockHints.clear();
 });
 
 const toasts = () => shownToasts.map((t) => t.text);
@@ -84,7 +92,7 @@ describe('MineBankCardPage cards', () => {
     expect(face(2).number).toHaveTextContent('•••• •••• ••••3334');
     expect(screen.queryByText(/6225880137426632/)).toBeNull();
     // The first row alone slides out and back once, as a hint.
-    await waitFor(() => expect(slides).toEqual(['open bankCard.row.0.swipe', 'close bankCard.row.0.swipe']), { timeout: 2000 });
+    expect(Object.fromEntries(mockHints)).toEqual({ 'bankCard.row.0': true, 'bankCard.row.1': false, 'bankCard.row.2': false });
     // Opened without an order (the personal centre), a tap on a card sends nothing.
     fireEvent.press(screen.getByTestId('bankCard.row.0'));
     await act(async () => undefined);
@@ -125,15 +133,13 @@ describe('MineBankCardPage cards', () => {
     expect(fakeServer.sent('third/unbind_bank_card')).toHaveLength(0);
 
     // The first card goes: the list that comes back starts with another card, which gives no second hint.
-    await waitFor(() => expect(slides).toHaveLength(2), { timeout: 2000 });
     const id = (await import('../../api/BankApi').then((m) => m.bankListApi()))[0].id;
     fireEvent.press(screen.getByTestId('bankCard.row.0.unbind'));
     act(() => pressAlertButton('确认'));
     await waitFor(() => expect(screen.queryByTestId('bankCard.row.2')).toBeNull());
     expect(fakeServer.sent('third/unbind_bank_card').map((r) => r.body.data)).toEqual([{ id }]);
     expect(screen.getByTestId('bankCard.row.0.name').props.children).toBe('中国建设银行');
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
-    expect(slides.filter((s) => s.startsWith('open'))).toEqual(['open bankCard.row.0.swipe']);
+    expect(mockHints.get('bankCard.row.0')).toBe(false);
 
     fakeServer.fail('third/unbind_bank_card', '银行卡不存在');
     fireEvent.press(screen.getByTestId('bankCard.row.0.unbind'));
