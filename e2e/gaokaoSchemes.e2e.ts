@@ -51,7 +51,6 @@ const firstScheme = async (page: Page, serviceStep: 1 | 2 | 3, pick: (r: any) =>
   return row;
 };
 
-/** The names the cards show, top to bottom, once each however far the list was scrolled. */
 /** Whether the list scrolling the rows `rows` matches is at its end. */
 const atListEnd = (page: Page, rows: string) =>
   page.evaluate((rows) => {
@@ -61,6 +60,7 @@ const atListEnd = (page: Page, rows: string) =>
     return true;
   }, rows);
 
+/** The names the cards show, top to bottom, once each however far the list was scrolled. */
 async function scrolledNames(page: Page, prefix: string): Promise<string[]> {
   const seen = new Map<string, string>();
   const rows = `[data-testid^="${prefix}."]`;
