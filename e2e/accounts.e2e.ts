@@ -20,7 +20,6 @@ const resetsTo = (page: Page, route: string) =>
         .unhandledActions()
         .some((a) => (a as { type?: string }).type === 'RESET' && JSON.stringify((a as { payload?: unknown }).payload) === JSON.stringify({ index: 0, routes: [{ name }] })),
     route,
-    { timeout: 10000 },
   );
 const storedKeys = (page: Page) => page.evaluate(() => ({ token: localStorage.getItem('tokenName'), login: localStorage.getItem('loginState') }));
 
@@ -28,7 +27,7 @@ const storedKeys = (page: Page) => page.evaluate(() => ({ token: localStorage.ge
 async function startLoggedOut(): Promise<Page> {
   const page = await openApp('/', 'native');
   await storeConsent(page);
-  await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login.page').waitFor();
   return page;
 }
 
@@ -133,7 +132,7 @@ describe('accounts in native mode', () => {
     await nativeServer.nextReply('user/get_my_info', { code: '10000', msg: '请先登录' });
     await page.evaluate(() => window.__qorvE2E.post('user/get_my_info'));
     assert.deepEqual(await storedKeys(page), { token: null, login: null });
-    await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login.page').waitFor();
     assert.deepEqual(await stack(page), ['LoginPage']);
 
     // Log in again by password: the complete profile now goes to Main.
@@ -250,6 +249,7 @@ describe('a login kept, and one request per tap (native mode)', () => {
     const after = ((await nativeServer.requests()) as { at: number; path: string; headers: Record<string, string> }[]).filter((r) => r.at >= reloadedAt);
     assert.ok(after.some((r) => r.path === 'user/get_my_info'));
     for (const r of after) assert.equal(r.headers.satoken, token.rawData.tokenName, `${r.path} carries the restored token`);
+    // Nothing may end the restored login: give a wrong refusal the time to show.
     await page.waitForTimeout(2500);
     assert.equal(await page.getByText('请先登录').count(), 0);
     assert.deepEqual(await stack(page), ['Main']);
@@ -260,12 +260,12 @@ describe('a login kept, and one request per tap (native mode)', () => {
     const page = await startLoggedOut();
     // 13800000004 has no exam province yet.
     await passwordLogin(page, '13800000004', '123456');
-    await byTestId(page, 'city.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'city.page').waitFor();
     await byTestId(page, 'city.list.item.湖北省').click();
     await byTestId(page, 'alert.button.确认').waitFor();
     // The second click lands on whatever row lies under the closing notice.
     await byTestId(page, 'alert.button.确认').dblclick();
-    await byTestId(page, 'firstMineInfo.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'firstMineInfo.page').waitFor();
     await byTestId(page, 'profile.row.name.input').fill('赵一诺');
     await until(async () => ((await nativeServer.requests('user/update_province')) as unknown[]).length > 0, 'the province saved');
     const posted = (await nativeServer.requests('user/update_province')) as { body: { data: Record<string, unknown> } }[];
@@ -286,16 +286,15 @@ describe('a login kept, and one request per tap (native mode)', () => {
     await page.evaluate(() => window.__qorvE2E.navigate('AiReportPage'));
     await byTestId(page, 'aiReport.form.submit').click();
     const offer = byTestId(page, 'payalert.card.button');
-    await offer.waitFor({ timeout: 10000 });
+    await offer.waitFor();
     assert.match(await offer.innerText(), /498元立即开通/);
     await offer.dblclick();
     await page.waitForFunction(
       () =>
         window.__qorvE2E.stackRoutes().includes('LearnOrderPage') ||
-        window.__qorvE2E.unhandledActions().some((a) => (a as { payload?: { name?: string } }).payload?.name === 'LearnOrderPage'),
-      undefined,
-      { timeout: 10000 },
+        window.__qorvE2E.unhandledActions().some((a) => (a as { payload?: { name?: string } }).payload?.name === 'LearnOrderPage')
     );
+    // No second order may be created: give a second one the time to be sent.
     await page.waitForTimeout(1500);
     assert.equal(((await nativeServer.requests('order/create_order')) as unknown[]).length, 1);
     const opened = await page.evaluate(

@@ -13,7 +13,7 @@ async function atLoginPage(): Promise<{ page: Page; problems: string[] }> {
   const page = await openApp('/', 'native');
   const problems = watchConsole(page);
   await storeConsent(page);
-  await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+  await byTestId(page, 'login.page').waitFor();
   return { page, problems };
 }
 
@@ -54,13 +54,14 @@ describe('the browser Back is the back key (native mode)', () => {
     assert.deepEqual(await stack(page), ['LoginPage']);
     assert.equal(page.url(), `${NATIVE_BASE_URL}/`);
 
-    await page.waitForTimeout(2600);
+    // Past the 2500 ms hint window, on the page's own clock: its timer, started after the app's, fires after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2600)));
     await browserBack(page);
     await toast(page, '再点击一次退出应用');
     assert.equal(page.url(), `${NATIVE_BASE_URL}/`);
 
     await page.reload();
-    await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login.page').waitFor();
     await browserBack(page);
     await toast(page, '再点击一次退出应用');
     assert.deepEqual(await stack(page), ['LoginPage']);

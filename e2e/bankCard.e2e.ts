@@ -189,7 +189,7 @@ describe('bank cards (native mode)', () => {
     const paidAt = Date.now();
     await byTestId(page, 'order.head.status').waitFor();
     assert.deepEqual((await stack(page)).slice(-1), ['LearnOrderPage']);
-    await page.waitForFunction(() => document.querySelector('[data-testid="order.head.status"]')?.textContent === '已完成', undefined, { timeout: 8000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="order.head.status"]')?.textContent === '已完成');
     assert.ok(Date.now() - paidAt >= 1900, 'the order page reloads about 2000 ms after the payment');
     assert.equal((await sent('third/pay')).length, 1);
     assert.ok(!(await stack(page)).includes('MineBankCardPage'));

@@ -49,7 +49,7 @@ describe('the video banner', () => {
     const seen = watchConsole(page);
     await logInStudent(page, COMPLETE);
     await page.reload();
-    await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+    await byTestId(page, 'home.screen').waitFor();
     await turnWithFullScreen(page);
 
     await byTestId(page, 'home.banner.slide.0').click();

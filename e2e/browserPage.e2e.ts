@@ -23,7 +23,7 @@ describe('the browser page looks and behaves as the phone (native mode)', () => 
   test('the splash picture fills the window; a double click selects no button text; a focused input has no outline', async () => {
     const { page, problems } = await atSplash();
     assert.deepEqual(await byTestId(page, 'splash.native.picture').boundingBox(), { x: 0, y: 0, width: 375, height: 667 });
-    await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login.page').waitFor();
     await byTestId(page, 'login.actions.phone').dblclick();
     assert.equal(await page.evaluate(() => String(window.getSelection())), '');
     await byTestId(page, 'loginUser.form.phone').click();

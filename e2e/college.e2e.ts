@@ -116,6 +116,7 @@ describe('the college library (native mode)', () => {
     assert.match((await fifth.getAttribute('src')) ?? '', /u1-5\.png$/);
     const box = await fifth.boundingBox();
     assert.ok(box && box.x >= 0 && box.x < 375, 'the fifth picture is the one on screen');
+    // Only for the picture.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'dist/college-viewer.png' });
     // A long press offers saving; in the browser the picture is downloaded.

@@ -11,7 +11,7 @@ async function openNative(): Promise<Page> {
   problems = watchConsole(page);
   await logInStudent(page, '13800000001');
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return page;
 }
 

@@ -30,6 +30,7 @@ describe('the bought-course viewers (native mode)', () => {
     await byTestId(page, 'player.video').waitFor();
     const [token] = await sent('course/get_player_token');
     assert.equal(token.body.data.id, 'v30101');
+    // Playback time: the player reports what was watched.
     await page.waitForTimeout(1500);
     await byTestId(page, 'player.video.close').click();
     await byTestId(page, 'player.video').waitFor({ state: 'detached' });
@@ -48,7 +49,7 @@ describe('the bought-course viewers (native mode)', () => {
     await openAsStudent(page, 'MineCoursePage');
     await byTestId(page, 'mineCourse.kinds').getByText('专题课').waitFor();
     for (const chip of ['录播', '推荐', '直播课', '专题课']) await byTestId(page, 'mineCourse.kinds').getByText(chip, { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await until(async () => (await sent('course/list_my_course')).length > 0, 'the courses asked for');
     assert.equal((await sent('course/list_my_course'))[0].body.data.type, 2);
     await page.screenshot({ path: 'dist/e2e-shots/mine-course.png' });
     assert.deepEqual(problems, []);

@@ -56,7 +56,7 @@ describe('the app shell in the browser', () => {
     assert.match(await alert.innerText(), /提示[\s\S]*您的账号已在其他设备登录/);
     await byTestId(page, 'alert.button.确认').click();
     await alert.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().length === 1, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().length === 1);
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.stackRoutes()), ['SplashPage']);
     await page.context().close();
   });

@@ -272,7 +272,7 @@ describe('gaokao scheme pages (native mode)', () => {
     for (const button of ['threeEdit.buttons.left', 'threeEdit.buttons.right']) {
       await byTestId(page, button).click();
       await page.getByText('请选择院校', { exact: true }).waitFor();
-      await page.getByText('请选择院校', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('请选择院校', { exact: true }).waitFor({ state: 'detached' });
     }
     assert.deepEqual(await sent(`${D}update_opportunity`), []);
     assert.equal(await byTestId(page, 'threePreview.page').count(), 0);

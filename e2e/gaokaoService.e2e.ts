@@ -98,6 +98,7 @@ describe('the gaokao service hub (native mode)', () => {
     await byTestId(page, 'chat.eventAccount').fill('teacher_hmt_chen');
     await byTestId(page, 'chat.askEvent').click();
     await byTestId(page, 'chat.panel').waitFor({ state: 'detached' });
+    // Nothing may open: give a wrong route the time to be taken.
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'service.hub').isVisible(), true);
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.unhandledActions()), []);
@@ -131,6 +132,7 @@ describe('the chat, the picker and the scheme lists (native mode)', () => {
     await byTestId(page, 'chat.schemeId').fill('71');
     await byTestId(page, 'chat.openEvent').click();
     await byTestId(page, 'chat.panel').waitFor({ state: 'detached' });
+    // Nothing may open: give a wrong route the time to be taken.
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'service.hub').isVisible(), true);
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.unhandledActions()), []);

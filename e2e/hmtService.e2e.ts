@@ -111,6 +111,7 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await row.click();
     await byTestId(page, 'mineVideo.play').click();
     await byTestId(page, 'player.video').waitFor();
+    // Playback time: the player reports what was watched.
     await page.waitForTimeout(2500);
     await byTestId(page, 'player.video.close').click();
     await byTestId(page, 'player.video').waitFor({ state: 'detached' });

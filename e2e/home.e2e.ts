@@ -45,7 +45,7 @@ async function home(mobile: string): Promise<Page> {
   const page = await start();
   await logInStudent(page, mobile);
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return page;
 }
 
@@ -71,7 +71,7 @@ describe('the native home tab', () => {
     await logInStudent(page, COMPLETE);
     const t0 = Date.now();
     await page.reload();
-    await byTestId(page, 'home.service.row.1').waitFor({ timeout: 15000 });
+    await byTestId(page, 'home.service.row.1').waitFor();
     const sent = ((await nativeServer.requests()) as Recorded[]).filter((r) => LOAD.includes(r.path) && r.at >= t0);
     assert.deepEqual(sent.map((r) => r.path).sort(), [...LOAD].sort());
     const spread = Math.max(...sent.map((r) => r.at)) - Math.min(...sent.map((r) => r.at));
@@ -95,7 +95,7 @@ describe('the native home tab', () => {
     // The record kept from an earlier start had a city, so the start goes to Main; the server's has none.
     await page.evaluate((user) => window.__qorvE2E.save('loginState', { ...user, cityId: '330100' }), login.user);
     await page.reload();
-    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().includes('MineInfoPage'), undefined, { timeout: 15000 });
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().includes('MineInfoPage'));
     assert.deepEqual(await stack(page), ['Main', 'MineInfoPage']);
     assert.deepEqual(await chat('/__dev/logins'), []);
     await done(page);
@@ -173,7 +173,7 @@ describe('the native home tab', () => {
     await page.waitForFunction(async (url) => ((await (await fetch(`${url}/__dev/logins`)).json()) as string[]).length > 0, CHAT_URL);
     assert.deepEqual(await chat('/__dev/logins'), [COMPLETE]);
     await chat('/__dev/unread', { counts: { teacher_xgb_liu: 3, teacher_hmt_chen: 120 } });
-    await byTestId(page, 'home.service.row.1').locator('[data-testid="home.service.badge.text"]').waitFor({ timeout: 8000 });
+    await byTestId(page, 'home.service.row.1').locator('[data-testid="home.service.badge.text"]').waitFor();
     assert.equal(await byTestId(page, 'home.service.row.1').locator('[data-testid="home.service.badge.text"]').innerText(), '3');
     assert.equal(await byTestId(page, 'home.service.row.3').locator('[data-testid="home.service.badge.text"]').innerText(), '99');
     await done(page);

@@ -21,7 +21,7 @@ async function openNative(): Promise<Page> {
   await logInStudent(page, STUDENT);
   // Started again with the stored login, the start-up settles on Main before a page is opened over it.
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return page;
 }
 
@@ -130,7 +130,7 @@ describe('recorded courses and books (native mode)', () => {
       await top(page, 'courseDetail.buyBar.share').click();
       await byTestId(page, `share.target.${target}`).click();
       await toast(page, '无法进行分享操作');
-      await byTestId(page, 'toast.info').waitFor({ state: 'detached', timeout: 5000 });
+      await byTestId(page, 'toast.info').waitFor({ state: 'detached' });
     }
 
     await detail(page, 309);

@@ -19,7 +19,7 @@ async function openNative(): Promise<Page> {
   problems = watchConsole(page);
   token = (await logInStudent(page, STUDENT)).tokenValue;
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return page;
 }
 
@@ -67,6 +67,7 @@ describe('live courses and series (native mode)', () => {
     await locked.click();
     await top(page, 'liveBar.view').click();
     await byTestId(page, 'coursePassword.input').fill('123456');
+    // Only for the picture.
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'dist/live-password.png' });
     await byTestId(page, 'coursePassword.ok').click();
@@ -83,6 +84,7 @@ describe('live courses and series (native mode)', () => {
     const address = await roomAddress(page);
     assert.ok(token.length > 0);
     assert.equal(address, `${NATIVE_H5_URL}/pages/player/index/index?type=2&token=${Buffer.from(token, 'latin1').toString('base64')}&roomId=room611&liveId=611&sessionId=`);
+    // Only for the picture.
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'dist/live-room.png' });
     await leave(page);
@@ -109,7 +111,7 @@ describe('live courses and series (native mode)', () => {
 
     await detail(page, 503);
     await top(page, 'liveBar.invite').click();
-    await byTestId(page, 'share.target.1').waitFor({ timeout: 5000 });
+    await byTestId(page, 'share.target.1').waitFor();
     assert.equal((await recorded('livebroadcast/launch_invite')).length, 1);
     assert.ok((await recorded('livebroadcast/get_live_detail')).length >= 3);
     await page.screenshot({ path: 'dist/live-share.png' });
@@ -146,6 +148,7 @@ describe('live courses and series (native mode)', () => {
     await byTestId(page, 'liveGuide.picture').locator('img').first().waitFor({ state: 'attached' });
     await page.getByText('长按图片识别二维码').waitFor();
     await byTestId(page, 'liveGuide.name').getByText('志愿填报直播课学习群').waitFor();
+    // Only for the picture.
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'dist/live-guide.png' });
     await leave(page);

@@ -25,7 +25,7 @@ async function mineTab(mobile: string): Promise<Page> {
   consoles.set(page, watchConsole(page));
   await logInStudent(page, mobile);
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   await byTestId(page, 'main.tab.我的').click();
   await byTestId(page, 'mine.screen').waitFor();
   return page;
@@ -37,6 +37,7 @@ async function done(page: Page) {
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // Only for pictures a person looks at: let the screen settle.
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -195,7 +196,7 @@ describe('the personal centre in native mode', () => {
     assert.equal(await page.locator('[data-testid^="setup.row."]').count(), 4);
     await shot(page, 'setup');
     await byTestId(page, 'setup.logout').click();
-    await byTestId(page, 'login.page').waitFor({ timeout: 10000 });
+    await byTestId(page, 'login.page').waitFor();
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.stackRoutes()), ['LoginPage']);
     assert.equal((await sent('user/remove_user_info')).length, 1);
     const stored = await page.evaluate(() => ({

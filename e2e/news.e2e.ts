@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, until, watchConsole } from './harness';
 
 const STUDENT = '13800000001';
 const SEARCHES = ['university/list_university', 'recommend_specialty/list_keyword', 'course/list_course', 'newInformation/list_keyword'];
@@ -21,7 +21,7 @@ async function main(): Promise<Page> {
   consoles.set(page, watchConsole(page));
   await logInStudent(page, STUDENT);
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return page;
 }
 
@@ -38,13 +38,6 @@ const recorded = async (path: string) => (await nativeServer.requests(path)) as 
 const sent = async (path: string) => (await recorded(path)).map((r) => r.body.data);
 const lastRoute = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1));
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; !(await check()); i++) {
-    assert.ok(i < 100, what);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /**
  * Where a tap led: the parameters of a navigation to a route not built yet, or null once a built
  * route of that name is on top (its own requests tell what it was opened with).
@@ -60,7 +53,6 @@ async function wentTo(page: Page, name: string): Promise<Record<string, unknown>
       return h.stackRoutes().at(-1) === route ? { params: null } : false;
     },
     name,
-    { timeout: 10000 },
   );
   return ((await handle.jsonValue()) as { params: Record<string, unknown> | null }).params;
 }

@@ -21,6 +21,7 @@ const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes()
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // Only for pictures a person looks at: let the screen settle.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
@@ -31,7 +32,7 @@ async function home(): Promise<{ page: Page; problems: string[] }> {
   const problems = watchConsole(page);
   await logInStudent(page, STUDENT);
   await page.reload();
-  await byTestId(page, 'home.newService.cell.11').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.newService.cell.11').waitFor();
   return { page, problems };
 }
 

@@ -101,7 +101,7 @@ describe('the order page (native mode)', () => {
     await byTestId(page, 'alert.button.已打开小程序').click();
     await byTestId(page, 'alert.button.支付成功').click();
     const paidAt = Date.now();
-    await page.waitForFunction(() => document.querySelector('[data-testid="order.head.status"]')?.textContent === '已完成', undefined, { timeout: 8000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="order.head.status"]')?.textContent === '已完成');
     assert.ok(Date.now() - paidAt >= 1900, 'the page reloads about 2000 ms after the payment');
 
     // The payment side got the launch values and the token only as the auth header.
@@ -128,7 +128,7 @@ describe('the order page (native mode)', () => {
     assert.equal(await byTestId(page, 'order.bar.pay').innerText(), '支付订金');
     await payInMiniProgram(page, '支付成功');
     const notice = byTestId(page, 'order.deposit.content');
-    await notice.getByText('支付订金成功通知').waitFor({ timeout: 8000 });
+    await notice.getByText('支付订金成功通知').waitFor();
     assert.match(await notice.innerText(), /待补金额:￥800/);
     assert.match(await byTestId(page, 'order.deposit.deadline').innerText(), /请于2027-01-15 23:59:59前补齐金额。/);
     await byTestId(page, 'order.deposit.balance').click();
@@ -149,7 +149,7 @@ describe('the order page (native mode)', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="order.price.total"]')?.textContent === '2980.00');
     await payInMiniProgram(page, '支付成功');
     const text = byTestId(page, 'home.orderNotice.text');
-    await text.waitFor({ timeout: 8000 });
+    await text.waitFor();
     assert.equal(
       await text.innerText(),
       '您已经成功购买，一对一志愿规划服务课程。服务系统上线中，我们的一对一服务老师将在24小时之内跟您联系并进行咨询服务。如有疑问您可拨打Veltrano联系电话:400-123-4567，感谢您的配合！',
@@ -185,6 +185,7 @@ describe('the order page (native mode)', () => {
     await toast(page, '支付失败');
     const [report] = await sent('__dev/payments');
     assert.equal(report.body.params.actualPrice, '0.01');
+    // A failed payment reloads nothing: past the 2000 ms a paid one would wait.
     await page.waitForTimeout(2500);
     assert.equal(await statusText(page), '待付全款');
     assert.equal((await order(page, card.id)).status, 0);
@@ -206,7 +207,7 @@ describe('the order page (native mode)', () => {
     await byTestId(page, 'liveDetail.page').locator('[data-testid="toolbar.left.back"]').click();
     await byTestId(page, 'liveDetail.page').waitFor({ state: 'detached' });
     await payInMiniProgram(page, '支付成功');
-    await byTestId(page, 'liveGuide.name').getByText('志愿填报直播课学习群').waitFor({ timeout: 8000 });
+    await byTestId(page, 'liveGuide.name').getByText('志愿填报直播课学习群').waitFor();
     await page.getByText('长按识别二维码，加入学习群，领取课程资料').waitFor();
     assert.equal((await order(page, live.id)).status, 2);
     await page.waitForFunction(() => [...document.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth > 0 && i.src.includes('guide-')));
@@ -224,7 +225,7 @@ describe('the order page (native mode)', () => {
     const viewer = byTestId(page, 'pdfView.page');
     await viewer.waitFor();
     await viewer.getByText('产品协议', { exact: true }).waitFor();
-    await byTestId(page, 'pdfView.loading').waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'pdfView.loading').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'pdfView.failed').count(), 0);
     await page.screenshot({ path: 'dist/e2e-shots/order-agreement.png' });
     assert.deepEqual(problems, []);

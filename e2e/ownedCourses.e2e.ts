@@ -38,6 +38,7 @@ async function reportsOf(_page: Page, path: string, wanted: number): Promise<Rec
 async function playAndClose(page: Page) {
   await byTestId(page, 'mineVideo.play').click();
   await byTestId(page, 'player.video').waitFor();
+  // Playback time: the player reports what was watched.
   await page.waitForTimeout(1200);
   await byTestId(page, 'player.video.close').click();
   await byTestId(page, 'player.video').waitFor({ state: 'detached' });
@@ -94,6 +95,7 @@ describe('what the student owns (native mode)', () => {
     await openAsStudent(page, 'MineVideoDetailPage', { id: 321 });
     await byTestId(page, 'mineVideo.title').getByText('位次与梯度实战课').waitFor();
     await playAndClose(page);
+    // Nothing may be reported: give a wrong report the time to be sent.
     await page.waitForTimeout(800);
     assert.equal((await sent('service/system/online/update_video_time')).length, 0);
     assert.equal((await sent('service/system/materials/save_hmt_oral_instruction')).length, 0);
@@ -103,7 +105,7 @@ describe('what the student owns (native mode)', () => {
     await byTestId(page, 'alert.button.在线预览').click();
     await byTestId(page, 'pdfView.page').waitFor();
     await byTestId(page, 'pdfView.page').getByText('课件', { exact: true }).first().waitFor();
-    await byTestId(page, 'pdfView.loading').waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'pdfView.loading').waitFor({ state: 'detached' });
     await shot(page, 'pdf');
 
     await openAsStudent(page, 'PdfViewCatPage', { file: `${new URL(page.url()).origin}/media/pdf/contract-1.pdf`, title: '产品协议' });

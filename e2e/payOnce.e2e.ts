@@ -14,7 +14,7 @@ interface Order {
 const ask = (page: Page, path: string, data?: object) =>
   page.evaluate(async ({ path, data }) => (await window.__qorvE2E.post(path, data as Record<string, unknown> | undefined)) as { result: any }, { path, data });
 const statusIs = (page: Page, text: string) =>
-  page.waitForFunction((t) => document.querySelector('[data-testid="order.head.status"]')?.textContent === t, text, { timeout: 8000 });
+  page.waitForFunction((t) => document.querySelector('[data-testid="order.head.status"]')?.textContent === t, text);
 
 async function unpaidCardOrder(): Promise<{ page: Page; problems: string[]; id: number }> {
   const page = await openApp('/', 'native');

@@ -24,9 +24,7 @@ async function startLoggedIn(mobile: string): Promise<Page> {
       () => {
         const h = window.__qorvE2E;
         return !!h && (h.stackRoutes().includes('CityPage') || h.stackRoutes().includes('Main'));
-      },
-      undefined,
-      { timeout: 10000 },
+      }
     )
     .catch(async () => {
       const routes = await page.evaluate(() => window.__qorvE2E?.stackRoutes());
@@ -124,6 +122,7 @@ describe('province choice and the student profile (native mode)', () => {
     assert.equal(await byTestId(page, 'profile.row.score.input').inputValue(), '587');
     assert.equal(await byTestId(page, 'profile.row.year.detail').innerText(), '2027');
     await byTestId(page, 'profile.row.year.chooser').click();
+    // No picker may open: give a wrong one the time to show.
     await page.waitForTimeout(300);
     assert.equal(await byTestId(page, 'picker.sheet.right').count(), 0, 'the exam year is chosen only once');
 

@@ -157,6 +157,7 @@ describe('the questionnaires (native mode)', () => {
       const box = (await record.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
+      // The long press itself: the recording lasts as long as the finger stays.
       await page.waitForTimeout(3000);
       await page.mouse.up();
       await byTestId(page, 'hmt.record.caption').getByText('已作答，长按进行重新录制').waitFor();

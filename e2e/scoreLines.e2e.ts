@@ -129,6 +129,7 @@ describe('score lines and rankings (native mode)', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    // The long press itself.
     await page.waitForTimeout(800);
     await page.mouse.up();
     const alert = byTestId(page, 'alert').last();

@@ -135,6 +135,7 @@ describe('self-made report cards in the browser', () => {
     assert.match(sandbox, /allow-scripts/);
     assert.doesNotMatch(sandbox, /allow-same-origin/);
     await page.waitForFunction(() => [...document.querySelectorAll('iframe')].some((f) => f.src.includes('/no/such/page')));
+    // The frame may not reach the page: give a wrong load the time to land.
     await page.waitForTimeout(500);
     assert.equal(await reach('/no/such/page'), 'blocked');
     assert.deepEqual(problems, []);

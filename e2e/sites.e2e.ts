@@ -16,7 +16,7 @@ async function home(): Promise<{ page: Page; token: string }> {
   consoles.set(page, watchConsole(page));
   const login = await logInStudent(page, STUDENT);
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   return { page, token: login.tokenValue };
 }
 async function done(page: Page) {
@@ -52,7 +52,7 @@ describe('the self-study site inside the app (native mode)', () => {
     await site(page, 'selfStudy.web').getByText('PDF文件', { exact: true }).click();
     await byTestId(page, 'pdf.page').waitFor();
     await byTestId(page, 'pdf.page').getByText('文件', { exact: true }).waitFor();
-    await byTestId(page, 'pdf.loading').waitFor({ state: 'detached', timeout: 15000 });
+    await byTestId(page, 'pdf.loading').waitFor({ state: 'detached' });
     await shot(page, 'self-study-pdf');
     await byTestId(page, 'toolbar.left.back').last().click();
     await byTestId(page, 'pdf.page').waitFor({ state: 'detached' });
@@ -96,7 +96,7 @@ describe('the self-study site inside the app (native mode)', () => {
     await site(page, 'fStudy.web').getByText('学科 6').waitFor();
     await shot(page, 'study-analysis');
     await site(page, 'fStudy.web').getByText('升级会员').click();
-    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'LearnOrderPage', undefined, { timeout: 10000 });
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'LearnOrderPage');
     const created = (await nativeServer.requests('order/create_order')) as { body: { data: Record<string, unknown> } }[];
     assert.equal(created.length, 1);
     assert.deepEqual([created[0].body.data.itemId, created[0].body.data.itemType, created[0].body.data.remark], [43, 4, '6']);

@@ -24,7 +24,7 @@ async function openFromHome(route: string): Promise<{ page: Page; seen: string[]
   const seen = watchConsole(page);
   await logInStudent(page, STUDENT);
   await page.reload();
-  await byTestId(page, 'home.screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'home.screen').waitFor();
   await page.evaluate((name) => window.__qorvE2E.navigate(name), route);
   return { page, seen };
 }

@@ -136,6 +136,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
       await frame.locator('[data-testid="h5.send.zonghe"]').click();
       await frame.locator('[data-testid="h5.sent"]').getByText('已发送：zonghe').waitFor();
     }
+    // No foreign frame may set the token: give a wrong one the time to land.
     await page.waitForTimeout(800);
     assert.deepEqual(await page.evaluate(() => window.__qorvE2E.tokenGlobals()), { tokenKey: '', tokenValue: '' });
     assert.equal(await stored(page, 'tokenName'), null);
@@ -210,6 +211,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
     await byTestId(page, 'alert.button.已打开小程序').click();
     // The browser's mini-program then asks how the payment ended; the shell does not listen to it.
     await byTestId(page, 'alert.button.支付成功').click();
+    // No toast may follow: give a wrong one the time to show.
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid^="toast."]').count(), 0);
 
@@ -217,6 +219,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
     await byTestId(page, 'alert.button.取消分享').click();
     assert.equal(await toastText(page), '分享已取消');
     // The browser's WeChat also sends the result event (errCode −2); it must not replace the toast.
+    // The late result event may not replace the toast: give it the time to arrive.
     await page.waitForTimeout(400);
     assert.equal(await toastText(page), '分享已取消');
     await page.context().close();
@@ -232,12 +235,14 @@ describe('start-up and the web shell (hybrid mode)', () => {
     assert.match(await byTestId(page, 'alert').innerText(), new RegExp(`订单：${order.id}`));
     await byTestId(page, 'alert.button.打开失败').click();
     assert.equal(await toastText(page), '支付失败');
+    // No alert may follow: give a wrong one the time to show.
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'alert').count(), 0);
 
     await doubleTap('h5.send.shareForWechatBlog');
     await byTestId(page, 'alert.button.取消分享').click();
     assert.equal(await toastText(page), '分享已取消');
+    // No alert may follow: give a wrong one the time to show.
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'alert').count(), 0);
 

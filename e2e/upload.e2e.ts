@@ -41,6 +41,7 @@ describe('material upload (native mode)', () => {
     await shot(page, 'upload-empty');
     await byTestId(page, 'upload.pictures.add').click();
     await page.getByText('上传图片', { exact: true }).waitFor();
+    // Only for the picture: the sheet has slid in.
     await page.waitForTimeout(300);
     await shot(page, 'upload-sheet');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'upload.sheet.album').click()]);

@@ -18,6 +18,7 @@ const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes()
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
+  // Only for pictures a person looks at: let the screen settle.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }

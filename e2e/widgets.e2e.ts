@@ -61,9 +61,7 @@ describe('the widget kit in the browser', () => {
       () => {
         const kk = document.querySelector('[data-testid="sort.row.kk"]')!.getBoundingClientRect();
         return kk.bottom < 667;
-      },
-      undefined,
-      { timeout: 10000 },
+      }
     );
     // The list has scrolled to its end and the rows have made room before the row moves on.
     await untilStill(page, ROWS);
