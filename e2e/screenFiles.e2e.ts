@@ -76,6 +76,34 @@ describe('screens in files of their own', () => {
     );
   });
 
+  test('shared files that need each other: a screen opened while one of them is still on its way draws once it arrives', async () => {
+    const first = await openApp('/', 'native');
+    await logInStudent(first, OLD_MODEL);
+    const [scheme] = (await first.evaluate(
+      async () => ((await window.__qorvE2E.post('service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 1 })) as { result: { data: { id: number }[] } }).result.data,
+    )) as { id: number }[];
+    const context = first.context();
+    await first.close();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    // The scheme preview's own module sits in the learning file, which needs the sortable list's
+    // file (and that file needs it): the tab preloads bring the first, the second is held.
+    const held = holdFile(page, /\/__shared-react-native-sortables-[0-9a-f]+\.js$/);
+    await held.ready;
+    await page.goto(NATIVE_BASE_URL + '/');
+    await byTestId(page, 'home.scroll').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/__shared-learn-[0-9a-f]+\.js$/.test(e.name)), null, { timeout: 15_000 });
+    assert.ok(!(await scriptsLoaded(page)).some((n) => n.includes('__shared-react-native-sortables')));
+
+    await page.evaluate((id) => window.__qorvE2E.navigate('GaoKaoCommonStepLookDetail', { id, type: 0, step: 4, isCanPost: true }), scheme.id);
+    await byTestId(page, 'screen.loading.frame').waitFor();
+    held.release();
+    await byTestId(page, 'schemeCard.0').waitFor();
+    assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);
+  });
+
   test('native mode: the login files arrive in an idle moment; a screen opened later draws after the frame with its title', async () => {
     const page = await openApp('/', 'native');
     // Nobody opened the login screens: they are fetched ahead, once the first screen is there.
