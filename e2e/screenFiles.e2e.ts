@@ -7,24 +7,6 @@ import { byTestId, closeBrowser, expectPageMessages, logInStudent, NATIVE_BASE_U
 const OLD_MODEL = '13800000001';
 const scriptsLoaded = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
-/** An init script that keeps in `window.__shownAt` the moment an element with `testId` is first on the page. */
-const markShown = (testId: string) => `(() => {
-  const look = () => {
-    if (document.querySelector('[data-testid="${testId}"]')) window.__shownAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-/** The scripts requested before that moment. */
-async function scriptsBefore(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && e.startTime < (window as unknown as { __shownAt: number }).__shownAt)
-      .map((e) => e.name),
-  );
-}
 const fileName = (url: string) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** Holds a screen file back until `release` is called. */
@@ -47,12 +29,8 @@ describe('screens in files of their own', () => {
 
   test('the start downloads only the start script: no screen file and no shared file before the consent dialog', async () => {
     const page = await openApp('/');
-    // Reloaded with a mark of the moment the dialog is on the page: the idle preloads may follow
-    // it closely.
-    await page.addInitScript({ content: markShown('guider.consent') });
-    await page.reload();
     await byTestId(page, 'guider.consent').getByText('不同意并退出').waitFor();
-    const files = (await scriptsBefore(page)).map(fileName);
+    const files = (await scriptsLoaded(page)).map(fileName);
     assert.deepEqual(files.filter((f) => f !== 'index' && f !== '__expo-metro-runtime'), []);
   });
 
@@ -66,11 +44,26 @@ describe('screens in files of their own', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
-    // The moment the home's content is first on the page.
-    await page.addInitScript({ content: markShown('home.scroll') });
+    // The moment the home's content is first on the page (a text script: a compiled function would
+    // bring helpers the page lacks).
+    await page.addInitScript({
+      content: `(() => {
+        const look = () => {
+          if (document.querySelector('[data-testid="home.scroll"]')) window.__homeAt = performance.now();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })();`,
+    });
     await page.goto(NATIVE_BASE_URL + '/');
     await byTestId(page, 'home.scroll').waitFor();
-    const before = await scriptsBefore(page);
+    await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt !== undefined);
+    const before = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime < (window as unknown as { __homeAt: number }).__homeAt)
+        .map((e) => e.name),
+    );
     assert.deepEqual(
       before.map(fileName).sort(),
       ['CourseTypeDrawer', 'HomePage', 'MainPage', 'SplashPage', '__expo-metro-runtime', '__shared-start', 'index', 'makeDrawerRoute'],
@@ -105,8 +98,7 @@ describe('screens in files of their own', () => {
     assert.ok(!(await scriptsLoaded(page)).some((n) => n.includes('__shared-react-native-sortables')));
 
     await page.evaluate((id) => window.__qorvE2E.navigate('GaoKaoCommonStepLookDetail', { id, type: 0, step: 4, isCanPost: true }), scheme.id);
-    // The tabs drawn ahead wait for the held file in frames of their own, hidden.
-    await page.locator('[data-testid="screen.loading.frame"]:visible').waitFor();
+    await byTestId(page, 'screen.loading.frame').waitFor();
     held.release();
     await byTestId(page, 'schemeCard.0').waitFor();
     assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);

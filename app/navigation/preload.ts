@@ -56,8 +56,7 @@ export function landingDrawn(): void {
   waitingForLanding.splice(0).forEach((run) => run());
 }
 
-/** Runs `run` once the landing has drawn (at once if it has). */
-export function afterLanding(run: () => void): void {
+function afterLanding(run: () => void): void {
   if (landed) run();
   else waitingForLanding.push(run);
 }
