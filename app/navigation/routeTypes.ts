@@ -103,14 +103,6 @@ export function openNamed<K extends RouteName>(navigation: Pick<AppNavigation, '
   openRoute(navigation, routeTo(route, ...params));
 }
 
-/**
- * Opens a route with parameters only partly known to match it: the openers of the scheme lists, the
- * teacher chat, the tests, the order page and the web shell, until their targets are typed.
- */
-export function openUnchecked(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
-  navigateChecked(navigation, route, params);
-}
-
 /** Pushes a target onto the stack, even where a screen of that route is already open. */
 export function pushRoute(navigation: Pick<AppNavigation, 'dispatch'>, target: RouteTarget): void {
   navigation.dispatch(StackActions.push(target.route, target.params));

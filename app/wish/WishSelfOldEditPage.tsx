@@ -37,7 +37,8 @@ export interface OldSchemeEditParams {
   data?: unknown;
   batchNum?: string;
   isCanPost?: boolean;
-  founder?: string;
+  /** Sent by the openers; the editor takes who made the list from the loaded record. */
+  founder?: string | number | null;
 }
 
 interface Props {
