@@ -101,7 +101,7 @@ describe('the video banner', () => {
     await fullScreenButton(page);
     await page.waitForFunction(() => window.innerWidth > window.innerHeight);
     assert.equal(await isFullScreen(page), true);
-    await byTestId(page, 'toolbar.bar.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor({ state: 'detached' });
     assert.deepEqual(await box(page, 'videoPlayer.box'), { width: 667, height: 375 });
     await shot(page, 'bannerVideo-fullScreen');
 
@@ -109,21 +109,21 @@ describe('the video banner', () => {
     await fullScreenButton(page);
     await page.waitForFunction(() => window.innerWidth < window.innerHeight);
     assert.equal(await isFullScreen(page), false);
-    await byTestId(page, 'toolbar.bar.root').waitFor();
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor();
     assert.deepEqual(await box(page, 'videoPlayer.box'), { width: 375, height: 211 });
 
     // Leaving full screen without the button (Esc) brings the title bar back too.
     await fullScreenButton(page);
-    await byTestId(page, 'toolbar.bar.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor({ state: 'detached' });
     await page.evaluate(() => document.exitFullscreen());
-    await byTestId(page, 'toolbar.bar.root').waitFor();
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor();
 
     // Back (the Android back key) in full screen turns back and stays; again it leaves.
     await fullScreenButton(page);
-    await byTestId(page, 'toolbar.bar.root').waitFor({ state: 'detached' });
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor({ state: 'detached' });
     await page.goBack();
     await page.waitForFunction(() => window.innerWidth < window.innerHeight);
-    await byTestId(page, 'toolbar.bar.root').waitFor();
+    await byTestId(page, 'bannerVideo.page').getByTestId('toolbar.bar.root').waitFor();
     assert.equal(await page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1)), 'BannerVideoPage');
     await page.goBack();
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'Main');

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { tabIcons } from '../../assets/images/tab';
 import { tabIconName, tabsForPlatform, type TabName } from './mainTabs';
+import { afterLanding } from './preload';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Tab = createBottomTabNavigator();
@@ -28,11 +30,36 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 }
 
 /**
+ * A tab other than the first is drawn ahead, hidden, once the home has drawn: React renders it in
+ * idle time and runs none of its effects (so no request goes out) until its first open, which then
+ * only shows what is already built.
+ */
+function drawnAhead<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function DrawnAhead(props: P) {
+    const focused = useIsFocused();
+    const [opened, setOpened] = useState(focused);
+    const [landed, setLanded] = useState(false);
+    if (focused && !opened) setOpened(true);
+    useEffect(() => afterLanding(() => setLanded(true)), []);
+    const { navigation, route } = props as { navigation?: unknown; route?: unknown };
+    // The same element on the first open, so that React does not draw the tab again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const screen = useMemo(() => <Screen {...props} />, [navigation, route]);
+    if (!opened && !landed) return null;
+    return <Activity mode={opened ? 'visible' : 'hidden'}>{screen}</Activity>;
+  }
+  return DrawnAhead;
+}
+
+/**
  * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them
  * (each loads on its first open); the platform's tab table decides which appear.
  */
 export function createMainTabNavigator(screens: Record<TabName, ComponentType<any>>, ios?: boolean) {
-  const tabs = tabsForPlatform(ios).map((name) => ({ name, component: withScreenBoundary(name, screens[name]) }));
+  const tabs = tabsForPlatform(ios).map((name, i) => {
+    const component = withScreenBoundary(name, screens[name]);
+    return { name, component: i === 0 ? component : drawnAhead(component), ahead: i > 0 };
+  });
   function MainTabNavigator() {
     return (
       <Tab.Navigator
@@ -60,7 +87,7 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
           tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
         })}>
         {tabs.map((t) => (
-          <Tab.Screen key={t.name} name={t.name} component={t.component} />
+          <Tab.Screen key={t.name} name={t.name} component={t.component} options={t.ahead ? { lazy: false } : undefined} />
         ))}
       </Tab.Navigator>
     );

@@ -1,6 +1,7 @@
 import { DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { goToHome } from '../common/goToHome';
@@ -11,6 +12,7 @@ import { DRAWER_CLOSE, DRAWER_CLOSE_HISTORY, type DrawerCloseEvent } from './dra
 import { tabsForPlatform } from './mainTabs';
 import { createMainTabNavigator } from './MainTabNavigator';
 import { makeDrawerRoute } from './makeDrawerRoute';
+import { landingDrawn, resetPreloadForTests } from './preload';
 
 function Panel({ onReset, onOk }: DrawerPanelProps<{ batch: string }>) {
   return (
@@ -99,6 +101,31 @@ describe('main tabs', () => {
     renderStack({ Main });
     expect(screen.getByTestId('tab.home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('main.tab.我的'));
+    expect(screen.getByTestId('tab.mine')).toBeTruthy();
+  });
+
+  test('once the home has drawn, the other tabs are drawn ahead with no effect run; the first open runs them and draws nothing again', () => {
+    resetPreloadForTests();
+    const renders: string[] = [];
+    const effects: string[] = [];
+    const tab = (name: string) =>
+      function TabScreen() {
+        renders.push(name);
+        useEffect(() => {
+          effects.push(name);
+        }, []);
+        return <Text testID={`tab.${name}`}>{name}页</Text>;
+      };
+    const Main = createMainTabNavigator({ 首页: tab('home'), 课程中心: tab('learn'), 高考资讯: tab('news'), 我的: tab('mine') }, false);
+    renderStack({ Main });
+    expect(renders).toEqual(['home']);
+    act(() => landingDrawn());
+    expect([...renders].sort()).toEqual(['home', 'learn', 'mine', 'news']);
+    expect(effects).toEqual(['home']);
+
+    fireEvent.press(screen.getByTestId('main.tab.我的'));
+    expect(effects).toEqual(['home', 'mine']);
+    expect(renders.filter((n) => n === 'mine')).toHaveLength(1);
     expect(screen.getByTestId('tab.mine')).toBeTruthy();
   });
 });

@@ -56,7 +56,8 @@ export function landingDrawn(): void {
   waitingForLanding.splice(0).forEach((run) => run());
 }
 
-function afterLanding(run: () => void): void {
+/** Runs `run` once the landing has drawn (at once if it has). */
+export function afterLanding(run: () => void): void {
   if (landed) run();
   else waitingForLanding.push(run);
 }
