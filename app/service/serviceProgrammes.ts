@@ -2,10 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import type { ServiceTeacherRecord } from '../api/userTypes';
 
-/**
- * The route of a service screen the web shell opens: it sends the page's step, which the screens
- * do not read (the level they show is the stored user's).
- */
+/** The route of a service screen the web shell opens: it sends the page's step, which the screens do not read. */
 export type ShellOpenedRoute<K extends string> = RouteProp<Record<K, { step?: unknown } | undefined>, K>;
 
 /** A test row of a hub: its row number and the evaluation test type it runs. */
