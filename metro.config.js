@@ -42,11 +42,45 @@ function loadSharedWithScreens(artifacts, table) {
   }
   const wrapper = `
 ;(function (g) {
-  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var prefix = g.__METRO_GLOBAL_PREFIX__ || '';
+  var key = prefix + '__loadBundleAsync';
   var needs = ${JSON.stringify(needs)};
   var shared = ${JSON.stringify(shared)};
+  var hashOf = function (src) { var m = ${HASH.toString()}.exec(src || ''); return m && m[1]; };
   var inner = g[key];
   var scripts = {};
+  // Metro's import runs a module at once when it is defined, without waiting for the load. So a
+  // file's modules are defined only once every file it needs has run too: files need each other
+  // in circles, and a module run before its needs are defined keeps that error for good.
+  var define = g[prefix + '__d'];
+  var ran = {};
+  var held = {};
+  g[prefix + '__d'] = function () {
+    var hash = hashOf(document.currentScript && document.currentScript.src);
+    if (!hash || !needs[hash]) return define.apply(this, arguments);
+    (held[hash] = held[hash] || []).push(arguments);
+  };
+  function ready(hash) {
+    if (!ran[hash]) return false;
+    for (var i = 0; i < needs[hash].length; i++) if (!ran[hashOf(shared[index(needs[hash][i])])]) return false;
+    return true;
+  }
+  // Before the script's own onload, which resolves the load.
+  document.addEventListener('load', function (event) {
+    var hash = event.target && event.target.tagName === 'SCRIPT' && hashOf(event.target.src);
+    if (!hash) return;
+    ran[hash] = true;
+    for (var h in held) {
+      if (!ready(h)) continue;
+      var list = held[h];
+      delete held[h];
+      for (var i = 0; i < list.length; i++) define.apply(g, list[i]);
+    }
+  }, true);
+  function index(c) {
+    var code = c.charCodeAt(0);
+    return code >= 97 ? code - 97 : code - 39;
+  }
   // A script tag per file, as the runtime's own loader does in the browser. The runtime's loader
   // is set up by a module of a shared file itself, so it cannot be relied on before that.
   function loadScript(src) {
@@ -66,11 +100,7 @@ function loadSharedWithScreens(artifacts, table) {
     return scripts[src];
   }
   function load(path) {
-    var hash = ${HASH.toString()}.exec(path);
-    var list = ((hash && needs[hash[1]]) || '').split('').map(function (c) {
-      var code = c.charCodeAt(0);
-      return loadScript(shared[code >= 97 ? code - 97 : code - 39]);
-    });
+    var list = (needs[hashOf(path)] || '').split('').map(function (c) { return loadScript(shared[index(c)]); });
     list.push(shared.indexOf(path) >= 0 || !inner ? loadScript(path) : inner(path));
     return Promise.all(list).then(function () {});
   }

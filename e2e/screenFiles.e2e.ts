@@ -7,6 +7,24 @@ import { byTestId, closeBrowser, expectPageMessages, logInStudent, NATIVE_BASE_U
 const OLD_MODEL = '13800000001';
 const scriptsLoaded = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+/** An init script that keeps in `window.__shownAt` the moment an element with `testId` is first on the page. */
+const markShown = (testId: string) => `(() => {
+  const look = () => {
+    if (document.querySelector('[data-testid="${testId}"]')) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+/** The scripts requested before that moment. */
+async function scriptsBefore(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime < (window as unknown as { __shownAt: number }).__shownAt)
+      .map((e) => e.name),
+  );
+}
 const fileName = (url: string) => url.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** Holds a screen file back until `release` is called. */
@@ -29,8 +47,12 @@ describe('screens in files of their own', () => {
 
   test('the start downloads only the start script: no screen file and no shared file before the consent dialog', async () => {
     const page = await openApp('/');
+    // Reloaded with a mark of the moment the dialog is on the page: the idle preloads may follow
+    // it closely.
+    await page.addInitScript({ content: markShown('guider.consent') });
+    await page.reload();
     await byTestId(page, 'guider.consent').getByText('不同意并退出').waitFor();
-    const files = (await scriptsLoaded(page)).map(fileName);
+    const files = (await scriptsBefore(page)).map(fileName);
     assert.deepEqual(files.filter((f) => f !== 'index' && f !== '__expo-metro-runtime'), []);
   });
 
@@ -44,26 +66,11 @@ describe('screens in files of their own', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
-    // The moment the home's content is first on the page (a text script: a compiled function would
-    // bring helpers the page lacks).
-    await page.addInitScript({
-      content: `(() => {
-        const look = () => {
-          if (document.querySelector('[data-testid="home.scroll"]')) window.__homeAt = performance.now();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      })();`,
-    });
+    // The moment the home's content is first on the page.
+    await page.addInitScript({ content: markShown('home.scroll') });
     await page.goto(NATIVE_BASE_URL + '/');
     await byTestId(page, 'home.scroll').waitFor();
-    await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt !== undefined);
-    const before = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.startTime < (window as unknown as { __homeAt: number }).__homeAt)
-        .map((e) => e.name),
-    );
+    const before = await scriptsBefore(page);
     assert.deepEqual(
       before.map(fileName).sort(),
       ['CourseTypeDrawer', 'HomePage', 'MainPage', 'SplashPage', '__expo-metro-runtime', '__shared-start', 'index', 'makeDrawerRoute'],
@@ -74,6 +81,34 @@ describe('screens in files of their own', () => {
       null,
       { timeout: 15_000 },
     );
+  });
+
+  test('shared files that need each other: a screen opened while one of them is still on its way draws once it arrives', async () => {
+    const first = await openApp('/', 'native');
+    await logInStudent(first, OLD_MODEL);
+    const [scheme] = (await first.evaluate(
+      async () => ((await window.__qorvE2E.post('service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 1 })) as { result: { data: { id: number }[] } }).result.data,
+    )) as { id: number }[];
+    const context = first.context();
+    await first.close();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    // The scheme preview's own module sits in the learning file, which needs the sortable list's
+    // file (and that file needs it): the tab preloads bring the first, the second is held.
+    const held = holdFile(page, /\/__shared-react-native-sortables-[0-9a-f]+\.js$/);
+    await held.ready;
+    await page.goto(NATIVE_BASE_URL + '/');
+    await byTestId(page, 'home.scroll').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/__shared-learn-[0-9a-f]+\.js$/.test(e.name)), null, { timeout: 15_000 });
+    assert.ok(!(await scriptsLoaded(page)).some((n) => n.includes('__shared-react-native-sortables')));
+
+    await page.evaluate((id) => window.__qorvE2E.navigate('GaoKaoCommonStepLookDetail', { id, type: 0, step: 4, isCanPost: true }), scheme.id);
+    await byTestId(page, 'screen.loading.frame').waitFor();
+    held.release();
+    await byTestId(page, 'schemeCard.0').waitFor();
+    assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);
   });
 
   test('native mode: the login files arrive in an idle moment; a screen opened later draws after the frame with its title', async () => {

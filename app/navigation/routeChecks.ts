@@ -3,7 +3,7 @@
  * wrong parameters cannot reach `navigate`. A line the compiler starts to accept fails the check.
  */
 import { goToHome } from '../common/goToHome';
-import { openNamed, openRoute, openTaking, openWithCallBack, pushRoute, routeTo, type AppNavigation, type RouteTarget } from './routeTypes';
+import { openNamed, openRoute, openTaking, openWithCallBack, pushRoute, routeTo, type AppNavigation, type CallBackTarget, type RouteTarget } from './routeTypes';
 
 export function refusedNavigations(navigation: AppNavigation): void {
   // @ts-expect-error a misspelt route name
@@ -35,10 +35,21 @@ export function refusedNavigations(navigation: AppNavigation): void {
   openTaking(navigation, 'LiveListDetailPage', undefined);
   // @ts-expect-error a rule's target with wrong parameters, its callBack added by the opener
   openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: '1' } }, () => undefined);
+  // @ts-expect-error a scheme rule's target whose id is no id
+  const scheme: CallBackTarget = { name: 'WishSelfEditPage', params: { id: { id: 1 }, founder: '1' } };
+  openWithCallBack(navigation, scheme, () => undefined);
+  // @ts-expect-error a questionnaire sent a page of the wrong type
+  routeTo('HmkAnswerListPage', { stringCode: 'c', position: true });
+  // @ts-expect-error a shell's service opening of a screen that is not sent the step
+  openTaking(navigation, 'NewsDetailPage', { step: 2 });
+  // @ts-expect-error a live page opened for an order without its item's id
+  openNamed(navigation, 'LiveListDetailPage', { id: undefined, type: 1 });
   // Accepted: the names as the table has them, with the parameters their screens read.
   navigation.navigate('FristGuidPage');
   navigation.navigate('HmkFileUploadPage', { id: 1, type: 2 });
   openRoute(navigation, { route: 'NewsDetailPage', params: { id: 1 } });
   openNamed(navigation, 'LiveListDetailPage', { id: 1, type: 1, callBack: () => undefined });
   openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: 1 } }, () => undefined);
+  openWithCallBack(navigation, { name: 'WishSelfOldEditPage', params: { id: 1, founder: 1, sorce: null } }, () => undefined);
+  openTaking(navigation, 'GaokaoServicePage', { step: 2 });
 }

@@ -36,15 +36,23 @@ type RootParams = ReactNavigation.RootParamList;
 export type RouteName = Extract<keyof RootParams, string>;
 export type ParamArgs<K extends RouteName> = undefined extends RootParams[K] ? [params?: RootParams[K]] : [params: RootParams[K]];
 
-/** A screen a table or a rule names, with the parameters that screen reads. */
-export type RouteTarget = {
-  [K in RouteName]: undefined extends RootParams[K] ? { route: K; params?: RootParams[K] } : { route: K; params: RootParams[K] };
+/** A route's name under `N` with its parameters under `P` (optional where the screen can do without). */
+type NamedPair<N extends string, P extends string> = {
+  [K in RouteName]: undefined extends RootParams[K] ? { [_ in N]: K } & { [_ in P]?: RootParams[K] } : { [_ in N]: K } & { [_ in P]: RootParams[K] };
 }[RouteName];
+
+/** A screen a table or a rule names, with the parameters that screen reads. */
+export type RouteTarget = NamedPair<'route', 'params'>;
+
+/** A pair checked against one route, as a member of the routes' union. */
+function pairOf<N extends string, P extends string, K extends RouteName>(nameKey: N, paramsKey: P, route: K, params: RootParams[K] | undefined): NamedPair<N, P> {
+  // The one bridge: TypeScript cannot narrow the union by the type parameter the pair was checked against.
+  return { [nameKey]: route, [paramsKey]: params } as NamedPair<N, P>;
+}
 
 /** A target built from a route name that is only known as a type parameter (table builders). */
 export function routeTo<K extends RouteName>(route: K, ...params: ParamArgs<K>): RouteTarget {
-  // The arguments were checked against the route above; the union cannot be narrowed by a type parameter.
-  return { route, params: params[0] } as RouteTarget;
+  return pairOf('route', 'params', route, params[0]);
 }
 
 /** Opens a target: the one place a name known only as a value reaches `navigate`. */
@@ -79,20 +87,17 @@ export function openWithCallBack(navigation: Pick<AppNavigation, 'navigate'>, ta
 }
 
 /** A table entry that names its screen as `url` and its parameters as `data`. */
-export type RouteLink = {
-  [K in RouteName]: undefined extends RootParams[K] ? { url: K; data?: RootParams[K] } : { url: K; data: RootParams[K] };
-}[RouteName];
+export type RouteLink = NamedPair<'url', 'data'>;
 
 /** A table entry's link built from a route name known only as a type parameter (table builders). */
 export function routeLink<K extends RouteName>(url: K, ...data: ParamArgs<K>): RouteLink {
-  // The arguments were checked against the route above; the union cannot be narrowed by a type parameter.
-  return { url, data: data[0] } as RouteLink;
+  return pairOf('url', 'data', url, data[0]);
 }
 
 /** The target of a table entry; `emptyParams` opens an entry without data with {} rather than none. */
 export function linkTarget(link: RouteLink, emptyParams = false): RouteTarget {
   // `url` and `data` were checked together when the entry was written.
-  return { route: link.url, params: link.data ?? (emptyParams ? {} : undefined) } as RouteTarget;
+  return pairOf('route', 'params', link.url, link.data ?? (emptyParams ? {} : undefined));
 }
 
 // A name that is one of several routes pairs with no one route's parameters: such a pair travels as a `RouteTarget`.
@@ -101,14 +106,6 @@ type OneRoute<K, A, All = K> = [K] extends [never] ? never : K extends unknown ?
 /** Opens one route by its literal name, with parameters put together at the tap; both are checked. */
 export function openNamed<K extends RouteName>(navigation: Pick<AppNavigation, 'navigate'>, route: K, ...params: OneRoute<K, ParamArgs<K>>): void {
   openRoute(navigation, routeTo(route, ...params));
-}
-
-/**
- * Opens a route with parameters only partly known to match it: the openers of the scheme lists, the
- * teacher chat, the tests, the order page and the web shell, until their targets are typed.
- */
-export function openUnchecked(navigation: Pick<AppNavigation, 'navigate'>, route: RouteName, params?: object): void {
-  navigateChecked(navigation, route, params);
 }
 
 /** Pushes a target onto the stack, even where a screen of that route is already open. */

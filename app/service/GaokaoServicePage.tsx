@@ -12,7 +12,7 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { HubFrame, NO_TEACHER_TEXT, NOT_OPEN_TEXT } from './HubFrame';
 import { hubLevel, rowOpens } from './hubRules';
 import { serviceImages } from './images';
-import { SERVICE_PROGRAMMES } from './serviceProgrammes';
+import { SERVICE_PROGRAMMES, type ShellOpenedRoute } from './serviceProgrammes';
 import { useTeacherChat } from './useTeacherChat';
 import type { AppNavigation } from '../navigation/routeTypes';
 
@@ -32,7 +32,7 @@ const ROWS = [
 const TEST_TITLES: Record<number, string> = { 2: '职业规划与专业选择', 1: '学业规划与状态激励' };
 
 /** The gaokao service's hub: six steps under a banner, and the chat with the service teacher. */
-export default function GaokaoServicePage({ navigation }: { navigation: AppNavigation }) {
+export default function GaokaoServicePage({ navigation }: { navigation: AppNavigation; route: ShellOpenedRoute<'GaokaoServicePage'> }) {
   const progress = useRef<CommonProgressRef>(null);
   const oneAtATime = useOneAtATime();
   const chat = useTeacherChat(navigation, PROGRAMME);

@@ -20,7 +20,7 @@ import { useOneAtATime } from '../widgets/useOneAtATime';
 import { buttonArr, schemeButtons, type SchemePlace, type SchemeStep } from './schemeButtons';
 import { SchemeCard, type SchemeCardLine } from './SchemeCard';
 import { needsWindow, schemeRoute, windowAllows, type OpenAction } from './schemeOpenings';
-import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
+import { type AppNavigation, openWithCallBack } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 export type SchemeRow = OpportunityProgrammeRecord | GaokaoSchemeRecord;
@@ -108,8 +108,7 @@ export function SchemeListView({
           return;
         }
       }
-      const route = schemeRoute(place, step, action, row, { level: user.xgbService, oldModel, isCanPost });
-      openUnchecked(navigation, route.name, { ...route.params, callBack: reload });
+      openWithCallBack(navigation, schemeRoute(place, step, action, row, { level: user.xgbService, oldModel, isCanPost }), reload);
     });
 
   const onLabel = (label: string, row: SchemeRow) => {

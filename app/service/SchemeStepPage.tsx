@@ -13,7 +13,7 @@ import { SchemeListView, type SchemeListRef, type SchemeRow } from './SchemeList
 import { SchemeNameModal } from './SchemeNameModal';
 import { newSchemeRoute, windowAllows } from './schemeOpenings';
 import { opportunityLines, schemeLines } from './stepTexts';
-import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
+import { type AppNavigation, openWithCallBack } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 export interface SchemeStepPageProps {
@@ -40,16 +40,14 @@ export function SchemeStepPage({ navigation, step }: SchemeStepPageProps) {
   const create = () =>
     void guard(async () => {
       if (step === 5) {
-        const { name, params } = newSchemeRoute(5);
-        openUnchecked(navigation, name, { ...params, callBack: reload });
+        openWithCallBack(navigation, newSchemeRoute(5), reload);
         return;
       }
       progress.current?.show();
       try {
         const isCanPost = windowAllows(await getSchemeStatus());
         progress.current?.hidden();
-        const { name, params } = newSchemeRoute(6, isCanPost);
-        openUnchecked(navigation, name, { ...params, callBack: reload });
+        openWithCallBack(navigation, newSchemeRoute(6, isCanPost), reload);
       } catch (error) {
         settleFailure(progress, error);
       }

@@ -1,6 +1,6 @@
 import type { ChatReturnRecord } from '../platform/tencentIm/types';
 import { lowestLevel, type ServiceProgramme } from './serviceProgrammes';
-import type { RouteName } from '../navigation/routeTypes';
+import type { CallBackTarget } from '../navigation/routeTypes';
 
 /**
  * The hub's level from the server's value: null, absent, empty and the number 0 become -1; any
@@ -39,9 +39,7 @@ export function sendSchemeArgs(
 }
 
 /** The screen that shows a scheme opened from the chat, by its step; none for any other type. */
-export function chatSchemeRoute(
-  record: Partial<ChatReturnRecord> | null | undefined,
-): { name: RouteName; params: Record<string, unknown> } | null {
+export function chatSchemeRoute(record: Partial<ChatReturnRecord> | null | undefined): CallBackTarget | null {
   const id = record?.schemeId;
   switch (String(record?.type ?? '')) {
     case '3':

@@ -1,14 +1,14 @@
 import { canPostScheme } from '../api/schemeWindow';
-import type { SchemeWindowRecord } from '../api/gaoKaoStepTypes';
+import type { GaokaoSchemeRecord, SchemeWindowRecord } from '../api/gaoKaoStepTypes';
 import { levelNumber, sameNumber, type SchemePlace, type SchemeStep } from './schemeButtons';
-import type { RouteName } from '../navigation/routeTypes';
+import type { CallBackTarget } from '../navigation/routeTypes';
 
 /** The fields of a scheme row the openings read. */
 export interface SchemeRouteRow {
-  id: unknown;
-  schemeNo?: unknown;
-  founder?: unknown;
-  score?: unknown;
+  id: GaokaoSchemeRecord['id'];
+  schemeNo?: GaokaoSchemeRecord['schemeNo'];
+  founder?: GaokaoSchemeRecord['founder'];
+  score?: GaokaoSchemeRecord['score'];
   recommend?: unknown;
 }
 
@@ -19,11 +19,6 @@ export interface SchemeRouteContext {
   oldModel: boolean;
   /** The submission window's verdict, for the openings that read it (`needsWindow`). */
   isCanPost?: boolean;
-}
-
-export interface RouteTo {
-  name: RouteName;
-  params: Record<string, unknown>;
 }
 
 export type OpenAction = 'look' | 'edit';
@@ -43,7 +38,7 @@ export const needsWindow = (step: SchemeStep, action: OpenAction, oldModel: bool
 export const windowAllows = (window: SchemeWindowRecord | null | undefined, now: number = Date.now()): boolean => canPostScheme(window, now);
 
 /** The screen 浏览 or 编辑 opens, with its parameters (the caller adds `callBack`). */
-export function schemeRoute(place: SchemePlace, step: SchemeStep, action: OpenAction, row: SchemeRouteRow, ctx: SchemeRouteContext): RouteTo {
+export function schemeRoute(place: SchemePlace, step: SchemeStep, action: OpenAction, row: SchemeRouteRow, ctx: SchemeRouteContext): CallBackTarget {
   const { id } = row;
   const number = row.schemeNo;
   if (step === 3) {
@@ -105,7 +100,7 @@ export function schemeRoute(place: SchemePlace, step: SchemeStep, action: OpenAc
 }
 
 /** 新建 of the step lists: the self-made report for the step (step 6 with the window's verdict). */
-export function newSchemeRoute(step: 5 | 6, isCanPost?: boolean): RouteTo {
+export function newSchemeRoute(step: 5 | 6, isCanPost?: boolean): CallBackTarget {
   return step === 5
     ? { name: 'SelfReportPage', params: { serviceStep: '2', founder: '1' } }
     : { name: 'SelfReportPage', params: { serviceStep: '3', founder: '1', isOnlyLook: true, isCanPost: isCanPost === true } };

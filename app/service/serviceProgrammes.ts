@@ -1,4 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
+
 import type { ServiceTeacherRecord } from '../api/userTypes';
+
+/** The route of a service screen the web shell opens: it sends the page's step, which the screens do not read. */
+export type ShellOpenedRoute<K extends string> = RouteProp<Record<K, { step?: unknown } | undefined>, K>;
 
 /** A test row of a hub: its row number and the evaluation test type it runs. */
 export interface ServiceTestRow {

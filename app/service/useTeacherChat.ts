@@ -15,7 +15,7 @@ import { Toast } from '../platform/toast';
 import { chatOwner } from './chatOwner';
 import { chatArgs, chatSchemeRoute, isOwnChatEvent, sendSchemeArgs } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
-import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
+import { type AppNavigation, openWithCallBack } from '../navigation/routeTypes';
 
 export const NO_CONTACT_TEXT = '暂无服务老师, 请联系管理员';
 
@@ -49,7 +49,7 @@ export function useTeacherChat(navigation: AppNavigation, programme: ServiceProg
 
   const openScheme = (record: Partial<ChatReturnRecord> | null | undefined, to: Peer) => {
     const route = chatSchemeRoute(record);
-    if (route) openUnchecked(navigation, route.name, { ...route.params, callBack: backToChat(to) });
+    if (route) openWithCallBack(navigation, route, backToChat(to));
   };
 
   function onChatReturn(to: Peer, record: ChatReturnRecord | null | undefined) {

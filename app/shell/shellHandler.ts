@@ -8,14 +8,15 @@ import type { WechatResult } from '../platform/wechat/types';
 import { callAnswerToast, createShareToastGate } from './shareToasts';
 import { isFromH5Site } from './shellAddresses';
 import { messageTypeOf, parseShellMessage, SERVICE_TOKEN_HEADER } from './shellMessages';
-import type { RouteName } from '../navigation/routeTypes';
+import type { ServiceStepParams } from './shellTypes';
+import type { RoutesTaking } from '../navigation/routeTypes';
 
 export const PAY_FAILED = '支付失败';
 /** How long after opening a service screen the shell checks that it really is covered. */
 export const NAVIGATION_CHECK_MS = 1000;
 
 export interface ShellHandlerDeps {
-  navigate(route: RouteName, params: object): void;
+  navigate(route: RoutesTaking<ServiceStepParams>, params: ServiceStepParams): void;
   /** Starts the one-click login; answers whether the SDK's login page is up. */
   onePass(): Promise<boolean> | void;
   /** Whether the shell is the screen on top (a service screen opened over it is not). */

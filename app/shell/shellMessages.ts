@@ -1,13 +1,13 @@
 import type { UserRecord } from '../common/wire';
 import type { MiniPayLaunchParams, WechatShareParams } from '../platform/wechat/types';
 import type { ServiceMessageType, ServiceStepParams } from './shellTypes';
-import type { RouteName } from '../navigation/routeTypes';
+import type { RoutesTaking } from '../navigation/routeTypes';
 
 /** The header name under which the H5 site's service token is sent. */
 export const SERVICE_TOKEN_HEADER = 'QmTrVaXoLpNeKdJs';
 
 /** The service screen each service message opens, and after how long. */
-export const SERVICE_ROUTES: Record<ServiceMessageType, { route: RouteName; delayMs: number }> = {
+export const SERVICE_ROUTES: Record<ServiceMessageType, { route: RoutesTaking<ServiceStepParams>; delayMs: number }> = {
   zonghe: { route: 'SpecialTypePage', delayMs: 0 },
   gangao: { route: 'HmkServicePage', delayMs: 500 },
   gaobao: { route: 'GaokaoServicePage', delayMs: 500 },
@@ -17,7 +17,7 @@ export const SERVICE_ROUTES: Record<ServiceMessageType, { route: RouteName; dela
 /** What the shell does for one message. */
 export type ShellAction =
   | { kind: 'pay'; params: MiniPayLaunchParams }
-  | { kind: 'service'; type: ServiceMessageType; token: string; user: UserRecord; route: RouteName; delayMs: number; params: ServiceStepParams }
+  | { kind: 'service'; type: ServiceMessageType; token: string; user: UserRecord; route: RoutesTaking<ServiceStepParams>; delayMs: number; params: ServiceStepParams }
   | { kind: 'share'; target: 'session' | 'timeline'; params: WechatShareParams }
   | { kind: 'onePass' }
   | { kind: 'ignore'; reason: string };

@@ -13,7 +13,7 @@ import { ShellAddresses } from '../shell/shellAddresses';
 import { createShellHandler } from '../shell/shellHandler';
 import { WebShell } from '../shell/WebShell';
 import { startNative } from './startupRouting';
-import { type AppNavigation, openUnchecked } from '../navigation/routeTypes';
+import { type AppNavigation, openTaking } from '../navigation/routeTypes';
 
 type Props = { navigation: AppNavigation };
 
@@ -38,7 +38,7 @@ export default function SplashPage({ navigation }: Props) {
   const [page, setPage] = useState(() => ({ uri: ShellAddresses.start(), load: 0 }));
   const [shell] = useState(() =>
     createShellHandler({
-      navigate: (route, params) => openUnchecked(navigation, route, params),
+      navigate: (route, params) => openTaking(navigation, route, params),
       onePass: runOneClickLogin,
       isFocused: () => navigation.isFocused(),
     }),

@@ -1,14 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 
-import { commonImages } from '../../assets/images/common';
-import { getSchemeStatus } from '../api/GaoKaoStepApi';
-import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
 import { mineNewWishDetail } from '../api/MineApi';
 import { getNewSelfReport, saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
-import { canPostScheme } from '../api/schemeWindow';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
@@ -16,7 +11,7 @@ import { DeviceEvents } from '../platform/events';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
 import type { CandidateRow } from '../report/self/selfReportLogic';
-import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
+import { CommonList, CommonProgress, DoubleButtonBar, PageContainer } from '../widgets';
 import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { candidateQuery, filtersOf, firstFilters, mergeSearch, pullsToRefresh, showsFilter, showsRank, type EditFilters } from './newWishEdit';
 import { WishDataConverter } from './WishDataConverter';
@@ -24,6 +19,7 @@ import { WishSelfEditItem, type EntryRow } from './WishEntryCard';
 import { isEmptyValue } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
 import { ownListExit } from './ownListExit';
+import { SelfEditHeader, useSelfEditState } from './selfEditParts';
 
 /** Route parameters of the new-model editor. */
 export interface NewPlanSchemeEditParams {
@@ -48,7 +44,6 @@ interface Props {
 const text = (v: unknown) => (isEmptyValue(v) ? '' : String(v));
 const LIST_PAGE_SIZE = 65534;
 const SEARCH_PAGE_SIZE = 65634;
-const BATCH_STILL_MAX = 8;
 
 /** "编辑": a saved new-model list, its entries ticked, extended by the self-made report's search. */
 export default function WishSelfEditPage({ navigation, route }: Props) {
@@ -56,29 +51,12 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   const { id, aiType, serviceStep, callBack } = params;
   const sorce = text(params.sorce);
   const [percentShow] = useState(() => Number(UserStore.get().serviceType) === 0);
-  const [count, setCount] = useState(0);
-  const [rank, setRank] = useState('');
-  const [batchStr, setBatchStr] = useState('');
-  const [isCanPost, setIsCanPost] = useState(true);
+  const { count, rank, setRank, batchStr, setBatchStr, isCanPost, rowsRef, setRows, list, progress, saveWhileOpen } = useSelfEditState<CandidateRow>(serviceStep);
   const [, setTicks] = useState(0);
-  const rows = useRef<CandidateRow[]>([]);
   const loaded = useRef(false);
   const filtered = useRef(false);
   const scheme = useRef({ batchStr: '', batchNum: '', founder: '1' as string | number });
   const filters = useRef<EditFilters>(firstFilters);
-  const list = useRef<CommonListRef>(null);
-  const progress = useRef<CommonProgressRef>(null);
-  const guard = useOneAtATime({ stayShutAfterSuccess: true });
-
-  useEffect(() => {
-    // A failed window query keeps saving allowed.
-    if (serviceStep === '3') getSchemeStatus().then((w) => setIsCanPost(canPostScheme(w)), () => undefined);
-  }, [serviceStep]);
-
-  const setRows = (next: CandidateRow[]) => {
-    rows.current = next;
-    setCount(next.length);
-  };
 
   const loadList = useCallback(
     async (page: number) => {
@@ -91,22 +69,22 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
         setBatchStr(scheme.current.batchStr);
         setRows(WishDataConverter.formatNewData(entries) as CandidateRow[]);
         loaded.current = true;
-        return { data: rows.current };
+        return { data: rowsRef.current };
       }
       progress.current?.show();
       try {
         const reply = await getNewSelfReport(page, SEARCH_PAGE_SIZE, candidateQuery(scheme.current.batchNum, filters.current));
         progress.current?.hidden();
         const found = (reply?.data ?? []) as CandidateRow[];
-        const before = rows.current.length;
-        setRows(mergeSearch(rows.current, found, page, filtered.current));
-        return { data: page === 1 ? rows.current : rows.current.slice(before) };
+        const before = rowsRef.current.length;
+        setRows(mergeSearch(rowsRef.current, found, page, filtered.current));
+        return { data: page === 1 ? rowsRef.current : rowsRef.current.slice(before) };
       } catch (error) {
         settleFailure(progress, error);
         throw error;
       }
     },
-    [id],
+    [id, progress, rowsRef, setBatchStr, setRank, setRows],
   );
 
   const openDrawer = useDrawerAnswer(navigation, (answer) => {
@@ -124,7 +102,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
     let fn = tickers.current.get(index);
     if (!fn) {
       fn = () => {
-        const row = rows.current[index];
+        const row = rowsRef.current[index];
         if (!row) return;
         row.check = !row.check;
         setTicks((n) => n + 1);
@@ -135,7 +113,7 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   };
 
   const payloadOf = () => {
-    const chosen = rows.current.filter((r) => r.check) as NewPlanCandidateRecord[];
+    const chosen = rowsRef.current.filter((r) => r.check) as NewPlanCandidateRecord[];
     const built = ReportFormatUtil.formatNewSeflReportData(chosen, {}, aiType ?? 6, sorce, scheme.current.founder, scheme.current.batchStr);
     return { ...built, schemeNo: params.number ?? '' };
   };
@@ -159,12 +137,8 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
       callBack: leave,
     });
   };
-  const save = () => {
-    if (!isCanPost) {
-      Toast.info(SCHEME_WINDOW_MESSAGE);
-      return;
-    }
-    void guard(() => {
+  const save = () =>
+    saveWhileOpen(() => {
       const payload = payloadOf();
       if (!hasEntries(payload)) {
         Toast.fail('请选择填报院校');
@@ -172,7 +146,6 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
       }
       return saveUnderProgress(progress, () => saveReport(payload), saved);
     });
-  };
 
   const renderItem = (row: CandidateRow, index: number) => (
     <WishSelfEditItem
@@ -188,27 +161,16 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
 
   return (
     <PageContainer navigation={navigation} title="编辑" toolbarConfig={{ onLeftPress: leave }} testID="wishNewEdit.page">
-      {!isCanPost ? <SchemeTimeBanner /> : null}
-      <View style={styles.header}>
-        <Text style={styles.headText} testID="wishNewEdit.header.count">{`${count}所专业`}</Text>
-        {sorce !== '' ? <Text style={styles.headText} testID="wishNewEdit.header.score">{`${sorce}分`}</Text> : null}
-        {showsRank(aiType) && rank !== '' ? <Text style={styles.headText} testID="wishNewEdit.header.rank">{`${rank}名`}</Text> : null}
-        <View style={styles.batch} testID="wishNewEdit.header.batch">
-          {batchStr.length > BATCH_STILL_MAX ? (
-            <MarqueeText text={batchStr} width={110} height={30} speed={60} gap="    " textStyle={styles.batchText} testID="wishNewEdit.header.batch.marquee" />
-          ) : (
-            <Text style={styles.batchText} numberOfLines={1}>
-              {batchStr}
-            </Text>
-          )}
-        </View>
-        {showsFilter(aiType) ? (
-          <TouchableOpacity style={styles.filter} onPress={openFilter} testID="wishNewEdit.header.filter">
-            <Text style={styles.batchText}>筛选</Text>
-            <Image source={commonImages.ic_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SelfEditHeader
+        testID="wishNewEdit"
+        isCanPost={isCanPost}
+        countText={`${count}所专业`}
+        scoreText={sorce !== '' ? `${sorce}分` : null}
+        rankText={showsRank(aiType) && rank !== '' ? `${rank}名` : null}
+        batchStr={batchStr}
+        centreBatch
+        onFilter={showsFilter(aiType) ? openFilter : undefined}
+      />
       <CommonList<CandidateRow>
         ref={list}
         testID="wishNewEdit.list"
@@ -223,12 +185,3 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
-  headText: { fontSize: 14, color: TEXT_DARK, marginRight: 10 },
-  batch: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  batchText: { fontSize: 14, color: BRAND },
-  filter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  arrow: { width: 6, height: 10, marginLeft: 4, tintColor: BRAND, transform: [{ rotate: '90deg' }] },
-});

@@ -1,28 +1,25 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 
-import { getEditGaoKaoFiveStepDetailOldApi, getEditGaoKaoSixStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi, getSchemeStatus } from '../api/GaoKaoStepApi';
-import { SCHEME_WINDOW_MESSAGE } from '../api/gaoKaoStepTypes';
+import { getEditGaoKaoFiveStepDetailOldApi, getEditGaoKaoSixStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
 import { mineSelfWishDetail, mineWishDetail } from '../api/MineApi';
 import type { SchemeDetailRecord } from '../api/mineTypes';
 import { getSelfReport, saveLastOldReport, saveOldReport } from '../api/ReportApi';
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
-import { canPostScheme } from '../api/schemeWindow';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../platform/events';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil } from '../report/ReportFormatUtil';
-import { BRAND, CommonList, CommonProgress, DoubleButtonBar, MarqueeText, PageContainer, SchemeTimeBanner, TEXT_DARK, useOneAtATime, type CommonListRef, type CommonProgressRef } from '../widgets';
-import { commonImages } from '../../assets/images/common';
+import { CommonList, CommonProgress, DoubleButtonBar, PageContainer } from '../widgets';
 import { saveUnderProgress, settleFailure } from '../widgets/settleSave';
 import { editRowsOf, mergeCandidates, selectionOf, type EditRow } from './oldWishEdit';
 import { WishOldEditItem } from './WishOldEditItem';
 import { isEmptyValue, sameKind } from './wishRecords';
 import type { AppNavigation } from '../navigation/routeTypes';
 import { ownListExit } from './ownListExit';
+import { SelfEditHeader, useSelfEditState } from './selfEditParts';
 
 /** Route parameters of the old-model editor. */
 export interface OldSchemeEditParams {
@@ -37,7 +34,8 @@ export interface OldSchemeEditParams {
   data?: unknown;
   batchNum?: string;
   isCanPost?: boolean;
-  founder?: string;
+  /** Sent by the openers; the editor takes who made the list from the loaded record. */
+  founder?: string | number | null;
 }
 
 interface Props {
@@ -67,7 +65,6 @@ export function operationsOf(kind: SchemeKind | undefined): { load: Loader; save
 
 const text = (v: unknown) => (isEmptyValue(v) ? '' : String(v));
 const REMOVE_DELAY_MS = 500;
-const BATCH_STILL_MAX = 8;
 
 /** "编辑": a saved old-model list to tick, untick, remove from and extend by search. */
 export default function WishSelfOldEditPage({ navigation, route }: Props) {
@@ -75,30 +72,13 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   const { id, aiType, serviceStep, isOnlyLook, callBack } = params;
   const sorce = text(params.sorce);
   const ops = operationsOf(aiType);
-  const [count, setCount] = useState(0);
-  const [rank, setRank] = useState('');
-  const [batchStr, setBatchStr] = useState('');
-  const [isCanPost, setIsCanPost] = useState(true);
+  const { count, rank, setRank, batchStr, setBatchStr, isCanPost, rowsRef, setRows, list, progress, saveWhileOpen } = useSelfEditState<EditRow>(serviceStep);
   const [generation, setGeneration] = useState(0);
-  const rows = useRef<EditRow[]>([]);
   const loaded = useRef(false);
   const stored = useRef(true);
   const founder = useRef('1');
   const batchRef = useRef('');
   const filters = useRef<Filters>({ province: '', tag: '', requirement: '', typeName: '', selectRelationship: '0', subjectType: '' });
-  const list = useRef<CommonListRef>(null);
-  const progress = useRef<CommonProgressRef>(null);
-  const guard = useOneAtATime({ stayShutAfterSuccess: true });
-
-  useEffect(() => {
-    // A failed window query keeps saving allowed.
-    if (serviceStep === '3') getSchemeStatus().then((w) => setIsCanPost(canPostScheme(w)), () => undefined);
-  }, [serviceStep]);
-
-  const setList = (next: EditRow[]) => {
-    rows.current = next;
-    setCount(next.length);
-  };
 
   const loadList = useCallback(async () => {
     if (!loaded.current) {
@@ -109,13 +89,13 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       batchRef.current = text(record?.batchStr);
       setBatchStr(batchRef.current);
       founder.current = isEmptyValue(record?.founder) ? '1' : String(record?.founder);
-      setList(editRowsOf(record, aiType));
+      setRows(editRowsOf(record, aiType));
       stored.current = false;
-      return { data: rows.current };
+      return { data: rowsRef.current };
     }
     if (stored.current) {
       stored.current = false;
-      return { data: rows.current };
+      return { data: rowsRef.current };
     }
     progress.current?.show();
     const f = filters.current;
@@ -131,16 +111,16 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       });
       progress.current?.hidden();
       const found = (reply?.page?.data ?? []) as EditRow[];
-      setList(mergeCandidates(rows.current, found));
+      setRows(mergeCandidates(rowsRef.current, found));
       // Every card is built afresh and loads its majors again.
       setGeneration((g) => g + 1);
-      return { data: rows.current };
+      return { data: rowsRef.current };
     } catch (error) {
       // The student's rows, ticks and removals stay; the filter can be tried again.
       settleFailure(progress, error);
-      return { data: rows.current };
+      return { data: rowsRef.current };
     }
-  }, [aiType, id, ops]);
+  }, [aiType, id, ops, progress, rowsRef, setBatchStr, setRank, setRows]);
 
   const openDrawer = useDrawerAnswer<Record<string, unknown>>(navigation, (answer) => {
     const a = answer as Record<string, unknown>;
@@ -157,21 +137,21 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   const openFilter = () => openDrawer(() => DeviceEvents.emit(DrawerOpenEvents.self, { type: 1 }));
 
   const onCheck = useCallback((row: EditRow, index: number) => {
-    if (rows.current[index] !== undefined) rows.current[index] = row;
-  }, []);
+    if (rowsRef.current[index] !== undefined) rowsRef.current[index] = row;
+  }, [rowsRef]);
   const remove = useCallback((index: number) => {
     progress.current?.show();
     setTimeout(() => {
-      setList(rows.current.filter((_, i) => i !== index));
+      setRows(rowsRef.current.filter((_, i) => i !== index));
       stored.current = true;
       progress.current?.hidden();
       list.current?.refreshList();
     }, REMOVE_DELAY_MS);
-  }, []);
+  }, [list, progress, rowsRef, setRows]);
 
   const { leave, saved } = ownListExit(navigation, callBack);
   const preview = () => {
-    const chosen = selectionOf(rows.current);
+    const chosen = selectionOf(rowsRef.current);
     if (chosen.length === 0) {
       Toast.info('请先选择院校专业');
       return;
@@ -188,13 +168,9 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       callBack: leave,
     });
   };
-  const save = () => {
-    if (!isCanPost) {
-      Toast.info(SCHEME_WINDOW_MESSAGE);
-      return;
-    }
-    void guard(() => {
-      const chosen = selectionOf(rows.current);
+  const save = () =>
+    saveWhileOpen(() => {
+      const chosen = selectionOf(rowsRef.current);
       if (chosen.length === 0) {
         Toast.fail('请选择填报专业');
         return Promise.resolve(false);
@@ -205,7 +181,6 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
       };
       return saveUnderProgress(progress, () => ops.save(payload), saved);
     });
-  };
 
   const renderItem = (row: EditRow, index: number) => (
     <WishOldEditItem
@@ -223,25 +198,15 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   const showFilter = ['6', '3', '2', '1'].includes(String(aiType));
   return (
     <PageContainer navigation={navigation} title="编辑" testID="wishOldEdit.page">
-      {!isCanPost ? <SchemeTimeBanner /> : null}
-      <View style={styles.header}>
-        <Text style={styles.headText} testID="wishOldEdit.header.count">{`${count}所院校`}</Text>
-        <Text style={styles.headText} testID="wishOldEdit.header.score">{score}</Text>
-        {showRank ? <Text style={styles.headText} testID="wishOldEdit.header.rank">{rank ? `${rank}名` : ''}</Text> : null}
-        <View style={styles.batch} testID="wishOldEdit.header.batch">
-          {batchStr.length > BATCH_STILL_MAX ? (
-            <MarqueeText text={batchStr} width={110} height={30} speed={60} gap="    " textStyle={styles.batchText} testID="wishOldEdit.header.batch.marquee" />
-          ) : (
-            <Text style={styles.batchText} numberOfLines={1}>{batchStr}</Text>
-          )}
-        </View>
-        {showFilter ? (
-          <TouchableOpacity style={styles.filter} onPress={openFilter} testID="wishOldEdit.header.filter">
-            <Text style={styles.batchText}>筛选</Text>
-            <Image source={commonImages.ic_arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SelfEditHeader
+        testID="wishOldEdit"
+        isCanPost={isCanPost}
+        countText={`${count}所院校`}
+        scoreText={score}
+        rankText={showRank ? (rank ? `${rank}名` : '') : null}
+        batchStr={batchStr}
+        onFilter={showFilter ? openFilter : undefined}
+      />
       <CommonList<EditRow>
         ref={list}
         testID="wishOldEdit.list"
@@ -257,12 +222,3 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
-  headText: { fontSize: 14, color: TEXT_DARK, marginRight: 10 },
-  batch: { flex: 1, height: 30, justifyContent: 'center', overflow: 'hidden' },
-  batchText: { fontSize: 14, color: BRAND },
-  filter: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  arrow: { width: 6, height: 10, marginLeft: 4, tintColor: BRAND, transform: [{ rotate: '90deg' }] },
-});

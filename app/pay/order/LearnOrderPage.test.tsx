@@ -381,3 +381,30 @@ describe('LearnOrderPage leaving', () => {
     expect(fakeServer.sent('order/detail')).toHaveLength(2);
   });
 });
+
+describe('LearnOrderPage opening its item', () => {
+  const withoutItemId = ({ itemId: _itemId, ...order }: Record<string, unknown>) => order;
+
+  test.each([
+    ['a series', seriesOrder(), { name: 'LiveListSystemDetailPage', params: { id: 701, type: 2 } }],
+    ['a live course', seriesOrder({ itemType: 10 }), { name: 'LiveListDetailPage', params: { id: 701, type: 1 } }],
+    ['a series whose order has no item id', withoutItemId(seriesOrder()), null],
+    ['a live course whose order has no item id', withoutItemId(seriesOrder({ itemType: 10 })), null],
+  ])('a tap on %s opens its page only with the id to load it by', async (_name, order, opened) => {
+    UserStore.init({ studentName: '王小明', mobileNo: '13800000001' });
+    fakeServer.ok('order/detail', order);
+    const { currentRoute, unhandled } = renderScreen(LearnOrderPage, {
+      name: 'LearnOrderPage',
+      params: { id: order.id, callBack: jest.fn() },
+      routes: ['LiveListSystemDetailPage', 'LiveListDetailPage'],
+    });
+    fireEvent.press(await screen.findByTestId('order.item'));
+    if (opened) {
+      await screen.findByTestId(`route.${opened.name}`);
+      expect(currentRoute()).toMatchObject({ name: opened.name, params: { ...opened.params, callBack: expect.any(Function) } });
+    } else {
+      expect(currentRoute()?.name).toBe('LearnOrderPage');
+    }
+    expect(unhandled()).toEqual([]);
+  });
+});

@@ -32,7 +32,7 @@ import { OrderStatusHead, type OrderStatusHeadRef } from './OrderStatusHead';
 import { PaySuccessModal } from './PaySuccessModal';
 import { ProductProtocolModal } from './ProductProtocolModal';
 import { applyLiveCoupon, couponText, fixed2, headKind, isPayable, loadedAmount, num, takesLiveCoupon } from './orderRules';
-import { type AppNavigation, type RouteName, openUnchecked } from '../../navigation/routeTypes';
+import { type AppNavigation, openNamed } from '../../navigation/routeTypes';
 import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
@@ -117,8 +117,6 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     goBack();
     runCallBack();
   }, [goBack, runCallBack]);
-  // Screens of other areas open by name, as everywhere; one not built yet is recorded, not faked.
-  const open = useCallback((name: RouteName, params: object) => openUnchecked(navigation, name, params), [navigation]);
 
   /** Prices the order on the server; the page takes only an answer (a failure leaves it as it was). */
   const price = useCallback((orderId: Id, couponId: Id, apply: (p: { discount: number; amount: number }) => Partial<Payment> = () => ({})) => {
@@ -168,7 +166,8 @@ export default function LearnOrderPage({ navigation, route }: Props) {
           if (!afterPay) return;
           const itemType = num(record.itemType);
           if ((itemType === 9 || itemType === 10) && status === 2) {
-            if (num(record.guideFlag) === 1) open('LivePayFinishPage', { id: record.itemId, type: itemType === 9 ? 2 : 1 });
+            // The guide loads by the item's id: an order without one has no guide to show.
+            if (num(record.guideFlag) === 1 && record.itemId != null) openNamed(navigation, 'LivePayFinishPage', { id: record.itemId, type: itemType === 9 ? 2 : 1 });
           } else if (status === 6) {
             deposit.current?.show(record.depositPrice, record.oddPrice, record.depositTime);
           } else if (itemType === 5) {
@@ -183,7 +182,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         },
       );
     },
-    [goBack, id, later, open, price, release],
+    [goBack, id, later, navigation, price, release],
   );
 
   /** A payment went through: nothing pays again until a reload shows the order moved on. */
@@ -262,7 +261,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
         isLive: record.dliveCourseId != null && record.dliveCourseId !== '' ? 1 : 0,
         isDeposit: num(record.status) === 5 ? 1 : 0,
       };
-      open('MineBankCardPage', { orderInfo, callBack: afterPaid });
+      openNamed(navigation, 'MineBankCardPage', { orderInfo, callBack: afterPaid });
     });
 
   const onCancel = () =>
@@ -291,7 +290,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
       try {
         const content = await getProIntApi(record.orderNo ?? '', payRef.current.amount);
         progress.current?.hidden();
-        open('OrderProcoPage', { content });
+        openNamed(navigation, 'OrderProcoPage', { content });
       } catch {
         progress.current?.hidden();
       }
@@ -325,16 +324,18 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     const record = orderRef.current;
     if (!record) return;
     const noop = () => undefined;
+    const { itemId } = record;
     switch (num(record.itemType)) {
       case 4:
-        return open('VipPayPage', { cardId: record.itemId, callBack: noop });
+        return openNamed(navigation, 'VipPayPage', { cardId: itemId, callBack: noop });
+      // The live pages load by the item's id: an order without one has nothing to open.
       case 9:
-        return open('LiveListSystemDetailPage', { id: record.itemId, type: 2, callBack: noop });
+        return itemId == null ? undefined : openNamed(navigation, 'LiveListSystemDetailPage', { id: itemId, type: 2, callBack: noop });
       case 10:
-        return open('LiveListDetailPage', { id: record.itemId, type: 1, callBack: noop });
+        return itemId == null ? undefined : openNamed(navigation, 'LiveListDetailPage', { id: itemId, type: 1, callBack: noop });
       case 1:
       case 2:
-        return open('LearningNewDeatilPage', { type: num(record.itemType) === 2 ? 0 : 1, id: record.itemId, callBack: noop });
+        return openNamed(navigation, 'LearningNewDeatilPage', { type: num(record.itemType) === 2 ? 0 : 1, id: itemId, callBack: noop });
       default:
         return undefined;
     }
@@ -343,7 +344,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
   const onContract = () => {
     const file = orderRef.current?.contractNo;
     // A viewer opens web addresses only.
-    if (isWebLink(file)) open('PdfViewCatPage', { file, title: '产品协议' });
+    if (isWebLink(file)) openNamed(navigation, 'PdfViewCatPage', { file, title: '产品协议' });
     else Toast.info('暂无产品协议');
   };
 

@@ -1,6 +1,6 @@
 
 import { ProgrammeHub, type HubRow } from '../ProgrammeHub';
-import { SERVICE_PROGRAMMES } from '../serviceProgrammes';
+import { SERVICE_PROGRAMMES, type ShellOpenedRoute } from '../serviceProgrammes';
 import { hmtImages } from './images';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
@@ -14,6 +14,6 @@ const ROWS: readonly HubRow[] = [
 ];
 
 /** 港澳台院校申请: the Hong Kong–Macao–Taiwan programme's hub. */
-export default function HmkServicePage({ navigation }: { navigation: AppNavigation }) {
+export default function HmkServicePage({ navigation }: { navigation: AppNavigation; route: ShellOpenedRoute<'HmkServicePage'> }) {
   return <ProgrammeHub navigation={navigation} programme={SERVICE_PROGRAMMES.hmt} rows={ROWS} banner={hmtImages.bg_hmk_head} progressOnRowTap />;
 }

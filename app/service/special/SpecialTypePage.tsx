@@ -1,6 +1,6 @@
 
 import { ProgrammeHub, type HubRow } from '../ProgrammeHub';
-import { SERVICE_PROGRAMMES } from '../serviceProgrammes';
+import { SERVICE_PROGRAMMES, type ShellOpenedRoute } from '../serviceProgrammes';
 import { specialImages } from './images';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
@@ -14,6 +14,6 @@ const ROWS: readonly HubRow[] = [
 ];
 
 /** 综合服务: the special-admission programme's hub. */
-export default function SpecialTypePage({ navigation }: { navigation: AppNavigation }) {
+export default function SpecialTypePage({ navigation }: { navigation: AppNavigation; route: ShellOpenedRoute<'SpecialTypePage'> }) {
   return <ProgrammeHub navigation={navigation} programme={SERVICE_PROGRAMMES.special} rows={ROWS} banner={specialImages.bg_spe_head} progressOnRowTap={false} />;
 }

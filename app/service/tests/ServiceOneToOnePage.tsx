@@ -10,6 +10,7 @@ import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
+import type { ShellOpenedRoute } from '../serviceProgrammes';
 import { ServiceStepRow } from '../ServiceStepRow';
 import { testImages } from './images';
 import { openWebPage } from './openWebPage';
@@ -43,6 +44,7 @@ function readUser(): UserRecord {
 
 interface Props {
   navigation: AppNavigation;
+  route: ShellOpenedRoute<'ServiceOneToOnePage'>;
 }
 
 /** "一对一服务测评": the result page of each bought programme's finished test. */

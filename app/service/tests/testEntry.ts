@@ -8,7 +8,9 @@ import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { TEST_KINDS, type Progress } from './testRules';
-import { type AppNavigation, type RouteName, openUnchecked } from '../../navigation/routeTypes';
+import type { QuestionnaireParams } from './questions/useQuestionnaire';
+import type { TestResultParams } from './TestResultTiles';
+import { type AppNavigation, type RouteTarget, type RoutesTaking, openRoute, routeTo } from '../../navigation/routeTypes';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -26,8 +28,8 @@ export interface TestEntryContext {
 }
 
 interface EntryRow {
-  resultRoute: RouteName;
-  questionnaire: RouteName;
+  resultRoute: RoutesTaking<TestResultParams>;
+  questionnaire: RoutesTaking<QuestionnaireParams>;
   resultTitle: string;
   questionnaireTitle: string;
   /** The questionnaire's parameter naming the page it starts at. */
@@ -53,27 +55,25 @@ export function entryStep(
   type: number,
   progress: Progress,
   afterLast: (code: string) => void,
-  options: { studentId?: unknown; untitledQuestionnaire?: boolean } = {},
-): { route: RouteName; params: Record<string, unknown> } | { toast: string } | null {
+  options: { studentId?: number | string; untitledQuestionnaire?: boolean } = {},
+): RouteTarget | { toast: string } | null {
   const row = ENTRY[type];
   if (!row) return null;
   if (progress.state === 'refused') return progress.message ? { toast: progress.message } : null;
   const gaokao = isGaokao(type);
-  const result = { title: row.resultTitle, type, code: progress.code, ...(gaokao ? { studentId: options.studentId } : {}) };
+  const result: TestResultParams = { title: row.resultTitle, type, code: progress.code, ...(gaokao ? { studentId: options.studentId } : {}) };
   if (progress.state === 'finished') {
-    return { route: row.resultRoute, params: gaokao ? { ...result, isShowShengYa: true } : result };
+    return routeTo(row.resultRoute, gaokao ? { ...result, isShowShengYa: true } : result);
   }
   const title = type === 5 && options.untitledQuestionnaire ? {} : { title: row.questionnaireTitle };
-  return {
-    route: row.questionnaire,
-    params: {
-      ...title,
-      ...(type === 5 ? {} : { type }),
-      stringCode: progress.code,
-      [row.pageKey]: progress.page,
-      callBack: () => afterLast(progress.code),
-    },
-  };
+  const page = row.pageKey === 'testStage' ? { testStage: progress.page } : { position: progress.page };
+  return routeTo(row.questionnaire, {
+    ...title,
+    ...(type === 5 ? {} : { type }),
+    stringCode: progress.code,
+    ...page,
+    callBack: () => afterLast(progress.code),
+  });
 }
 
 /** Runs the test entry of `type`; resolves when the screen it leads to has been opened (or nothing). */
@@ -116,5 +116,5 @@ export async function runTestEntry(type: number, ctx: TestEntryContext): Promise
     Toast.info(step.toast);
     return;
   }
-  openUnchecked(navigation, step.route, step.params);
+  openRoute(navigation, step);
 }
