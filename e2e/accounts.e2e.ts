@@ -131,7 +131,8 @@ describe('accounts in native mode', () => {
     // The server ends the login with "10000": the app clears it and starts again on LoginPage.
     await nativeServer.nextReply('user/get_my_info', { code: '10000', msg: '请先登录' });
     await page.evaluate(() => window.__qorvE2E.post('user/get_my_info'));
-    assert.deepEqual(await storedKeys(page), { token: null, login: null });
+    // The stored records go one after another, after the reply has been answered.
+    await until(async () => JSON.stringify(await storedKeys(page)) === '{"token":null,"login":null}', 'the stored login cleared');
     await byTestId(page, 'login.page').waitFor();
     assert.deepEqual(await stack(page), ['LoginPage']);
 
