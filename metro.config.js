@@ -55,8 +55,14 @@ function loadSharedWithScreens(artifacts, table) {
   var define = g[prefix + '__d'];
   var ran = {};
   var held = {};
+  var lastScript, lastHash;
   g[prefix + '__d'] = function () {
-    var hash = hashOf(document.currentScript && document.currentScript.src);
+    var script = document.currentScript;
+    if (script !== lastScript) {
+      lastScript = script;
+      lastHash = hashOf(script && script.src);
+    }
+    var hash = lastHash;
     if (!hash || !needs[hash]) return define.apply(this, arguments);
     (held[hash] = held[hash] || []).push(arguments);
   };

@@ -38,6 +38,24 @@ function holdFile(page: Page, pattern: RegExp) {
   return { ready: page.route(pattern, handler), release };
 }
 
+async function loggedIn(): Promise<Page> {
+  const page = await openApp('/', 'native');
+  await logInStudent(page, OLD_MODEL);
+  return page;
+}
+
+/** A second page of the login's context, started with the stored login and an empty cache. */
+async function returningPage(first: Page): Promise<Page> {
+  const context = first.context();
+  await first.close();
+  const page = await context.newPage();
+  // The login's page fetched files already: the returning start must find none in the cache.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  return page;
+}
+
 describe('screens in files of their own', () => {
   beforeEach(async () => {
     await server.reset();
@@ -57,15 +75,7 @@ describe('screens in files of their own', () => {
   });
 
   test('a returning student (native mode, stored login): before the home only the start screen, Main and the home with their shared file; the other tabs after it', async () => {
-    const first = await openApp('/', 'native');
-    await logInStudent(first, OLD_MODEL);
-    const context = first.context();
-    await first.close();
-    const page = await context.newPage();
-    // The login's page fetched files already: the returning start must find none in the cache.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
+    const page = await returningPage(await loggedIn());
     // The moment the home's content is first on the page.
     await page.addInitScript({ content: markShown('home.scroll') });
     await page.goto(NATIVE_BASE_URL + '/');
@@ -84,17 +94,11 @@ describe('screens in files of their own', () => {
   });
 
   test('shared files that need each other: a screen opened while one of them is still on its way draws once it arrives', async () => {
-    const first = await openApp('/', 'native');
-    await logInStudent(first, OLD_MODEL);
+    const first = await loggedIn();
     const [scheme] = (await first.evaluate(
       async () => ((await window.__qorvE2E.post('service/system/department/scheme', { pageNum: 1, pageSize: 10, serviceStep: 1 })) as { result: { data: { id: number }[] } }).result.data,
     )) as { id: number }[];
-    const context = first.context();
-    await first.close();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.clearBrowserCache');
+    const page = await returningPage(first);
     // The scheme preview's own module sits in the learning file, which needs the sortable list's
     // file (and that file needs it): the tab preloads bring the first, the second is held.
     const held = holdFile(page, /\/__shared-react-native-sortables-[0-9a-f]+\.js$/);
