@@ -112,3 +112,22 @@ import './app/test/consoleRules';
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// A screen element in a failed expectation prints as its type and test id. Printed whole it drags
+// in React's fiber tree, which takes seconds, and a waitFor prints it again on every retry.
+import { act as reactAct, createElement } from 'react';
+import { View as PlainView } from 'react-native';
+import TestRenderer from 'react-test-renderer';
+
+{
+  let renderer!: TestRenderer.ReactTestRenderer;
+  reactAct(() => {
+    renderer = TestRenderer.create(createElement(PlainView));
+  });
+  const proto = Object.getPrototypeOf(renderer.root) as { toJSON?: () => unknown };
+  proto.toJSON = function (this: { type: unknown; props: { testID?: unknown } }) {
+    const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string })?.displayName ?? (this.type as { name?: string })?.name ?? 'element');
+    return `<${type}${this.props.testID === undefined ? '' : ` testID="${String(this.props.testID)}"`}>`;
+  };
+  reactAct(() => renderer.unmount());
+}
