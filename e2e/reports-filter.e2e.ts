@@ -97,10 +97,11 @@ describe('report filters in the browser', () => {
       // The rate shown is the server's.
       assert.match(await textOf(page, mobile === NEW_MODEL ? 'report.card.0.major.0.rate' : 'report.card.0.rate'), /\d+%/);
 
-      // The server's tip about the report comes first.
+      // The server's tip about the report comes first, when its answer carries one (a `type`).
+      const answer = (await page.evaluate((data) => window.__qorvE2E.post('auto_report_scores/detail', data), filter)) as { result?: { type?: unknown } };
       const tip = byTestId(page, 'payalert.card.close');
-      await tip.waitFor({ timeout: 2000 }).catch(() => undefined);
-      if (await tip.count()) {
+      if (answer.result?.type != null && answer.result.type !== '') {
+        await tip.waitFor();
         await tip.click();
         await tip.waitFor({ state: 'detached' });
       }
