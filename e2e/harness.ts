@@ -232,6 +232,44 @@ export async function untilStill(page: Page, selector: string): Promise<void> {
   );
 }
 
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of the element `locator` matches, read once it has stayed put for five frames running:
+ * a size or place read right after a change (a bar that goes, a turn, an opening) reads the
+ * settled layout, not a frame on the way. Works inside frames too.
+ */
+export async function stillBox(locator: Locator): Promise<Box> {
+  const handle = await locator.elementHandle();
+  try {
+    await (await handle.ownerFrame())!.waitForFunction(
+      (el) => {
+        const e = el as Element & { __e2eStill?: { last: string; same: number } };
+        const r = e.getBoundingClientRect();
+        const now = e.isConnected ? `${r.x},${r.y},${r.width},${r.height}` : '';
+        const s = e.__e2eStill ?? (e.__e2eStill = { last: '', same: 0 });
+        s.same = now !== '' && now === s.last ? s.same + 1 : 0;
+        s.last = now;
+        if (s.same < 5) return false;
+        e.__e2eStill = undefined;
+        return true;
+      },
+      handle,
+      { polling: 'raf' },
+    );
+  } finally {
+    await handle.dispose();
+  }
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return box;
+}
+
 /**
  * A long press on a sortable list's row at (x, y): holds as a finger would, then waits until the
  * list has picked the row up (a lifted row grows) and it has stopped growing.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent, untilStill } from './harness';
+import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent, untilStill, stillBox } from './harness';
 import { firstUnpaidOrder, h5LogIn, SHELL_FRAME, shellFrame as shell } from './h5Site';
 
 const SERVICE_HEADER = 'QmTrVaXoLpNeKdJs';
@@ -156,7 +156,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
     // Its four buttons, one a line across the dialog, each word on one line.
     const buttons = '[data-testid="alert"] [data-testid^="alert.button."]';
     await untilStill(page, buttons);
-    const dialog = (await byTestId(page, 'alert').boundingBox())!;
+    const dialog = await stillBox(byTestId(page, 'alert'));
     const rows = await page.locator(buttons).evaluateAll((all) =>
       all.map((b) => {
         const r = b.getBoundingClientRect();
