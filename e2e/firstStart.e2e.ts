@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, server, watchConsole, stillBox } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, server, watchConsole, stillBox, pictureSizes } from './harness';
 import { firstUnpaidOrder, h5LogIn, shellFrame } from './h5Site';
 
 const SHOTS = 'dist/e2e-shots';
@@ -32,10 +32,7 @@ describe('a newcomer\'s first start (hybrid mode)', () => {
 
     // The guide's pictures: every one is a real drawing at twice the phone's size.
     await byTestId(page, 'guide.page').waitFor();
-    const pictures = await page.$$eval('[data-testid="guide.pager"] img', (imgs) =>
-      imgs.map((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]),
-    );
-    assert.deepEqual(pictures, [[750, 1334], [750, 1334], [750, 1334], [750, 1334]]);
+    assert.deepEqual(await pictureSizes(page.locator('[data-testid="guide.pager"] img')), [[750, 1334], [750, 1334], [750, 1334], [750, 1334]]);
     await shot(page, 'guide-1');
     // The skip zone lies over the drawn "跳过" of pictures 1–3.
     const skip = await stillBox(byTestId(page, 'guide.skip.zone'));
@@ -103,8 +100,7 @@ describe('an empty result (native mode)', () => {
     const empty = byTestId(page, 'layout.state.empty');
     await empty.waitFor();
     assert.match(await byTestId(page, 'contrast.counter').innerText(), /^已选择\s+0\/0$/);
-    const picture = await empty.locator('img').evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]);
-    assert.deepEqual(picture, [500, 300]);
+    assert.deepEqual(await pictureSizes(empty.locator('img')), [[500, 300]]);
     await shot(page, 'empty-contrast');
     assert.deepEqual(seen, []);
     await page.context().close();

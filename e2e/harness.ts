@@ -261,6 +261,12 @@ export async function stillBox(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** The natural sizes of the pictures `images` matches, once each has loaded (a picture just drawn may still be on its way). */
+export async function pictureSizes(images: Locator): Promise<[number, number][]> {
+  await until(() => images.evaluateAll((all) => all.length > 0 && all.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)), 'the pictures to load');
+  return images.evaluateAll((all) => all.map((i): [number, number] => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]));
+}
+
 /**
  * A long press on a sortable list's row at (x, y): holds as a finger would, then waits until the
  * list has picked the row up (a lifted row grows) and it has stopped growing.
