@@ -61,6 +61,24 @@ describe('live course page', () => {
     await waitFor(() => expect(sent('order/create_order')).toHaveLength(2));
   });
 
+  test('a reload that fails lets go: the page stays as it was, silent, and the unpaid course can be bought again', async () => {
+    const view = open(601);
+    fireEvent.press(await screen.findByTestId('liveBar.price'));
+    expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
+    const { callBack } = view.currentRoute()?.params as { callBack: () => void };
+    act(() => rootNavigationRef.goBack());
+    await screen.findByTestId('liveBar.price');
+    fakeServer.fail('livebroadcast/get_live_detail', '网络请求出错，请重试！');
+    act(() => callBack());
+    await loaded(2);
+    await act(async () => undefined);
+    expect(screen.getByText('志愿填报直播课')).toBeTruthy();
+    expect(texts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('liveBar.price'));
+    await waitFor(() => expect(sent('order/create_order')).toHaveLength(2));
+    expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
+  });
+
   test.each([
     ['立即购买', 'liveBar.price'],
     ['发起拼团', 'liveBar.group'],
