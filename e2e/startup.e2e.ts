@@ -236,7 +236,7 @@ describe('start-up and the web shell (hybrid mode)', () => {
     await shell(page).locator(`[data-testid="h5.pay.${id}"]`).click();
     await byTestId(page, 'alert.button.已打开小程序').click();
     await byTestId(page, 'alert.button.支付成功').click();
-    await shell(page).locator(`[data-testid="h5.balance.${id}"]`).getByText('请在App订单详情补全款').waitFor();
+    await shell(page).locator(`[data-testid="h5.balance.${id}"]`).getByText('请在App补全款').waitFor();
     assert.equal(await shell(page).locator(`[data-testid="h5.order.${id}"]`).getAttribute('data-status'), '6');
     assert.equal(await shell(page).locator(`[data-testid="h5.pay.${id}"]`).count(), 0);
     await page.screenshot({ path: 'dist/e2e-shots/h5-deposit-paid.png' });

@@ -209,7 +209,7 @@
             el('span', { class: 'price', text: '¥' + due(o) }),
             // The balance of a deposit order is paid on the app's order page, with its amount.
             balance
-              ? el('span', { class: 'hint', 'data-testid': 'h5.balance.' + o.id, text: '请在App订单详情补全款' })
+              ? el('span', { class: 'hint', 'data-testid': 'h5.balance.' + o.id, text: '请在App补全款' })
               : el('button', {
                 class: 'small primary',
                 'data-testid': 'h5.pay.' + o.id,
