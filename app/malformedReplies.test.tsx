@@ -11,13 +11,21 @@ import CityPage from './account/CityPage';
 import MineFilterContent from './account/profile/MineFilterContent';
 import { addUniversityContract } from './api/UniversityApi';
 import UniversityContrastPage from './college/contrast/UniversityContrastPage';
+import EnrollmentBriefPage from './college/EnrollmentBriefPage';
 import HistoryScoreFilterContent from './college/history/HistoryScoreFilterContent';
 import HistoryScoreLinePage from './college/history/HistoryScoreLinePage';
+import ProfessionDetailPage from './college/ProfessionDetailPage';
 import SearchProfessionPage from './college/SearchProfessionPage';
+import SearchUniversityDetailPage from './college/SearchUniversityDetailPage';
 import SearchUniversityPage from './college/SearchUniversityPage';
+import UniversityHmKDetailPage from './college/UniversityHmKDetailPage';
+import UniversitySceneryPage from './college/UniversitySceneryPage';
 import { storage } from './common/AppStorage';
 import { AppGlobals } from './common/globals';
 import HomePage from './home/HomePage';
+import MineVipPage from './pay/vip/MineVipPage';
+import VipPayPage from './pay/vip/VipPayPage';
+import VipUnPayPage from './pay/vip/VipUnPayPage';
 import AiReportPage from './report/ai/AiReportPage';
 import { UserStore } from './common/UserStore';
 import { makeDrawerRoute } from './navigation/makeDrawerRoute';
@@ -48,7 +56,8 @@ interface Screen {
 }
 
 const page = (component: ComponentType<any>, name: string, params?: object) => () => {
-  renderScreen(component, { name, params, routes: ['FirstMineInfoPage', 'Main', 'MineInfoPage', 'SearchUniversityDetailPage'] });
+  const routes = ['FirstMineInfoPage', 'Main', 'MineInfoPage', 'SearchUniversityDetailPage'].filter((r) => r !== name);
+  renderScreen(component, { name, params, routes });
 };
 // A drawer panel alone, opened by its screen's event.
 const openDrawer = (Panel: ComponentType<any>, event: string, payload: object) => async () => {
@@ -63,6 +72,14 @@ const TW_LIST = 'service/system/university/list_taiwan_university';
 const HOME = 'index/home/get_index_home_new';
 const PRODUCTS = 'product/list_product_service';
 const HOME_LOAD = [HOME, 'user/get_user_info_new', PRODUCTS, 'user/get_last_year', 'user/get_user_info_only_teacher', 'edition/get_edition_manage'];
+const UNIVERSITY = 'university/get_university_info';
+const HK_DETAIL = 'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info';
+const TW_DETAIL = 'service/system/taiwanuniversity/base_taiwan_university_info';
+const SCENERY = 'baseUniversityView/list_university_view';
+const BRIEFS = 'enrollmentGuide/list_enrollmentguide_info';
+const MAJOR = 'recommend_specialty/search_profession_info';
+const VIP_CARDS = 'membership/list_customer_membership';
+const MY_CARDS = 'user/list_my_card';
 const openUniversityTab = (tab: 1 | 2) => async () => {
   page(SearchUniversityPage, 'SearchUniversityPage')();
   fireEvent.press(await screen.findByTestId(`searchUniversity.tabs.chip.${tab}`));
@@ -180,6 +197,19 @@ const SCREENS: Record<string, Screen> = {
     },
   },
   QuickReportPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportPage, 'QuickReportPage') },
+  'SearchUniversityDetailPage, 北京大学': { mobile: OLD_MODEL, serve: [UNIVERSITY], open: page(SearchUniversityDetailPage, 'SearchUniversityDetailPage', { id: 1 }) },
+  'UniversityHmKDetailPage, 香港大学': { mobile: OLD_MODEL, serve: [HK_DETAIL], open: page(UniversityHmKDetailPage, 'UniversityHmKDetailPage', { id: 1, type: 1 }) },
+  'UniversityHmKDetailPage, 台湾大学': { mobile: OLD_MODEL, serve: [TW_DETAIL], open: page(UniversityHmKDetailPage, 'UniversityHmKDetailPage', { id: 101, type: 2 }) },
+  UniversitySceneryPage: { mobile: OLD_MODEL, serve: [SCENERY], open: page(UniversitySceneryPage, 'UniversitySceneryPage', { id: 1 }) },
+  EnrollmentBriefPage: { mobile: OLD_MODEL, serve: [BRIEFS], open: page(EnrollmentBriefPage, 'EnrollmentBriefPage', { id: 1 }) },
+  ProfessionDetailPage: { mobile: OLD_MODEL, serve: [MAJOR], open: page(ProfessionDetailPage, 'ProfessionDetailPage', { id: '计算机科学与技术', remark: '' }) },
+  VipUnPayPage: {
+    mobile: OLD_MODEL,
+    serve: [VIP_CARDS, 'membership/get_membership_course'],
+    open: page(VipUnPayPage, 'VipUnPayPage', { cardId: 42, callBack: jest.fn() }),
+  },
+  VipPayPage: { mobile: OLD_MODEL, serve: [VIP_CARDS], open: page(VipPayPage, 'VipPayPage', { cardId: 41, callBack: jest.fn() }) },
+  MineVipPage: { mobile: OLD_MODEL, serve: [MY_CARDS], open: page(MineVipPage, 'MineVipPage') },
   QuickReportDetailPage: { mobile: OLD_MODEL, serve: [], open: page(QuickReportDetailPage, 'QuickReportDetailPage') },
 };
 
@@ -258,6 +288,29 @@ const CASES: [family: string, screen: keyof typeof SCREENS, bent: string, path: 
   ['quick report', 'QuickReportPage', 'number as text', 'report/scores/get_ai_data_source', (r) => void (r.score = String(r.score)), { shows: 'quickReport.form.start' }],
   ['quick report', 'QuickReportDetailPage', 'list as text', 'report/scores/save_a_key', (r) => void (r.list = '武汉大学'), 'message'],
   ['quick report', 'QuickReportDetailPage', 'text as object', 'report/scores/save_a_key', (r) => void (first(first(r.list).specialityList).specialityName = {}), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'list as text', UNIVERSITY, (r) => void (r.baseUniversityInfos = '清华大学'), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'list as object', UNIVERSITY, (r) => void (r.baseUniversityInfos = { universityName: '清华大学' }), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'text as object', UNIVERSITY, (r) => void (r.universityName = { zh: '北京大学' }), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'text as object', UNIVERSITY, (r) => void (r.constructionDiscipline = ['哲学']), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'text as object', UNIVERSITY, (r) => void (first(r.baseUniversityInfos).universityName = {}), 'message'],
+  ['universities', 'SearchUniversityDetailPage, 北京大学', 'number as text', UNIVERSITY, (r) => void (r.isFollow = String(r.isFollow)), { shows: 'universityDetail.disciplines.0' }],
+  ['universities', 'UniversityHmKDetailPage, 香港大学', 'list as text', HK_DETAIL, (r) => void (r.viewGridList = 'http://files.example.cn/a.png'), 'message'],
+  ['universities', 'UniversityHmKDetailPage, 香港大学', 'list as object', HK_DETAIL, (r) => void (r.list = { specialityName: '法学' }), 'message'],
+  ['universities', 'UniversityHmKDetailPage, 香港大学', 'text as object', HK_DETAIL, (r) => void (r.universityShort = { text: '香港大学' }), 'message'],
+  ['universities', 'UniversityHmKDetailPage, 台湾大学', 'list as text', TW_DETAIL, (r) => void (r.list = '法学'), 'message'],
+  ['universities', 'UniversityHmKDetailPage, 台湾大学', 'text as object', TW_DETAIL, (r) => void (r.city = {}), 'message'],
+  ['universities', 'UniversityHmKDetailPage, 台湾大学', 'text as object', TW_DETAIL, (r) => void (first(r.list).specialityName = {}), 'message'],
+  ['universities', 'UniversitySceneryPage', 'text as object', SCENERY, (r) => void (first(r).imageName = { name: '校门' }), 'message'],
+  ['universities', 'UniversitySceneryPage', 'text as number', SCENERY, (r) => void (first(r).imageName = 1), { shows: 'scenery.grid.0' }],
+  ['universities', 'EnrollmentBriefPage', 'text as object', BRIEFS, (r) => void (first(r.data).enrollmentGuideTitle = { title: '招生章程' }), 'message'],
+  ['majors', 'ProfessionDetailPage', 'text as object', MAJOR, (r) => void (r.sexRatio = { male: 43 }), 'message'],
+  ['majors', 'ProfessionDetailPage', 'text as object', MAJOR, (r) => void (r.basicRecommendSpecialty.specialityName = {}), 'message'],
+  ['majors', 'ProfessionDetailPage', 'number as text', MAJOR, (r) => void (r.id = String(r.id)), { shows: 'professionDetail.overview' }],
+  ['membership', 'VipUnPayPage', 'text as object', VIP_CARDS, (r) => void (r[1].name = { name: '志愿卡' }), 'message'],
+  ['membership', 'VipPayPage', 'text as object', VIP_CARDS, (r) => void (first(r).name = { name: '报考VIP' }), 'message'],
+  ['membership', 'VipPayPage', 'text as object', VIP_CARDS, (r) => void (first(r).introduceImageApp = {}), 'message'],
+  ['membership', 'MineVipPage', 'text as object', MY_CARDS, (r) => void (first(r).membershipCardImage = { url: 'x' }), 'message'],
+  ['membership', 'MineVipPage', 'text as object', MY_CARDS, (r) => void (first(r).coverImage = {}), 'message'],
 ];
 
 const messageShown = () =>

@@ -117,6 +117,27 @@ test('a payment counts only at the server price; a deposit moves to 6, the balan
   await server.close();
 });
 
+test('a launch by order id alone, as the H5 site\'s 去支付 sends it, pays each unpaid order once; a second report is refused', async () => {
+  const { server, call, detail, pay } = await loggedIn('13800000007');
+  const unpaid = (await call('order/list_order', { type: 0, pageNum: 1, pageSize: 20 })).result.data as any[];
+  assert.ok(unpaid.some((o) => o.status === 5), 'a deposit order among them');
+  const launch = (o: any) => ({ orderId: String(o.id), tokenName: 't', offlineType: '1' });
+  for (const o of unpaid.filter((u) => u.status !== 6)) {
+    const first = await pay('success', launch(o));
+    assert.equal(first.ok, true, `order ${o.id}`);
+    const again = await pay('success', launch(o));
+    assert.deepEqual(again, { ok: false, msg: o.status === 5 ? '订单已支付订金，请在订单详情补全款' : '订单状态不可支付', status: first.status });
+    assert.equal((await detail(o.id)).result.status, first.status, 'the second report moves nothing');
+  }
+  const balanceDue = unpaid.find((o) => o.status === 6);
+  assert.equal((await pay('success', launch(balanceDue))).msg, '订单已支付订金，请在订单详情补全款');
+  // The balance is paid as the order page pays it, naming its amount.
+  const deposit = unpaid.find((o) => o.status === 5);
+  const balance = { orderId: String(deposit.id), tokenName: 't', hasCoupon: '0', couponId: 'null', actualPrice: '800', discount: '0' };
+  assert.equal((await pay('success', balance)).status, 2);
+  await server.close();
+});
+
 test('cancel closes an unpaid order; the countdown runs down to timed out', async (t) => {
   const { server, call, detail, orders } = await loggedIn('13800000006');
   const list = await orders();

@@ -26,6 +26,20 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+// A screen's reply with one field bent: the screen tells the failure in its own frame, never the error boundary's.
+// prettier-ignore
+const BENT: [screen: string, params: object, path: string, result: unknown][] = [
+  ['SearchUniversityDetailPage', { id: 1 }, 'university/get_university_info', { baseUniversityInfoId: 1, universityName: '北京大学', baseUniversityInfos: '清华大学' }],
+  ['UniversityHmKDetailPage', { id: 1, type: 1 }, 'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info', { id: 1, universityName: '香港大学', list: { specialityName: '法学' } }],
+  ['UniversityHmKDetailPage', { id: 101, type: 2 }, 'service/system/taiwanuniversity/base_taiwan_university_info', { id: 101, universityName: { zh: '台湾大学' } }],
+  ['UniversitySceneryPage', { id: 1 }, 'baseUniversityView/list_university_view', [{ imageUrl: '', imageName: { name: '校门' } }]],
+  ['EnrollmentBriefPage', { id: 1 }, 'enrollmentGuide/list_enrollmentguide_info', { data: [{ id: 10, enrollmentGuideTitle: { title: '招生章程' } }] }],
+  ['ProfessionDetailPage', { id: '计算机科学与技术', remark: '' }, 'recommend_specialty/search_profession_info', { id: 5000, sexRatio: { male: 43 } }],
+  ['VipUnPayPage', { cardId: 41 }, 'membership/list_customer_membership', [{ id: 41, name: { name: '报考VIP' }, price: 398, isBuy: 0 }]],
+  ['VipPayPage', { cardId: 41 }, 'membership/list_customer_membership', [{ id: 41, name: '报考VIP', price: 398, isBuy: 0, introduceImageApp: {} }]],
+  ['MineVipPage', {}, 'user/list_my_card', [{ id: 41, name: '报考VIP', price: 398, isBuy: 1, membershipCardImage: { url: 'x' } }]],
+];
+
 describe('replies of the wrong shape (native mode)', () => {
   beforeEach(() => nativeServer.reset());
   after(() => closeBrowser());
@@ -56,6 +70,18 @@ describe('replies of the wrong shape (native mode)', () => {
     assert.equal(await byTestId(page, 'quickReport.form.score.input').inputValue(), String(login.user.estimateScore));
     assert.deepEqual(problems, []);
   });
+
+  for (const [name, params, path, result] of BENT) {
+    test(`${name} with ${path} bent: the failure is told in the screen's own frame`, async () => {
+      const { page, problems } = await startAs(OLD_MODEL);
+      await rawReply(path, result);
+      await openAsStudent(page, name, params);
+      await page.getByText('未知错误').first().waitFor();
+      assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);
+      assert.deepEqual(problems, []);
+      await page.context().close();
+    });
+  }
 
   test('院校搜索 with a university name sent as a record: the list error view; its reload shows the universities', async () => {
     const { page, problems } = await startAs(OLD_MODEL);

@@ -232,6 +232,8 @@ describe('start-up and the web shell (hybrid mode)', () => {
     // No toast may follow: give a wrong one the time to show.
     await page.waitForTimeout(300);
     assert.equal(await page.locator('[data-testid^="toast."]').count(), 0);
+    // The site reads its list again: the paid order leaves it, so it is not offered for payment again.
+    await shell(page).locator(`[data-testid="h5.order.${order.id}"]`).waitFor({ state: 'detached' });
 
     await shell(page).locator('[data-testid="h5.send.shareForWechatBlog"]').click();
     await byTestId(page, 'alert.button.取消分享').click();
@@ -240,6 +242,22 @@ describe('start-up and the web shell (hybrid mode)', () => {
     // The late result event may not replace the toast: give it the time to arrive.
     await page.waitForTimeout(400);
     assert.equal(await toastText(page), '分享已取消');
+    await page.context().close();
+  });
+
+  test('a paid deposit: the site\'s list shows the order waiting for its balance, which it does not take', async () => {
+    const page = await openShell();
+    await h5LogIn(shell(page), '13800000001');
+    const row = shell(page).locator('[data-testid^="h5.order."][data-status="5"]').first();
+    const id = ((await row.getAttribute('data-testid')) ?? '').replace('h5.order.', '');
+    await row.getByText('待付订金', { exact: false }).waitFor();
+    await shell(page).locator(`[data-testid="h5.pay.${id}"]`).click();
+    await byTestId(page, 'alert.button.已打开小程序').click();
+    await byTestId(page, 'alert.button.支付成功').click();
+    await shell(page).locator(`[data-testid="h5.balance.${id}"]`).getByText('请在App补全款').waitFor();
+    assert.equal(await shell(page).locator(`[data-testid="h5.order.${id}"]`).getAttribute('data-status'), '6');
+    assert.equal(await shell(page).locator(`[data-testid="h5.pay.${id}"]`).count(), 0);
+    await page.screenshot({ path: 'dist/e2e-shots/h5-deposit-paid.png' });
     await page.context().close();
   });
 

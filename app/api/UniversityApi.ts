@@ -1,5 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
-import { listOf, pageOf, recordOf, reply, scalars, text, texts } from '../common/replyShape';
+import { listOf, pageOf, recordOf, reply, scalar, scalars, text, texts } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
   ApplicationCaseRecord,
@@ -69,13 +69,44 @@ const contrastResultOp = postOperation<{ idList: Id[] }, ContrastResultRecord>('
 ]);
 const followOp = postOperation<FollowRequest, unknown>('studentFollow/get_student_follow', ['businessKey', 'type', 'operation']);
 
+const readUniversityDetail = reply(
+  recordOf<UniversityInfoRecord>({
+    ...texts(
+      'universityName',
+      'universityLogo',
+      'provinceName',
+      'universityTag',
+      'vrUrl',
+      'universityIntroduce',
+      'constructionDiscipline',
+      'oneNationalDisciplines',
+      'twoNationalDisciplines',
+      'nationalDisciplines',
+      'facultyStrength',
+      'schoolWebsite',
+      'telephone',
+    ),
+    ...scalars('baseUniversityInfoId', 'isCompare', 'isFollow'),
+    baseUniversityInfos: listOf(recordOf(texts('universityName', 'universityLogo'))),
+  }),
+);
+const readHmtDetail = reply(
+  recordOf<HmtUniversityInfoRecord>({
+    ...texts('universityLogo', 'universityName', 'provinceName', 'area', 'city', 'universityShort', 'tuitionFee'),
+    list: listOf(recordOf(texts('specialityName'))),
+    viewGridList: listOf(recordOf(texts('url'))),
+  }),
+);
+const readScenery = reply(listOf(recordOf<SceneryImageRecord>(texts('imageUrl', 'imageName'))));
+const readGuidePage = reply(pageOf(recordOf<EnrollmentGuideRecord>({ id: scalar, ...texts('enrollmentGuideTitle', 'enrollmentGuideContent', 'createTime') })));
+
 /** A mainland university by its name (as a rule) or its record id; both travel in the same field. */
-export const getUniversityDetail = (id: Id) => detailOp({ baseUniversityInfoId: id });
-export const getTaiWanUniversityDetail = (id: Id) => taiwanOp({ universityId: id });
-export const getHmkUniversityDetail = (id: Id) => hmkOp({ universityId: id });
-export const getScenery = (universityId: Id) => sceneryOp({ universityId });
+export const getUniversityDetail = (id: Id) => detailOp({ baseUniversityInfoId: id }).then(readUniversityDetail);
+export const getTaiWanUniversityDetail = (id: Id) => taiwanOp({ universityId: id }).then(readHmtDetail);
+export const getHmkUniversityDetail = (id: Id) => hmkOp({ universityId: id }).then(readHmtDetail);
+export const getScenery = (universityId: Id) => sceneryOp({ universityId }).then(readScenery);
 /** Brochure titles, paged; callers pass {universityId}. */
-export const getEnrollmentguideList = (pageNum: number, pageSize: number, extra?: Extra) => guideListOp({ pageNum, pageSize }, extra);
+export const getEnrollmentguideList = (pageNum: number, pageSize: number, extra?: Extra) => guideListOp({ pageNum, pageSize }, extra).then(readGuidePage);
 export const getEnrollmentguideDetail = (id: Id) => guideDetailOp({ id });
 const readLines = <R>(...fields: string[]) => reply(listOf(recordOf<R>(scalars(...fields))));
 const readUniversityLines = readLines<UniversityScoreLineRecord>('batchNum', 'subjectType', 'minScore', 'minRanking', 'planNum', 'scoreType');
@@ -94,8 +125,17 @@ export const getIsShowSchoolScore = () => configOp().then(readConfig);
 const readRankingPage = reply(pageOf(recordOf<UniversityRankingRecord>(texts('universityName', 'universityType', 'provinceName'))));
 export const getUniversityRanking = (pageNum: number, pageSize: number, extra?: Extra) =>
   rankingOp({ pageNum, pageSize }, extra).then(readRankingPage);
+const readProfession = reply(
+  recordOf<ProfessionInfoRecord>({
+    ...scalars('id', 'isFollow'),
+    ...texts('professionalInterestMatching', 'recommendedSpecialty', 'sexRatio', 'sexRequired', 'subjectRequired', 'payLevel'),
+    basicRecommendSpecialty: recordOf(
+      texts('specialityName', 'subjectCategoriesName', 'specialityCode', 'specialityProfile', 'coreCurriculum', 'employmentSurvey', 'expertReviews'),
+    ),
+  }),
+);
 /** The three major operations take the major's NAME as `id`. */
-export const getProfessionalProfile = (id: string) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id });
+export const getProfessionalProfile = (id: string) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id }).then(readProfession);
 export const getRecommendUniversity = (id: string) =>
   byNameOp<RecommendUniversityRecord[] | null>('recommend_specialty/list_recommend_university')({ id });
 export const getProfessionaRank = (id: string) => byNameOp<ProfessionRankRecord[] | null>('recommend_specialty/list_profession_rank')({ id });

@@ -264,10 +264,14 @@ export function reportPayment(
   const record = current(stored);
   if (report.outcome !== 'success') return { ok: false, msg: '支付未完成', status: record.status };
   if (!PAYABLE.includes(Number(record.status))) return { ok: false, msg: '订单状态不可支付', status: record.status };
+  const named = params.actualPrice !== undefined || params.discount !== undefined;
+  // A launch by order id alone (a membership card, the H5 site) is the order's first payment; once a
+  // deposit is in, the balance is a payment of its own that names its amount.
+  if (!named && Number(record.status) === 6) return { ok: false, msg: '订单已支付订金，请在订单详情补全款', status: record.status };
   // The order-id-and-token launch of a membership card pays the full server price.
   const priced = priceOrder(state, session.userId, record, params.couponId ?? '');
   if ('refused' in priced) return { ok: false, msg: priced.refused, status: record.status };
-  if (params.actualPrice !== undefined || params.discount !== undefined) {
+  if (named) {
     if (cents(params.actualPrice) !== priced.actual || cents(params.discount) !== priced.discount) {
       return { ok: false, msg: '支付金额有误', status: record.status };
     }

@@ -13,9 +13,16 @@
   ];
   let MODELS = { 0: '老高考', 1: '新高考 3+3', 2: '新高考 3+1+2' };
 
+  let STATUS = { 0: '待付全款', 5: '待付订金', 6: '待补全款', 7: '待付全款' };
+  // The site never hears how a payment ended: it reads its list again for a while afterwards.
+  let WATCH_MS = 3000;
+  let WATCH_TIMES = 20;
+
   let query = new URLSearchParams(location.search);
   let session = readSession();
   let user = null;
+  let ordersBox = null;
+  let watching = null;
 
   function readSession() {
     try {
@@ -82,6 +89,8 @@
   // ---- drawing ----
 
   function drawLoggedOut(message) {
+    ordersBox = null;
+    clearInterval(watching);
     let mobile = el('input', { id: 'mobile', type: 'tel', maxlength: '11', placeholder: '请输入手机号', 'data-testid': 'h5.login.mobile' });
     mobile.value = query.get('mobileNo') || '';
     let password = el('input', { id: 'password', type: 'password', placeholder: '请输入密码', 'data-testid': 'h5.login.password' });
@@ -148,6 +157,7 @@
       }, [el('b', { text: p.name }), el('span', { text: p.line })]);
     });
     let orders = el('div', { 'data-testid': 'h5.orders' }, [el('p', { class: 'hint', text: '加载中…' })]);
+    ordersBox = orders;
     show([
       el('section', { class: 'card user', 'data-testid': 'h5.user' }, [
         el('div', {}, [
@@ -174,31 +184,66 @@
     ]);
   }
 
+  /** What the order asks for now: the deposit, the balance, or the whole price. */
+  function due(o) {
+    let s = Number(o.status);
+    let v = s === 5 ? o.depositPrice : s === 6 ? o.oddPrice : o.payPrice != null ? o.payPrice : o.price;
+    return v != null ? v : '';
+  }
+
   function loadOrders(box) {
     call('order/list_order', { type: 0, pageNum: 1, pageSize: 20 }).then(
       function (page) {
+        // A list drawn for a student who has logged out since stays away.
+        if (box !== ordersBox) return;
         let rows = (page && page.data) || [];
         box.textContent = '';
         if (!rows.length) return void box.appendChild(el('p', { class: 'hint', text: '暂无待支付订单' }));
         rows.forEach(function (o) {
-          box.appendChild(el('div', { class: 'order', 'data-testid': 'h5.order.' + o.id }, [
-            el('div', {}, [el('b', { text: o.itemName || '订单' }), el('span', { class: 'hint', text: '订单号 ' + (o.orderNo || o.id) })]),
-            el('span', { class: 'price', text: '¥' + (o.payPrice != null ? o.payPrice : o.price) }),
-            el('button', {
-              class: 'small primary',
-              'data-testid': 'h5.pay.' + o.id,
-              'data-order': String(o.id),
-              text: '去支付',
-              onclick: function () { post({ type: 'pay', id: o.id, token: session.token, offlineType: 1 }); },
-            }),
+          let balance = Number(o.status) === 6;
+          box.appendChild(el('div', { class: 'order', 'data-testid': 'h5.order.' + o.id, 'data-status': String(o.status) }, [
+            el('div', {}, [
+              el('b', { text: o.itemName || '订单' }),
+              el('span', { class: 'hint', text: (STATUS[o.status] || '') + '　订单号 ' + (o.orderNo || o.id) }),
+            ]),
+            el('span', { class: 'price', text: '¥' + due(o) }),
+            // The balance of a deposit order is paid on the app's order page, with its amount.
+            balance
+              ? el('span', { class: 'hint', 'data-testid': 'h5.balance.' + o.id, text: '请在App补全款' })
+              : el('button', {
+                class: 'small primary',
+                'data-testid': 'h5.pay.' + o.id,
+                'data-order': String(o.id),
+                text: '去支付',
+                onclick: function () {
+                  post({ type: 'pay', id: o.id, token: session.token, offlineType: 1 });
+                  watchPayment();
+                },
+              }),
           ]));
         });
       },
       function (e) {
+        if (box !== ordersBox) return;
         box.textContent = '';
         box.appendChild(el('p', { class: 'error', text: e.msg || '订单加载失败' }));
       },
     );
+  }
+
+  function refreshOrders() {
+    if (ordersBox && session) loadOrders(ordersBox);
+  }
+
+  /** After a 去支付, the list is read again every few seconds for a minute, so a paid order leaves it. */
+  function watchPayment() {
+    clearInterval(watching);
+    let left = WATCH_TIMES;
+    watching = setInterval(function () {
+      left -= 1;
+      if (left <= 0 || !ordersBox) clearInterval(watching);
+      refreshOrders();
+    }, WATCH_MS);
   }
 
   function show(nodes) {
@@ -240,5 +285,10 @@
     if (query.get('tokenValue')) saveSession({ header: cfg.tokenHeader || 'satoken', token: query.get('tokenValue') });
     if (session) loadUser();
     else drawLoggedOut();
+  });
+  // Coming back from the payment (the phone's mini-program, the browser's sheet over the frame).
+  window.addEventListener('focus', refreshOrders);
+  document.addEventListener('visibilitychange', function () {
+    if (document.visibilityState === 'visible') refreshOrders();
   });
 })();

@@ -94,7 +94,7 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
   const joinModal = useRef<GroupBuyJoinModalRef>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  // From an order page's return until the reload is in, nothing here buys again: the order may be paid.
+  // From an order page's return until a reload has answered, nothing here buys again: the order may be paid.
   const { guard: once, hold, release } = usePayGuard();
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -129,6 +129,8 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
   const getDetailApi = useCallback(
     (openShare = false): Promise<LiveCourseRecord[]> =>
       getLiveDetailApi(id, type).then((detail) => {
+        // What the server says now is on the page: whatever it shows may be acted on.
+        release();
         loadGroups();
         const record = (type === 2 ? detail?.dliveColumnDetail : detail?.dliveCourseDetail) ?? null;
         if (mounted.current) {
@@ -145,15 +147,16 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
         }
         return record ? [record] : [];
       }),
-    [id, type, loadGroups, later],
+    [id, type, loadGroups, later, release],
   );
 
   const listApi = useCallback((): Promise<PageResultRecord<LiveCourseRecord>> => getDetailApi(false).then((rows) => ({ data: rows, totalCount: rows.length })), [getDetailApi]);
   // A reload without the list's own loading view; a failed one leaves the page as it was.
   const reload = useCallback((openShare = false) => void getDetailApi(openShare).catch(() => undefined), [getDetailApi]);
+  // A failed reload lets go too: the page stays as it was, and a buy asks the server again.
   const afterOrder = useCallback(() => {
     hold();
-    getDetailApi(false).then(release, () => undefined);
+    getDetailApi(false).catch(release);
   }, [getDetailApi, hold, release]);
 
   const leave = useCallback(() => {

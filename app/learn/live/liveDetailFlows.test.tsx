@@ -34,6 +34,15 @@ function open(id: number, type = 1, page: ComponentType<any> = LiveListDetailPag
   return renderScreen(page, { params: { id, type, callBack: jest.fn() }, routes: ROUTES });
 }
 const loaded = async (n = 1) => waitFor(() => expect(fakeServer.sent('livebroadcast/get_live_detail')).toHaveLength(n));
+/** Buys, goes to the order page and back; resolves what the order page calls as it leaves (after a payment among others). */
+async function backFromOrderPage(view: ReturnType<typeof open>): Promise<() => void> {
+  fireEvent.press(await screen.findByTestId('liveBar.price'));
+  expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
+  const { callBack } = view.currentRoute()?.params as { callBack: () => void };
+  act(() => rootNavigationRef.goBack());
+  await screen.findByTestId('liveBar.price');
+  return callBack;
+}
 
 describe('live course page', () => {
   test('a priced course orders with kind 10 and opens the order page; a stopped one answers "该课程已停售" and asks nothing', async () => {
@@ -45,13 +54,7 @@ describe('live course page', () => {
   });
 
   test('back from the order page, nothing buys again until the reload is in', async () => {
-    const view = open(601);
-    fireEvent.press(await screen.findByTestId('liveBar.price'));
-    expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
-    const { callBack } = view.currentRoute()?.params as { callBack: () => void };
-    act(() => rootNavigationRef.goBack());
-    await screen.findByTestId('liveBar.price');
-    // What the order page calls as it leaves, after a payment among others.
+    const callBack = await backFromOrderPage(open(601));
     act(() => callBack());
     fireEvent.press(screen.getByTestId('liveBar.price'));
     await loaded(2);
@@ -59,6 +62,19 @@ describe('live course page', () => {
     expect(sent('order/create_order')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('liveBar.price'));
     await waitFor(() => expect(sent('order/create_order')).toHaveLength(2));
+  });
+
+  test('a reload that fails lets go: the page stays as it was, silent, and the unpaid course can be bought again', async () => {
+    const callBack = await backFromOrderPage(open(601));
+    fakeServer.fail('livebroadcast/get_live_detail', '网络请求出错，请重试！');
+    act(() => callBack());
+    await loaded(2);
+    await act(async () => undefined);
+    expect(screen.getByText('志愿填报直播课')).toBeTruthy();
+    expect(texts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('liveBar.price'));
+    await waitFor(() => expect(sent('order/create_order')).toHaveLength(2));
+    expect(await screen.findByTestId('route.LearnOrderPage')).toBeTruthy();
   });
 
   test.each([

@@ -199,9 +199,14 @@ describe('LearnOrderPage after a payment went through', () => {
     await screen.findByText('立即支付');
     fireEvent.press(screen.getByText('立即支付'));
   };
-  const reloaded = (n: number) => waitFor(() => expect(fakeServer.sent('order/detail')).toHaveLength(n), { timeout: 3000 });
+  const reloads = () => fakeServer.sent('order/detail').length - 1;
+  // The page's own clock: its reloads after a success report are timed.
+  const clock = async (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  // Only the timers: the rest of the screen's machinery keeps its own clock.
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'nextTick', 'setImmediate', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  afterEach(() => jest.useRealTimers());
 
-  test('from the success report until the reload shows the order moved on, neither the bar nor the sheet pays', async () => {
+  test('from the success report until a reload shows the order moved on, neither the bar nor the sheet pays, and a tap is told why', async () => {
     await storage.save('tokenName', { tokenName: 'tok-1' });
     await openOrder(seriesOrder({ status: 5, second: 3725 }));
     fireEvent.press(screen.getByTestId('order.bar.tick'));
@@ -210,24 +215,55 @@ describe('LearnOrderPage after a payment went through', () => {
     // A sheet opened again before the report came.
     fireEvent.press(screen.getByTestId('order.bar.pay'));
     await screen.findByText('立即支付');
+    fakeTimers();
     act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
     fireEvent.press(screen.getByText('立即支付'));
     fireEvent.press(screen.getByTestId('order.bar.pay'));
-    // The reload still shows the deposit unpaid: the payment is not recorded yet, so it stays shut.
-    await reloaded(2);
-    await act(async () => undefined);
+    expect(toasts()).toEqual(['支付结果确认中，请稍候', '支付结果确认中，请稍候']);
+    // The server has not recorded it yet: read again 2 s, then 4 s later, still held.
+    await clock(1999);
+    expect(reloads()).toBe(0);
+    await clock(1);
+    expect(reloads()).toBe(1);
+    await clock(3999);
+    expect(reloads()).toBe(1);
+    await clock(1);
+    expect(reloads()).toBe(2);
     fireEvent.press(screen.getByTestId('order.bar.pay'));
+    expect(toasts()).toHaveLength(3);
+    // The third read finds it recorded: the deposit notice, once, and no more reads.
     fakeServer.ok('order/detail', seriesOrder());
-    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
-    await reloaded(3);
-    await screen.findByText('支付订金成功通知');
+    await clock(8000);
+    expect(reloads()).toBe(3);
+    expect(screen.getByText('支付订金成功通知')).toBeTruthy();
+    await clock(20000);
+    expect(reloads()).toBe(3);
     expect(wechatFake.callsOf('launchMini')).toHaveLength(1);
-    expect(toasts()).toEqual([]);
+    jest.useRealTimers();
     // The balance is a payment of its own.
     fireEvent.press(screen.getByTestId('order.deposit.balance'));
     expect(await screen.findByText('补全款')).toBeTruthy();
     await payByWechat();
     await waitFor(() => expect(wechatFake.callsOf('launchMini')).toHaveLength(2));
+  });
+
+  test('when the last of three reads still shows it unpaid, that is the answer: the hold ends and pay works again', async () => {
+    await storage.save('tokenName', { tokenName: 'tok-1' });
+    await openOrder(cardOrder({ second: 3725 }));
+    fireEvent.press(screen.getByTestId('order.bar.tick'));
+    fakeTimers();
+    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    // A second report while it is being confirmed starts no second round.
+    await clock(1000);
+    act(() => wechatFake.emitPayResult({ returnKey: 'success' }));
+    await clock(2000 + 4000 + 8000 - 1000);
+    expect(reloads()).toBe(3);
+    await clock(30000);
+    expect(reloads()).toBe(3);
+    jest.useRealTimers();
+    await payByWechat();
+    await waitFor(() => expect(wechatFake.callsOf('launchMini')).toHaveLength(1));
+    expect(toasts()).toEqual([]);
   });
 
   test('a bank-card payment holds it the same way', async () => {
@@ -246,8 +282,9 @@ describe('LearnOrderPage after a payment went through', () => {
     fireEvent.press(screen.getByTestId('order.bar.pay'));
     await act(async () => undefined);
     expect(screen.queryByText('立即支付')).toBeNull();
+    expect(toasts()).toEqual(['支付结果确认中，请稍候']);
     fakeServer.ok('order/detail', seriesOrder());
-    await reloaded(2);
+    await waitFor(() => expect(reloads()).toBe(1), { timeout: 3000 });
     await screen.findByText('支付订金成功通知');
   });
 });

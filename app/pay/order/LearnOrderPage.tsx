@@ -59,8 +59,15 @@ interface Payment {
   depositPaid: number;
 }
 
-const AFTER_PAY_RELOAD_MS = 2000;
+// After a success report the order is read again at these delays until it has moved on.
+const CONFIRM_RELOADS_MS = [2000, 4000, 8000];
 const LEAVE_AFTER_MS = 500;
+const CONFIRMING_TEXT = '支付结果确认中，请稍候';
+
+/** One payment's after-pay reloads share it: the notice is shown once. */
+interface AfterPay {
+  noticed: boolean;
+}
 
 /** "订单详情": one order, priced, paid or cancelled; its status is only ever what the server says. */
 export default function LearnOrderPage({ navigation, route }: Props) {
@@ -90,9 +97,17 @@ export default function LearnOrderPage({ navigation, route }: Props) {
   const liveSheet = useRef<LiveCouponSelectModalRef>(null);
   const deposit = useRef<DepositPaidModalRef>(null);
   const notice = useRef<OrderNoticeModalRef>(null);
-  const { guard, hold, release } = usePayGuard();
-  // The status the order had when a payment reported success; the reload must show another.
-  const paidFrom = useRef<number | null>(null);
+  const { guard: payGuard, hold, release, isHeld } = usePayGuard();
+  // While a payment is being confirmed a tap is told so, rather than doing nothing.
+  const guard = useCallback(
+    <T,>(action: () => Promise<T>): Promise<T | undefined> => {
+      if (!isHeld()) return payGuard(action);
+      Toast.info(CONFIRMING_TEXT);
+      return Promise.resolve(undefined);
+    },
+    [isHeld, payGuard],
+  );
+  const confirming = useRef(false);
   // Its own guard: a price on its way must not swallow a pay press, which waits for it instead.
   const couponGuard = useOneAtATime();
   const leaveGuard = useOneAtATime({ stayShutAfterSuccess: true });
@@ -137,20 +152,17 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     return run;
   }, []);
 
+  /** Loads the order; resolves it, or nothing after a failure (the page then leaves). */
   const getData = useCallback(
-    (afterPay = false) => {
+    (afterPay?: AfterPay): Promise<OrderRecord | undefined> => {
       if (afterPay) progress.current?.show();
       return getOrderDetail(id).then(
         (record) => {
           progress.current?.hidden();
-          if (!mounted.current) return;
+          if (!mounted.current) return undefined;
           const status = num(record.status);
           const amount = loadedAmount(record);
           setOrder(record);
-          if (paidFrom.current !== null && status !== paidFrom.current) {
-            paidFrom.current = null;
-            release();
-          }
           payRef.current = {
             amount,
             discount: num(record.membershipDiscount),
@@ -163,8 +175,9 @@ export default function LearnOrderPage({ navigation, route }: Props) {
           setLoads((n) => n + 1);
           layout.current?.showContentView();
           if (status === 0) void price(record.id, '');
-          if (!afterPay) return;
+          if (!afterPay || afterPay.noticed) return record;
           const itemType = num(record.itemType);
+          afterPay.noticed = true;
           if ((itemType === 9 || itemType === 10) && status === 2) {
             // The guide loads by the item's id: an order without one has no guide to show.
             if (num(record.guideFlag) === 1 && record.itemId != null) openNamed(navigation, 'LivePayFinishPage', { id: record.itemId, type: itemType === 9 ? 2 : 1 });
@@ -172,25 +185,48 @@ export default function LearnOrderPage({ navigation, route }: Props) {
             deposit.current?.show(record.depositPrice, record.oddPrice, record.depositTime);
           } else if (itemType === 5) {
             notice.current?.show(record.itemName ?? '');
+          } else {
+            afterPay.noticed = false;
           }
+          return record;
         },
         (error: unknown) => {
           progress.current?.hidden();
-          if (!mounted.current) return;
+          if (!mounted.current) return undefined;
           showErrorMessage(error);
           later(LEAVE_AFTER_MS, goBack);
+          return undefined;
         },
       );
     },
-    [goBack, id, later, navigation, price, release],
+    [goBack, id, later, navigation, price],
   );
 
-  /** A payment went through: nothing pays again until a reload shows the order moved on. */
+  /**
+   * A payment went through: nothing pays again until a reload shows the order moved on. The
+   * server may record it late, so the order is read again a few times, further apart each time;
+   * when the last read still shows it as it was, that is the server's answer and the hold ends.
+   */
   const afterPaid = useCallback(() => {
-    if (paidFrom.current === null) paidFrom.current = num(orderRef.current?.status);
+    if (confirming.current) return;
+    confirming.current = true;
+    const from = num(orderRef.current?.status);
+    const afterPay: AfterPay = { noticed: false };
     hold();
-    later(AFTER_PAY_RELOAD_MS, () => void getData(true));
-  }, [getData, hold, later]);
+    const done = () => {
+      confirming.current = false;
+      release();
+    };
+    const check = (step: number) =>
+      later(CONFIRM_RELOADS_MS[step], () =>
+        void getData(afterPay).then((record) => {
+          // A failed read leaves the page; nothing is held there.
+          if (!record || num(record.status) !== from || step === CONFIRM_RELOADS_MS.length - 1) done();
+          else check(step + 1);
+        }),
+      );
+    check(0);
+  }, [getData, hold, later, release]);
 
   useEffect(() => {
     mounted.current = true;
@@ -429,7 +465,7 @@ export default function LearnOrderPage({ navigation, route }: Props) {
           runCallBack();
           goBack();
         }}
-        onPress={() => void getData(false)}
+        onPress={() => void getData()}
       />
       <OrderNoticeModal
         ref={notice}
