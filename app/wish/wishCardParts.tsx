@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields, SchemeUniversityRecord } from '../api/mineTypes';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { PartTestID } from '../widgets/rowPlace';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityFigure, universityRateText } from './wishRecords';
 
@@ -39,14 +40,18 @@ export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversi
 export function LookBox({ row, serviceType, onPress, testID }: { row: SchemeUniversityRecord; serviceType: number; onPress: () => void; testID: string }) {
   return (
     <View style={cardStyles.box}>
-      <TouchableOpacity style={cardStyles.boxButton} onPress={onPress} testID={`${testID}.look`}>
-        <Text style={cardStyles.boxButtonText} numberOfLines={1}>
-          {serviceType === 0 ? '查 看' : subjectShort(row.subjectType)}
+      <PartTestID part=".look">
+        <TouchableOpacity style={cardStyles.boxButton} onPress={onPress} testID={`${testID}.look`}>
+          <Text style={cardStyles.boxButtonText} numberOfLines={1}>
+            {serviceType === 0 ? '查 看' : subjectShort(row.subjectType)}
+          </Text>
+        </TouchableOpacity>
+      </PartTestID>
+      <PartTestID part=".rate">
+        <Text style={cardStyles.boxRate} testID={`${testID}.rate`}>
+          {universityRateText(row.universityRate)}
         </Text>
-      </TouchableOpacity>
-      <Text style={cardStyles.boxRate} testID={`${testID}.rate`}>
-        {universityRateText(row.universityRate)}
-      </Text>
+      </PartTestID>
     </View>
   );
 }
