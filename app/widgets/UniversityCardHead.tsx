@@ -44,10 +44,14 @@ export function UniversityCardHead({ logo, code, name, tags, category, testID: g
   const marqueeTestID = givenMarquee.startsWith(given) ? `${testID}${givenMarquee.slice(given.length)}` : givenMarquee;
   const content = (
     <>
-      <View style={styles.logoBox}>
-        <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
-        {code ? <Text style={styles.code}>{code}</Text> : null}
-      </View>
+      {code ? (
+        <View style={styles.logoBox}>
+          <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+          <Text style={styles.code}>{code}</Text>
+        </View>
+      ) : (
+        <PlaceholderImage uri={logo} imageStyle={styles.logo} style={styles.logoBox} testID={`${testID}.logo`} />
+      )}
       <View style={styles.info}>
         {nameFits(name, AppConfig.width) ? (
           <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
