@@ -61,10 +61,14 @@ export function PlaceholderImage({
     );
   return (
     <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} disabled={!onPress} testID={testID}>
-      <View>
-        {body}
-        {children}
-      </View>
+      {children ? (
+        <View>
+          {body}
+          {children}
+        </View>
+      ) : (
+        body
+      )}
     </TouchableOpacity>
   );
 }

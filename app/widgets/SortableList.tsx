@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+
+import { createPlaceStore, PlacesProvider, RowKeyProvider } from './rowPlace';
 
 export interface SortableListProps<T extends object> {
   /** The rows by key. */
@@ -38,7 +40,8 @@ interface Cell<T extends object> {
 /**
  * A scrolling list of rows that a long press picks up and a drag moves. Keys stay with their rows,
  * so a move only reorders them: the grid keeps every row it has drawn and draws again only those
- * whose row object changed. A dragged row near the list's top or bottom edge scrolls the list.
+ * whose row object changed; a row's place is read where it is shown (`useRowPlace`), from the
+ * list's place store. A dragged row near the list's top or bottom edge scrolls the list.
  */
 export function SortableList<T extends object>({ rows, order, renderRow, customHandle = false, onRowActive, onRowMoved, scrollEnabled = true, header, footer, style, testID }: SortableListProps<T>) {
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
@@ -57,8 +60,15 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
       }),
     [rows, order, cellsOf],
   );
+  const [places] = useState(() => createPlaceStore(order));
+  // Before the paint of the new order: the labels show it in the same frame as the grid.
+  useLayoutEffect(() => places.setOrder(order), [places, order]);
   const renderItem = useCallback<SortableGridRenderItem<Cell<T>>>(
-    ({ item }) => <InHandledList.Provider value={customHandle}>{renderRow(item.row, item.key)}</InHandledList.Provider>,
+    ({ item }) => (
+      <InHandledList.Provider value={customHandle}>
+        <RowKeyProvider rowKey={item.key}>{renderRow(item.row, item.key)}</RowKeyProvider>
+      </InHandledList.Provider>
+    ),
     [renderRow, customHandle],
   );
   const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex, p.key), [onRowActive]);
@@ -71,7 +81,8 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
   return (
     <Animated.ScrollView ref={scrollableRef} style={[styles.list, style]} scrollEnabled={scrollEnabled} testID={testID}>
       {header}
-      <Sortable.Grid
+      <PlacesProvider store={places}>
+        <Sortable.Grid
         columns={1}
         data={data}
         keyExtractor={keyOfCell}
@@ -84,7 +95,8 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
         autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
         overDrag="vertical"
         customHandle={customHandle}
-      />
+        />
+      </PlacesProvider>
       {footer}
     </Animated.ScrollView>
   );

@@ -5,18 +5,20 @@ import { AppConfig } from '../common/AppConfig';
 import { BRAND, TEXT_DARK, TEXT_HINT } from './colors';
 import { MarqueeText } from './MarqueeText';
 import { PlaceholderImage } from './PlaceholderImage';
+import { useCardTestID, useRowPlace } from './rowPlace';
 
 /** 15 points a character: a name that fits stands still, a longer one scrolls. */
 const NAME_CHAR_WIDTH = 15;
 export const nameWidth = (screenWidth: number): number => screenWidth - 244;
 export const nameFits = (name: string, screenWidth: number): boolean => NAME_CHAR_WIDTH * name.length <= nameWidth(screenWidth);
 
-/** The position badge at a university card's top left. */
-export const RankBadge = memo(function RankBadge({ index }: { index: number }) {
+/** The position badge at a university card's top left: its row's place in a sortable list. */
+export const RankBadge = memo(function RankBadge({ index, testID }: { index: number; testID?: string }) {
+  const card = useCardTestID('');
   return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>{index + 1}</Text>
-    </View>
+    <Text style={styles.badge} testID={testID !== undefined && card !== '' ? `${card}.badge` : testID}>
+      {useRowPlace(index) + 1}
+    </Text>
   );
 });
 
@@ -36,13 +38,20 @@ export interface UniversityCardHeadProps {
 }
 
 /** Logo (with the code under it), name, tags and the category line of a university card. */
-export function UniversityCardHead({ logo, code, name, tags, category, testID, marqueeTestID, onPress }: UniversityCardHeadProps) {
+export function UniversityCardHead({ logo, code, name, tags, category, testID: given, marqueeTestID: givenMarquee, onPress }: UniversityCardHeadProps) {
+  // In a card that moves, the ids follow the card's place.
+  const testID = useCardTestID(given);
+  const marqueeTestID = givenMarquee.startsWith(given) ? `${testID}${givenMarquee.slice(given.length)}` : givenMarquee;
   const content = (
     <>
-      <View style={styles.logoBox}>
-        <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
-        {code ? <Text style={styles.code}>{code}</Text> : null}
-      </View>
+      {code ? (
+        <View style={styles.logoBox}>
+          <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+          <Text style={styles.code}>{code}</Text>
+        </View>
+      ) : (
+        <PlaceholderImage uri={logo} imageStyle={styles.logo} style={styles.logoBox} testID={`${testID}.logo`} />
+      )}
       <View style={styles.info}>
         {nameFits(name, AppConfig.width) ? (
           <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
@@ -76,20 +85,23 @@ export function UniversityCardHead({ logo, code, name, tags, category, testID, m
 }
 
 const styles = StyleSheet.create({
+  // One text: its box is the badge.
   badge: {
     position: 'absolute',
     top: 0,
     left: 0,
     minWidth: 24,
     height: 18,
+    lineHeight: 18,
     paddingHorizontal: 4,
     borderBottomRightRadius: 6,
+    overflow: 'hidden',
     backgroundColor: BRAND,
-    alignItems: 'center',
-    justifyContent: 'center',
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 11,
     zIndex: 1,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logoBox: { alignItems: 'center', marginRight: 10 },
   logo: { width: 50, height: 50, borderRadius: 25 },

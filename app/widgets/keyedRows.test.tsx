@@ -13,7 +13,7 @@ const idsByKey = (keyed: ReturnType<typeof keyRows<(typeof list)[number]>>) => O
 test('rows are keyed once, as copies that share their inner lists; a reload gives new keys', () => {
   const keyed = keyRows(list);
   expect(new Set(keyed.order).size).toBe(3);
-  expect(keyed.rows[keyed.order[2]]).toEqual({ id: 13, universityName: '丙大学', currentIndex: 2 });
+  expect(keyed.rows[keyed.order[2]]).toEqual({ id: 13, universityName: '丙大学' });
   expect(keyed.rows[keyed.order[0]]).not.toBe(list[0]);
   expect(keyed.rows[keyed.order[0]].specialityList).toBe(majors);
   expect(list[0]).not.toHaveProperty('currentIndex');
@@ -25,15 +25,15 @@ test.each([
   ['top to the end', 0, 2, [12, 13, 11], [1, 2, 0]],
   ['middle down one', 1, 2, [11, 13, 12], [0, 2, 1]],
   ['past the end', 0, 9, [12, 13, 11], [1, 2, 0]],
-])('a move of %s reorders the keys, each staying with its row, and sets each place', (_, from, to, ids, keysFrom) => {
+])('a move of %s reorders the keys only, each staying with its row; the rows in order carry their places', (_, from, to, ids, keysFrom) => {
   const keyed = keyRows(list);
   const moved = moveKeyedRow(keyed, from, to);
   expect(moved.order).toEqual(keysFrom.map((i) => keyed.order[i]));
   expect(idsByKey(moved)).toEqual(idsByKey(keyed));
   expect(rowsInOrder(moved).map((r) => r.id)).toEqual(ids);
   expect(rowsInOrder(moved).map((r) => r.currentIndex)).toEqual([0, 1, 2]);
-  // A row whose place did not change stays the same object, so its card is not drawn again.
-  moved.order.forEach((k, i) => expect(moved.rows[k] === keyed.rows[k]).toBe(keyed.order[i] === k));
+  // No row changes, so no card is drawn again; the saved copies carry the places.
+  expect(moved.rows).toBe(keyed.rows);
 });
 
 test.each([

@@ -1,10 +1,15 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
 
-/** Rows of a reorderable list: copies keyed once at their load, each knowing its place, and the keys in display order. */
+/** A row with its place in the list, as saves post it. */
 export type Placed<T> = T & { currentIndex: number };
 
+/**
+ * Rows of a reorderable list: copies keyed once at their load, and the keys in display order. A
+ * row's place is its key's index in `order` only: a move changes no row, so it draws no card again
+ * (the place labels read the list's order themselves).
+ */
 export interface KeyedRows<T> {
-  rows: Record<string, Placed<T>>;
+  rows: Record<string, T>;
   order: string[];
 }
 
@@ -15,24 +20,24 @@ let loads = 0;
 /** Shallow copies of the rows, each under a key of its own that stays with it; the copies share their inner lists with the originals. */
 export function keyRows<T extends object>(list: readonly T[]): KeyedRows<T> {
   loads += 1;
-  const rows: Record<string, Placed<T>> = {};
+  const rows: Record<string, T> = {};
   const order = list.map((row, i) => {
     const key = `${loads}.${i}`;
-    rows[key] = { ...row, currentIndex: i };
+    rows[key] = { ...row };
     return key;
   });
   return { rows, order };
 }
 
-/** The rows in display order. */
+/** The rows in display order, as they are now, each a copy with its place. */
 export function rowsInOrder<T>(keyed: KeyedRows<T>): Placed<T>[] {
-  return keyed.order.map((key) => keyed.rows[key]).filter((row): row is Placed<T> => row !== undefined);
+  return keyed.order.flatMap((key) => {
+    const row = keyed.rows[key];
+    return row === undefined ? [] : [row];
+  }).map((row, i) => ({ ...row, currentIndex: i }));
 }
 
-/**
- * A finished move: the key at `from` goes to `to`. Every row keeps its key; only the rows whose
- * place changed are copied with their new `currentIndex`, the others stay the same objects.
- */
+/** A finished move: the key at `from` goes to `to`. Every row keeps its key and stays the same object. */
 export function moveKeyedRow<T extends object>(keyed: KeyedRows<T>, from: number, to: number): KeyedRows<T> {
   const order = [...keyed.order];
   const [key] = order.splice(from, 1);
@@ -40,12 +45,7 @@ export function moveKeyedRow<T extends object>(keyed: KeyedRows<T>, from: number
   const at = Math.min(Math.max(to, 0), order.length);
   if (at === from) return keyed;
   order.splice(at, 0, key);
-  const rows = { ...keyed.rows };
-  order.forEach((k, i) => {
-    const row = rows[k];
-    if (row !== undefined && row.currentIndex !== i) rows[k] = { ...row, currentIndex: i };
-  });
-  return { rows, order };
+  return { rows: keyed.rows, order };
 }
 
 /** The row under `key` moved to `to`. */
@@ -71,8 +71,8 @@ export function useKeyedRows<T extends object>(initial: () => readonly T[]) {
     else setState(value);
   }, []);
   const setKeyed = useCallback((value: KeyedRows<T>) => change(() => value, false), [change]);
-  // The grid already shows a dropped row in its place: redrawing every card whose place changed
-  // may yield to the drop's animation and to the next touch.
+  // The grid already shows a dropped row in its place: the new order may yield to the drop's
+  // animation and to the next touch.
   const onRowMoved = useCallback((from: number, to: number) => change((k) => moveKeyedRow(k, from, to), true), [change]);
   /** `place` gives the new place from the list's length, or null to leave the row where it is. */
   const moveRowTo = useCallback(

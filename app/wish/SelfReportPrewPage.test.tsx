@@ -119,7 +119,7 @@ describe('SelfReportPrewPage', () => {
     await screen.findByTestId('wishEdit.card.1');
     expect(fakeServer.sent('service/system/department/get_scheme_detail_estimate').map((r) => r.body.data)).toEqual([{ id: 88 }]);
     fireEvent.press(screen.getByTestId('wishEdit.card.0.fold'));
-    expect(screen.getByTestId('wishEdit.card.0.major.0.plan')).toHaveTextContent('3计划数');
+    expect(screen.getByTestId('wishEdit.card.0.major.0.plan')).toHaveTextContent('3 计划数');
     const inner = grids()[1];
     act(() => inner.props.onDragEnd({ key: 'x', fromIndex: 2, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [inner.props.data[2], inner.props.data[0], inner.props.data[1]] }));
     fireEvent.press(screen.getByTestId('wishPreview.save'));

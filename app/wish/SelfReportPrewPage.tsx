@@ -8,7 +8,7 @@ import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
 import { Toast } from '../platform/toast';
 import { ReportFormatUtil, saveScheme } from '../report/ReportFormatUtil';
 import { CommonProgress, PageContainer, PrimaryButton, SchemeTimeBanner, useOneAtATime, type CommonProgressRef } from '../widgets';
-import { keyRows, rowsInOrder, useKeyedRows, type Placed } from '../widgets/keyedRows';
+import { keyRows, rowsInOrder, useKeyedRows } from '../widgets/keyedRows';
 import { SortableList } from '../widgets/SortableList';
 import { settleFailure, settleSave } from '../widgets/settleSave';
 import { previewChoice, savedToastShows } from './oldWishEdit';
@@ -109,11 +109,10 @@ export default function SelfReportPrewPage({ navigation, route }: Props) {
     return set;
   }, []);
   const renderRow = useCallback(
-    (row: Placed<Row>, key: string) => (
+    (row: Row, key: string) => (
       <WishUniversityEditItem
         ref={refOf(key)}
         data={row}
-        index={row.currentIndex}
         percentShow
         batchNum={batch}
         isGetSpeciality={false}

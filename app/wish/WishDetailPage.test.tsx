@@ -103,14 +103,14 @@ describe('WishDetailPage', () => {
     expect(screen.getByTestId('wishDetail.card.1.name')).toHaveTextContent('北京工业大学');
     expect(screen.getByTestId('wishDetail.card.0.tags')).toHaveTextContent('985211');
     expect(screen.getByTestId('wishDetail.card.0.rate')).toHaveTextContent('概率 /%');
-    expect(screen.getByTestId('wishDetail.card.0.minScore')).toHaveTextContent('/23最低提档分');
-    expect(screen.getByTestId('wishDetail.card.1.minScore')).toHaveTextContent('580最低提档分');
+    expect(screen.getByTestId('wishDetail.card.0.minScore')).toHaveTextContent('/ 23最低提档分');
+    expect(screen.getByTestId('wishDetail.card.1.minScore')).toHaveTextContent('580 最低提档分');
     expect(card).toHaveTextContent(/查 看/);
 
     expect(screen.queryByTestId('wishDetail.card.0.major.0')).toBeNull();
     fireEvent.press(screen.getByTestId('wishDetail.card.0.fold'));
-    expect(screen.getByTestId('wishDetail.card.0.major.0.plan')).toHaveTextContent('/计划数');
-    expect(screen.getByTestId('wishDetail.card.0.major.1.plan')).toHaveTextContent('4计划数');
+    expect(screen.getByTestId('wishDetail.card.0.major.0.plan')).toHaveTextContent('/ 计划数');
+    expect(screen.getByTestId('wishDetail.card.0.major.1.plan')).toHaveTextContent('4 计划数');
     expect(screen.getByTestId('wishDetail.card.0.major.0')).toHaveTextContent(/23位次/);
     fireEvent(screen.getByTestId('wishDetail.card.0.major.0'), 'longPress');
     expect(shownAlerts[0]).toMatchObject({ title: '专业名称', message: '采矿工程', cancelable: false });
@@ -135,7 +135,7 @@ describe('WishDetailPage', () => {
     expect(screen.queryByTestId('wishDetail.header.rank')).toBeNull();
     expect(screen.getByTestId('wishDetail.header.batch')).toHaveTextContent('本科批');
     expect(screen.getByTestId('wishDetail.card.0.major.0.rate')).toHaveTextContent('概率 55%');
-    expect(screen.getByTestId('wishDetail.card.0.major.0')).toHaveTextContent(/0计划数65523最低提档分312023位次物,化科目/);
+    expect(screen.getByTestId('wishDetail.card.0.major.0')).toHaveTextContent(/0 计划数655 23最低提档分3120 23位次物,化 科目/);
     fireEvent.press(screen.getByTestId('wishDetail.card.0.fold'));
     expect(screen.queryByTestId('wishDetail.card.0.major.0')).toBeNull();
   });

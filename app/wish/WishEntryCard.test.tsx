@@ -44,7 +44,8 @@ const text = (id: string) => {
   const parts: string[] = [];
   const walk = (n: any) => (typeof n === 'string' ? parts.push(n) : n?.children?.forEach(walk));
   walk(node);
-  return parts.join('');
+  // A figure's value and label are two lines of one text.
+  return parts.join('').replace(/\n/g, '');
 };
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import type { NewPlanSpecialityRecord, NewPlanSpecialityScoreRecord } from '../a
 import type { BasicSpecialityRecord } from '../api/reportTypes';
 import { AppConfig } from '../common/AppConfig';
 import { BRAND } from '../widgets/colors';
+import { PartTestID, PlacedCard, useCardTestID, useRowPlace } from '../widgets/rowPlace';
 import { RowHandle } from '../widgets/SortableList';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
@@ -101,7 +102,10 @@ function flipCheck(major: Major): boolean {
 
 const rateLabel = (rate: unknown) => `概率 ${textOf(rate)}%`;
 
-function PositionBox({ kind, index, onChangeText, testID }: { kind: EntryCardTraits['position']; index: number; onChangeText: (t: string) => void; testID: string }) {
+/** The entry's place (the only part of the card that reads it), as a text or a box to type a new one into. */
+function PositionBox({ kind, index: given, onChangeText, testID: card }: { kind: EntryCardTraits['position']; index: number; onChangeText: (t: string) => void; testID: string }) {
+  const index = useRowPlace(given);
+  const testID = useCardTestID(card);
   const shown = String(index + 1);
   // What was typed holds only until the box is left, and only for the place it was typed at:
   // after any move the box shows its row's place.
@@ -142,39 +146,56 @@ function MajorLine({ row, major, traits, index, navigation, onCheck, testID }: {
     onCheck?.(index, 0, major);
   };
   return (
-    <View style={traits.majorGrid ? styles.cell : styles.line} testID={`${testID}.major.0`}>
-      <View style={s.separator} />
-      <TouchableOpacity
-        style={[s.majorHead, styles.majorHead]}
-        activeOpacity={0.8}
-        onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
-        onLongPress={() => showSpecialityName(major.specialityName)}
-        testID={`${testID}.major.0.name`}>
-        {/* The same label, unseen, keeps the name centred. */}
-        <Text style={[s.majorRate, s.invisible]}>{rate}</Text>
-        <Text style={s.majorNameFlex} numberOfLines={1}>
-          {name || traits.emptyMajorName}
-        </Text>
-        <Text style={s.majorRate} testID={`${testID}.major.0.rate`}>
-          {rate}
-        </Text>
-      </TouchableOpacity>
-      <View style={s.columns} testID={`${testID}.major.0.figures`}>
-        <FigureColumn value={figureText(major.planNum as string)} label="计划数" />
-        <FigureColumn value={figureText(major.minScore as string)} label={figureLabel('最低提档分', yearType as string)} />
-        <FigureColumn value={figureText(major.minRanking as string)} label={figureLabel('位次', yearType as string)} />
-        <FigureColumn value={entrySubject(row, major, traits)} label="科目" />
-        {traits.majorTick ? (
-          <TouchableOpacity style={styles.majorTick} onPress={tick} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`${testID}.major.0.tick`}>
-            <Image source={checked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.smallTick} />
+    <PartTestID part=".major.0">
+      <View style={traits.majorGrid ? styles.cell : styles.line} testID={`${testID}.major.0`}>
+        <View style={s.separator} />
+        <PartTestID part=".major.0.name">
+          <TouchableOpacity
+            style={[s.majorHead, styles.majorHead]}
+            activeOpacity={0.8}
+            onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
+            onLongPress={() => showSpecialityName(major.specialityName)}
+            testID={`${testID}.major.0.name`}>
+            {/* The same label, unseen, keeps the name centred. */}
+            <Text style={[s.majorRate, s.invisible]}>{rate}</Text>
+            <Text style={s.majorNameFlex} numberOfLines={1}>
+              {name || traits.emptyMajorName}
+            </Text>
+            <PartTestID part=".major.0.rate">
+              <Text style={s.majorRate} testID={`${testID}.major.0.rate`}>
+                {rate}
+              </Text>
+            </PartTestID>
           </TouchableOpacity>
-        ) : null}
+        </PartTestID>
+        <PartTestID part=".major.0.figures">
+          <View style={s.columns} testID={`${testID}.major.0.figures`}>
+            <FigureColumn value={figureText(major.planNum as string)} label="计划数" />
+            <FigureColumn value={figureText(major.minScore as string)} label={figureLabel('最低提档分', yearType as string)} />
+            <FigureColumn value={figureText(major.minRanking as string)} label={figureLabel('位次', yearType as string)} />
+            <FigureColumn value={entrySubject(row, major, traits)} label="科目" />
+            {traits.majorTick ? (
+              <TouchableOpacity style={styles.majorTick} onPress={tick} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`${testID}.major.0.tick`}>
+                <Image source={checked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.smallTick} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </PartTestID>
       </View>
-    </View>
+    </PartTestID>
   );
 }
 
-function EntryCard({
+function EntryCard(props: EntryCardProps & { kind: EntryCardKind }) {
+  // In a sortable list the frame follows the row's place; the body stays as drawn.
+  return (
+    <PlacedCard index={props.index ?? 0} idPrefix="wishEntry.card." style={[s.card, styles.card]}>
+      <EntryBody {...props} />
+    </PlacedCard>
+  );
+}
+
+function EntryBody({
   kind,
   index = 0,
   data = {},
@@ -192,18 +213,28 @@ function EntryCard({
   const { major } = majorOfEntry(data);
   const figures = (traits.figures === 'scoreInfo' ? (data.schemeNewPlanSpecialityScoreInfo ?? {}) : data) as Record<string, unknown>;
   const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
-
+  const lookButton = (style: object) => (
+    <PartTestID part=".look">
+      <TouchableOpacity style={style} onPress={look} testID={`${testID}.look`}>
+        <Text style={s.boxButtonText}>查 看</Text>
+      </TouchableOpacity>
+    </PartTestID>
+  );
 
   const head: ReactNode = (
     <>
       <View style={styles.badgeRow}>
-        <View style={styles.badge} testID={`${testID}.badge`}>
-          <PositionBox kind={traits.position} index={index} onChangeText={(typed) => onChangeText(typed, rowKey)} testID={testID} />
-        </View>
-        {traits.draggable ? (
-          <View style={styles.handle} testID={`${testID}.handle`}>
-            <Text style={styles.handleText}>≡</Text>
+        <PartTestID part=".badge">
+          <View style={styles.badge} testID={`${testID}.badge`}>
+            <PositionBox kind={traits.position} index={index} onChangeText={(typed) => onChangeText(typed, rowKey)} testID={testID} />
           </View>
+        </PartTestID>
+        {traits.draggable ? (
+          <PartTestID part=".handle">
+            <Text style={styles.handle} testID={`${testID}.handle`}>
+              ≡
+            </Text>
+          </PartTestID>
         ) : null}
         {traits.selectable && !percentShow ? (
           <TouchableOpacity style={styles.tick} onPress={univerOnCheck} accessibilityRole="checkbox" accessibilityState={{ checked: univerCheck }} testID={`${testID}.tick`}>
@@ -223,46 +254,48 @@ function EntryCard({
         />
         {percentShow ? (
           <View style={s.box}>
-            <TouchableOpacity style={s.boxButton} onPress={look} testID={`${testID}.look`}>
-              <Text style={s.boxButtonText}>查 看</Text>
-            </TouchableOpacity>
-            <Text style={s.boxRate} testID={`${testID}.rate`}>{`概率 ${figureText(data.universityRate as string)}%`}</Text>
+            {lookButton(s.boxButton)}
+            <PartTestID part=".rate">
+              <Text style={s.boxRate} testID={`${testID}.rate`}>{`概率 ${figureText(data.universityRate as string)}%`}</Text>
+            </PartTestID>
           </View>
         ) : (
-          <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
-            <Text style={s.boxButtonText}>查 看</Text>
-          </TouchableOpacity>
+          lookButton(s.lookButton)
         )}
       </View>
       {percentShow ? (
         <>
           <View style={s.separator} />
-          <View style={s.columns} testID={`${testID}.figures`}>
-            <FigureColumn value={figureText(figures.planNum as string)} label="计划数" />
-            <FigureColumn value={figureText(figures.minScore as string)} label={figureLabel('最低提档分', data.scoreType)} />
-            <FigureColumn value={figureText(figures.minRanking as string)} label={figureLabel('最低排名', data.scoreType)} />
-            <FigureColumn value={figureText(figures.minDifference as string)} label={figureLabel('最低分差', data.scoreType)} />
-          </View>
+          <PartTestID part=".figures">
+            <View style={s.columns} testID={`${testID}.figures`}>
+              <FigureColumn value={figureText(figures.planNum as string)} label="计划数" />
+              <FigureColumn value={figureText(figures.minScore as string)} label={figureLabel('最低提档分', data.scoreType)} />
+              <FigureColumn value={figureText(figures.minRanking as string)} label={figureLabel('最低排名', data.scoreType)} />
+              <FigureColumn value={figureText(figures.minDifference as string)} label={figureLabel('最低分差', data.scoreType)} />
+            </View>
+          </PartTestID>
         </>
       ) : null}
     </>
   );
 
   return (
-    <View style={[s.card, styles.card]} testID={testID}>
+    <>
       {traits.draggable ? <RowHandle>{head}</RowHandle> : head}
       {traits.majorGrid ? (
         // One major has nowhere to be dragged to: a plain cell, not a grid of its own.
-        <View style={styles.grid} testID={`${testID}.majors`}>
-          <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} testID={testID} />
-        </View>
+        <PartTestID part=".majors">
+          <View style={styles.grid} testID={`${testID}.majors`}>
+            <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} testID={testID} />
+          </View>
+        </PartTestID>
       ) : (
         <>
           <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
           {open ? <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} onCheck={onCheck} testID={testID} /> : null}
         </>
       )}
-    </View>
+    </>
   );
 }
 
@@ -285,8 +318,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 34, height: 24, paddingHorizontal: 4, borderBottomRightRadius: 8, backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
   positionText: { color: '#FFFFFF', fontSize: 12 },
   positionInput: { color: '#FFFFFF', fontSize: 12, width: 30, height: 22, padding: 0, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
-  handle: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  handleText: { fontSize: 20, color: '#BBBBBB' },
+  handle: { width: 40, height: 30, lineHeight: 30, textAlign: 'center', fontSize: 20, color: '#BBBBBB' },
   tick: { width: 44, height: 34, alignItems: 'center', justifyContent: 'center' },
   tickImage: { width: 20, height: 20 },
   top: { paddingTop: 6 },

@@ -64,8 +64,8 @@ describe('WishUniversityEditItem', () => {
     render(<WishUniversityEditItem data={row({ schemeEstimateSpecialityInfoList: [major('会计学', 'schemeEstimateSpecialityScoreInfo', 7)] })} navigation={navigation} isGetSpeciality={false} />);
     fireEvent.press(screen.getByTestId('wishEdit.card.0.fold'));
     expect(cellNames()).toEqual(['会计学']);
-    expect(screen.getByTestId('wishEdit.card.0.major.0.plan')).toHaveTextContent('7计划数');
-    expect(screen.getByTestId('wishEdit.card.0.major.0.rate')).toHaveTextContent('66%概率');
+    expect(screen.getByTestId('wishEdit.card.0.major.0.plan')).toHaveTextContent('7 计划数');
+    expect(screen.getByTestId('wishEdit.card.0.major.0.rate')).toHaveTextContent('66% 概率');
   });
 
   test('percentShow false: "查 看" alone, without the rate box and figures, whatever the model', () => {

@@ -9,6 +9,7 @@ import { UserStore } from '../common/UserStore';
 import { BRAND } from '../widgets/colors';
 import { DragSortGrid } from '../widgets/DragSortGrid';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
+import { PartTestID, PlacedCard } from '../widgets/rowPlace';
 import { RowHandle } from '../widgets/SortableList';
 import { RankBadge } from '../widgets/UniversityCardHead';
 import { cardStyles as s, FigureColumn, FoldArrow, LookBox, UniversityBlock } from './wishCardParts';
@@ -61,32 +62,51 @@ function writeDraggedMajors(row: SchemeUniversityRecord, list: Major[]): void {
   row.schemeAiSpecialityInfoList = list;
 }
 
-function MajorCell({ major, scoreType, testID, navigation }: { major: Major; scoreType: unknown; testID: string; navigation: WishUniversityEditItemProps['navigation'] }) {
+function MajorCell({ major, scoreType, card, at, navigation }: { major: Major; scoreType: unknown; card: string; at: number; navigation: WishUniversityEditItemProps['navigation'] }) {
   const figures = figuresOf(major, FIGURE_KINDS) ?? major;
   const name = textOf(major.specialityName);
+  const part = `.major.${at}`;
+  const testID = `${card}${part}`;
   return (
-    <View style={styles.cell} testID={testID}>
-      <View style={s.separator} />
-      <TouchableOpacity
-        onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
-        onLongPress={() => showSpecialityName(major.specialityName)}
-        testID={`${testID}.name`}>
-        <Text style={[s.majorName, styles.cellName]} numberOfLines={1}>
-          {name || '/'}
-        </Text>
-      </TouchableOpacity>
-      <View style={s.columns}>
-        <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${testID}.rate`} />
-        <FigureColumn value={figureText(figures.planNum, true)} label="计划数" testID={`${testID}.plan`} />
-        <FigureColumn value={figureText(figures.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
-        <FigureColumn value={figureText(figures.minRanking, true)} label={figureLabel('位次', scoreType as never)} />
+    <PartTestID part={part}>
+      <View style={styles.cell} testID={testID}>
+        <View style={s.separator} />
+        <PartTestID part={`${part}.name`}>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
+            onLongPress={() => showSpecialityName(major.specialityName)}
+            testID={`${testID}.name`}>
+            <Text style={[s.majorName, styles.cellName]} numberOfLines={1}>
+              {name || '/'}
+            </Text>
+          </TouchableOpacity>
+        </PartTestID>
+        <View style={s.columns}>
+          <PartTestID part={`${part}.rate`}>
+            <FigureColumn value={majorRateText(majorRateOf(major, FIGURE_KINDS))} label="概率" highlight testID={`${testID}.rate`} />
+          </PartTestID>
+          <PartTestID part={`${part}.plan`}>
+            <FigureColumn value={figureText(figures.planNum, true)} label="计划数" testID={`${testID}.plan`} />
+          </PartTestID>
+          <FigureColumn value={figureText(figures.minScore, true)} label={figureLabel('最低提档分', scoreType as never)} />
+          <FigureColumn value={figureText(figures.minRanking, true)} label={figureLabel('位次', scoreType as never)} />
+        </View>
       </View>
-    </View>
+    </PartTestID>
   );
 }
 
 /** An old-model university that the parent list drags; unfolded, its majors are dragged within it. */
-export const WishUniversityEditItem = memo(function WishUniversityEditItem({
+export const WishUniversityEditItem = memo(function WishUniversityEditItem(props: WishUniversityEditItemProps) {
+  // In a sortable list the frame follows the row's place; the body stays as drawn.
+  return (
+    <PlacedCard index={props.index ?? 0} idPrefix="wishEdit.card." style={[s.card, styles.card]}>
+      <UniversityEditBody {...props} />
+    </PlacedCard>
+  );
+});
+
+function UniversityEditBody({
   index = 0,
   data = {},
   batchNum = '',
@@ -137,7 +157,7 @@ export const WishUniversityEditItem = memo(function WishUniversityEditItem({
 
   const keyOf = useCallback((m: Major, i: number) => `${i}${textOf(m.id)}${textOf(m.specialityName)}`, []);
   const renderCell = useCallback(
-    (m: Major, i: number) => <MajorCell major={m} scoreType={data.scoreType} testID={`${testID}.major.${i}`} navigation={navigation} />,
+    (m: Major, i: number) => <MajorCell major={m} scoreType={data.scoreType} card={testID} at={i} navigation={navigation} />,
     [data.scoreType, testID, navigation],
   );
   const dragStart = useCallback(() => onScrollPress?.(false), [onScrollPress]);
@@ -153,62 +173,69 @@ export const WishUniversityEditItem = memo(function WishUniversityEditItem({
 
   const look = () => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id });
   return (
-    <View style={[s.card, styles.card]} testID={testID}>
+    <>
       {/* All but the majors picks the university up, so a long press on a major drags the major. */}
       <RowHandle>
-        <View style={styles.head}>
-          <RankBadge index={index} />
-          <View style={styles.handle} testID={`${testID}.handle`}>
-            <Text style={styles.handleText}>≡</Text>
-          </View>
-        </View>
+        <RankBadge index={index} testID={`${testID}.badge`} />
+        {/* At the header's right: the badge stands over the card's corner. */}
+        <PartTestID part=".handle">
+          <Text style={styles.handle} testID={`${testID}.handle`}>
+            ≡
+          </Text>
+        </PartTestID>
         <View style={s.top}>
           <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
           {percentShow ? (
             <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
           ) : (
-            <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
-              <Text style={s.boxButtonText}>查 看</Text>
-            </TouchableOpacity>
+            <PartTestID part=".look">
+              <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
+                <Text style={s.boxButtonText}>查 看</Text>
+              </TouchableOpacity>
+            </PartTestID>
           )}
         </View>
         {percentShow ? (
           <>
             <View style={s.separator} />
-            <View style={s.columns} testID={`${testID}.figures`}>
-              <FigureColumn value={figureText(universityFigure(data, 'planNum'))} label="计划数" />
-              <FigureColumn value={figureText(universityFigure(data, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
-              <FigureColumn value={figureText(universityFigure(data, 'minRanking'), true)} label={figureLabel('最低排名', data.scoreType)} />
-              <FigureColumn value={figureText(universityFigure(data, 'minDifference'), true)} label={figureLabel('最低分差', data.scoreType)} />
-            </View>
+            <PartTestID part=".figures">
+              <View style={s.columns} testID={`${testID}.figures`}>
+                <FigureColumn value={figureText(universityFigure(data, 'planNum'))} label="计划数" />
+                <FigureColumn value={figureText(universityFigure(data, 'minScore'), true)} label={figureLabel('最低提档分', data.scoreType)} />
+                <FigureColumn value={figureText(universityFigure(data, 'minRanking'), true)} label={figureLabel('最低排名', data.scoreType)} />
+                <FigureColumn value={figureText(universityFigure(data, 'minDifference'), true)} label={figureLabel('最低分差', data.scoreType)} />
+              </View>
+            </PartTestID>
           </>
         ) : null}
         <View style={s.separator} />
-        <FoldArrow open={open} onPress={toggle} testID={`${testID}.fold`} />
+        <PartTestID part=".fold">
+          <FoldArrow open={open} onPress={toggle} testID={`${testID}.fold`} />
+        </PartTestID>
       </RowHandle>
       {open ? (
-        <DragSortGrid
-          data={shown}
-          keyOf={keyOf}
-          renderCell={renderCell}
-          cellWidth={CELL_WIDTH}
-          cellHeight={CELL_HEIGHT}
-          gap={10}
-          onDragStart={dragStart}
-          onDragEnd={dragEnd}
-          testID={`${testID}.majors`}
-        />
+        <PartTestID part=".majors">
+          <DragSortGrid
+            data={shown}
+            keyOf={keyOf}
+            renderCell={renderCell}
+            cellWidth={CELL_WIDTH}
+            cellHeight={CELL_HEIGHT}
+            gap={10}
+            onDragStart={dragStart}
+            onDragEnd={dragEnd}
+            testID={`${testID}.majors`}
+          />
+        </PartTestID>
       ) : null}
       {loading ? <ActivityIndicator color={BRAND} style={styles.spinner} /> : null}
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, paddingBottom: 6 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  handle: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  handleText: { fontSize: 20, color: '#BBBBBB' },
+  handle: { alignSelf: 'flex-end', width: 40, height: 30, lineHeight: 30, textAlign: 'center', fontSize: 20, color: '#BBBBBB' },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, backgroundColor: '#FFFFFF' },
   cellName: { marginTop: 10, marginBottom: 4 },
   spinner: { marginVertical: 8 },

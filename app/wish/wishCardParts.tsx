@@ -3,20 +3,18 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields, SchemeUniversityRecord } from '../api/mineTypes';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { PartTestID } from '../widgets/rowPlace';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityFigure, universityRateText } from './wishRecords';
 
-/** A value above its label, one of a row of equal columns. */
+/** A value above its label, one of a row of equal columns: one text, the label a span of its own. */
 export function FigureColumn({ value, label, highlight, testID }: { value: string; label: string; highlight?: boolean; testID?: string }) {
   return (
-    <View style={[styles.column, highlight && styles.highlight]} testID={testID}>
-      <Text style={[styles.value, highlight && styles.highlightValue]} numberOfLines={1}>
-        {value}
-      </Text>
-      <Text style={[styles.label, highlight && styles.highlightLabel]} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    <Text style={[styles.column, highlight && styles.highlight, highlight && styles.highlightValue]} numberOfLines={2} testID={testID}>
+      {value}
+      {'\n'}
+      <Text style={[styles.label, highlight && styles.highlightLabel]}>{label}</Text>
+    </Text>
   );
 }
 
@@ -39,14 +37,18 @@ export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversi
 export function LookBox({ row, serviceType, onPress, testID }: { row: SchemeUniversityRecord; serviceType: number; onPress: () => void; testID: string }) {
   return (
     <View style={cardStyles.box}>
-      <TouchableOpacity style={cardStyles.boxButton} onPress={onPress} testID={`${testID}.look`}>
-        <Text style={cardStyles.boxButtonText} numberOfLines={1}>
-          {serviceType === 0 ? '查 看' : subjectShort(row.subjectType)}
+      <PartTestID part=".look">
+        <TouchableOpacity style={cardStyles.boxButton} onPress={onPress} testID={`${testID}.look`}>
+          <Text style={cardStyles.boxButtonText} numberOfLines={1}>
+            {serviceType === 0 ? '查 看' : subjectShort(row.subjectType)}
+          </Text>
+        </TouchableOpacity>
+      </PartTestID>
+      <PartTestID part=".rate">
+        <Text style={cardStyles.boxRate} testID={`${testID}.rate`}>
+          {universityRateText(row.universityRate)}
         </Text>
-      </TouchableOpacity>
-      <Text style={cardStyles.boxRate} testID={`${testID}.rate`}>
-        {universityRateText(row.universityRate)}
-      </Text>
+      </PartTestID>
     </View>
   );
 }
@@ -96,12 +98,11 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  highlight: { backgroundColor: '#FCEFF2', borderRadius: 4 },
+  column: { flex: 1, textAlign: 'center', paddingVertical: 4, fontSize: 14, color: TEXT_DARK },
+  highlight: { backgroundColor: '#FCEFF2', borderRadius: 4, overflow: 'hidden' },
   highlightValue: { color: '#333333' },
   highlightLabel: { fontWeight: 'bold', color: TEXT_DARK },
-  value: { fontSize: 14, color: TEXT_DARK },
-  label: { fontSize: 11, color: TEXT_HINT, marginTop: 2 },
+  label: { fontSize: 11, color: TEXT_HINT },
   fold: { alignSelf: 'center', width: 80, height: 50, alignItems: 'center', justifyContent: 'center', marginTop: -10, marginBottom: -10 },
   arrow: { width: 7, height: 12 },
   up: { transform: [{ rotate: '-90deg' }] },

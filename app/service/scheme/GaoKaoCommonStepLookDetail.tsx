@@ -9,6 +9,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
@@ -81,30 +82,29 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
     (row: Row) => {
-      const index = row.currentIndex ?? 0;
       if (!oldModel) {
         return (
-          <NewPlanSpecialityItem
-            type={2}
-            index={index}
-            data={row as NewPlanSpecialityRecord}
-            navigation={navigation}
-            onProfessionPress={onProfessionPress}
-          />
+          <AtRowPlace index={0}>
+            {(index) => <NewPlanSpecialityItem type={2} index={index} data={row as NewPlanSpecialityRecord} navigation={navigation} onProfessionPress={onProfessionPress} />}
+          </AtRowPlace>
         );
       }
       const id = textOf(row.id);
       return (
-        <GaoKaoSchemeUniversityItem
-          type={2}
-          sortHandle
-          index={index}
-          data={row as SchemeUniversityRecord}
-          navigation={navigation}
-          majorArr={keptMajors.current.get(id) ?? previewMajors(row as SchemeUniversityRecord)}
-          onMajorSortPress={onMajorSortPress}
-          onScrollPress={onScrollPress}
-        />
+        <AtRowPlace index={0}>
+          {(index) => (
+            <GaoKaoSchemeUniversityItem
+              type={2}
+              sortHandle
+              index={index}
+              data={row as SchemeUniversityRecord}
+              navigation={navigation}
+              majorArr={keptMajors.current.get(id) ?? previewMajors(row as SchemeUniversityRecord)}
+              onMajorSortPress={onMajorSortPress}
+              onScrollPress={onScrollPress}
+            />
+          )}
+        </AtRowPlace>
       );
     },
     [navigation, oldModel, onMajorSortPress, onProfessionPress, onScrollPress],

@@ -11,6 +11,7 @@ import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { SchemeTimeBanner } from '../../widgets/SchemeTimeBanner';
+import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
@@ -77,7 +78,7 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
 
   const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
   const renderRow = useCallback(
-    (row: Entry) => <NewPlanSpecialityItem type={2} index={row.currentIndex ?? 0} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />,
+    (row: Entry) => <AtRowPlace index={0}>{(index) => <NewPlanSpecialityItem type={2} index={index} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />}</AtRowPlace>,
     [navigation, onProfessionPress],
   );
 

@@ -10,6 +10,7 @@ import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProg
 import { keyRows, rowsInOrder, useKeyedRows } from '../../widgets/keyedRows';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { settleSave } from '../../widgets/settleSave';
@@ -61,7 +62,7 @@ export default function GaoKaoThreeStepLookDetail({ navigation, route }: SchemeP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderRow = useCallback((row: Row) => <OpportunityItem type={2} index={row.currentIndex ?? 0} data={row} navigation={navigation} />, [navigation]);
+  const renderRow = useCallback((row: Row) => <AtRowPlace index={0}>{(index) => <OpportunityItem type={2} index={index} data={row} navigation={navigation} />}</AtRowPlace>, [navigation]);
 
   const save = () =>
     void guard(() => {
