@@ -6,6 +6,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -106,6 +108,9 @@ export function CommonList<T, P = unknown>({
   const [emptyViewHeight, setEmptyViewHeight] = useState(0);
   // The list's height while it has rows: kept aside, so that its first layout does not draw the rows again.
   const measuredHeight = useRef(0);
+  // Where the student has scrolled and how much there is: a full list asks its next page only once
+  // the student has scrolled; an end reached before that waits for the first scroll.
+  const scroll = useRef({ offset: 0, content: 0, visible: 0, endWaiting: false });
   const [headerHeight, setHeaderHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
 
@@ -196,6 +201,30 @@ export function CommonList<T, P = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const askNextPage = useCallback(() => {
+    if (listRef.current.length >= latest.current.pageSize) requestGetList();
+  }, [requestGetList]);
+
+  const onEndReached = useCallback(() => {
+    const s = scroll.current;
+    if (s.offset <= 0 && s.content > s.visible) {
+      s.endWaiting = true;
+      return;
+    }
+    askNextPage();
+  }, [askNextPage]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const s = scroll.current;
+      s.offset = e.nativeEvent.contentOffset.y;
+      if (s.offset <= 0 || !s.endWaiting) return;
+      s.endWaiting = false;
+      askNextPage();
+    },
+    [askNextPage],
+  );
+
   const onHeaderHeight = useCallback((h: number) => setHeaderHeight((old) => Math.max(old, h)), []);
   const onFooterHeight = useCallback((h: number) => setFooterHeight((old) => Math.max(old, h)), []);
 
@@ -235,11 +264,16 @@ export function CommonList<T, P = unknown>({
           Math.max(0, Math.max(emptyViewHeight, measuredHeight.current) - headerHeight - footerHeight),
         )}
         onEndReachedThreshold={pullHeight}
-        onEndReached={() => {
-          if (listRef.current.length >= latest.current.pageSize) requestGetList();
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        onContentSizeChange={(_w: number, h: number) => {
+          // New rows: the list says again whether its end is near.
+          scroll.current.content = h;
+          scroll.current.endWaiting = false;
         }}
         onLayout={(e: LayoutChangeEvent) => {
           const h = e.nativeEvent.layout.height;
+          scroll.current.visible = h;
           measuredHeight.current = Math.max(measuredHeight.current, h);
           // Only an empty list shows the height now; one with rows reads it when it empties.
           if (listRef.current.length === 0) setEmptyViewHeight((old) => Math.max(old, h));

@@ -32,10 +32,10 @@ describe('PagerTabs', () => {
     expect(screen.getByText('直播的列表')).toBeTruthy();
     const pages = screen.UNSAFE_getByType(ScrollView);
     expect(pages.props.scrollEnabled).toBe(false);
-    // The height comes from stretching in the pager, so a new frame height needs no new drawing.
-    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375 });
+    // Each page is as high as the pager, so its list scrolls within it; a new frame height needs no new drawing.
+    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375, height: '100%' });
     fireEvent(screen.getByTestId('pagerTabs.pages'), 'layout', { nativeEvent: { layout: { width: 320, height: 400, x: 0, y: 0 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375 });
+    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375, height: '100%' });
   });
 
   test('a tap makes its title current at once and scrolls to its page', () => {

@@ -43,7 +43,8 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
 ) {
   const [current, setCurrent] = useState(0);
   // The window's width until the pager has its own: mostly the same, so the pages are not drawn
-  // again once it is known. The pages take the pager's height by stretching.
+  // again once it is known. Each page is as high as the pager, with no measuring: a page left to
+  // its content's height would draw every row of its list and page it to its end.
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const measured = useRef(false);
   const scroller = useRef<ScrollView>(null);
@@ -77,7 +78,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
   }, []);
 
   const pages = Children.toArray(children);
-  const pageStyle = { width: pageWidth };
+  const pageStyle = { width: pageWidth, height: '100%' as const };
 
   return (
     <View style={[styles.box, style]} testID={testID}>
