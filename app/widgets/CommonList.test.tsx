@@ -175,9 +175,9 @@ describe('CommonList page contract', () => {
 
   describe('the next page is asked when the student scrolls near the end, or when the first page does not fill the list', () => {
     const list = () => screen.getByTestId('list.common.root.list');
-    async function fullFirstPage(visible: number, content: number) {
+    async function fullFirstPage(visible: number, content: number, props: Partial<Parameters<typeof CommonList<string>>[0]> = {}) {
       const s = scriptedApi();
-      renderList(s.api);
+      renderList(s.api, props);
       await s.answer(0, { data: items(10) });
       fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
       fireEvent(list(), 'contentSizeChange', 375, content);
@@ -192,8 +192,11 @@ describe('CommonList page contract', () => {
       ['a first page that does not fill the list', 600, 440, [], 1],
       ['a full list never scrolled', 600, 620, [], 0],
       ['a full list scrolled to its end', 600, 900, [300], 1],
-    ])('%s', async (_case, visible, content, scrolls, asked) => {
-      const s = await fullFirstPage(visible, content);
+      // The rows' box is measured without its margins, which the list holds too.
+      ['rows whose box and margins overflow the list', 600, 580, [], 0, { listContainerStyle: { margin: 20 } }],
+      ['rows whose box and margins fit the list', 600, 580, [], 1, { listContainerStyle: { marginTop: 10 } }],
+    ])('%s', async (_case, visible, content, scrolls, asked, props?: Partial<Parameters<typeof CommonList<string>>[0]>) => {
+      const s = await fullFirstPage(visible, content, props);
       scrolls.forEach((y) => s.scrollTo(y));
       reachEnd();
       expect(s.calls.slice(1).map((c) => c.args)).toEqual(asked ? [[2, 10]] : []);

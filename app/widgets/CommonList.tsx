@@ -67,6 +67,12 @@ export function pageItems<T>(page: PageResultRecord<T> | null | undefined): T[] 
 
 const none = () => null;
 
+const points = (v: unknown) => (typeof v === 'number' ? v : 0);
+function verticalMargins(style: StyleProp<ViewStyle>): number {
+  const s = StyleSheet.flatten(style) ?? {};
+  return points(s.marginTop ?? s.marginVertical ?? s.margin) + points(s.marginBottom ?? s.marginVertical ?? s.margin);
+}
+
 /**
  * The paged list: asks the list operation for page after page, appends them, and switches its
  * state layout by itself. An answer counts only for the request it was asked with: a refresh
@@ -205,6 +211,9 @@ export function CommonList<T, P = unknown>({
     if (listRef.current.length >= latest.current.pageSize) requestGetList();
   }, [requestGetList]);
 
+  // The rows' box is measured without its own margins, which the list scrolls too.
+  const containerMargins = verticalMargins(listContainerStyle);
+
   const onEndReached = useCallback(() => {
     const s = scroll.current;
     if (s.offset <= 0 && s.content > s.visible) {
@@ -268,7 +277,7 @@ export function CommonList<T, P = unknown>({
         onScroll={onScroll}
         onContentSizeChange={(_w: number, h: number) => {
           // New rows: the list says again whether its end is near.
-          scroll.current.content = h;
+          scroll.current.content = h + containerMargins;
           scroll.current.endWaiting = false;
         }}
         onLayout={(e: LayoutChangeEvent) => {

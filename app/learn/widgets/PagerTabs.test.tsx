@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -49,14 +49,23 @@ describe('PagerTabs', () => {
     expect(scroll).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
 
-  test('a scroll that comes to rest on a page reports it once; in between reports nothing', () => {
+  test('a scroll reports its page once it has come to rest, once; in between it reports nothing', () => {
+    jest.useFakeTimers();
     const { onTabChange } = renderPager();
     scrollTo(120);
     scrollTo(375);
-    scrollTo(375);
+    act(() => jest.advanceTimersByTime(100));
+    expect(onTabChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
     expect(onTabChange.mock.calls).toEqual([[1]]);
     expect(colourOf('直播优惠券')).toBe('#BE1542');
-    scrollTo(0);
+    // The browser tells the end of a scroll again at the same place.
+    scrollTo(375);
+    act(() => jest.advanceTimersByTime(150));
+    expect(onTabChange.mock.calls).toEqual([[1]]);
+    fireEvent(screen.getByTestId('pagerTabs.pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(onTabChange.mock.calls).toEqual([[1], [0]]);
+    expect(colourOf('平台优惠券')).toBe('#BE1542');
+    jest.useRealTimers();
   });
 });
