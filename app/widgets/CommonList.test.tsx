@@ -189,13 +189,13 @@ describe('CommonList page contract', () => {
     }
 
     test.each([
-      ['a first page that does not fill the list', 600, 440, [], 1],
-      ['a full list never scrolled', 600, 620, [], 0],
-      ['a full list scrolled to its end', 600, 900, [300], 1],
+      ['a first page that does not fill the list', 600, 440, [], 1, {}],
+      ['a full list never scrolled', 600, 620, [], 0, {}],
+      ['a full list scrolled to its end', 600, 900, [300], 1, {}],
       // The rows' box is measured without its margins, which the list holds too.
       ['rows whose box and margins overflow the list', 600, 580, [], 0, { listContainerStyle: { margin: 20 } }],
       ['rows whose box and margins fit the list', 600, 580, [], 1, { listContainerStyle: { marginTop: 10 } }],
-    ])('%s', async (_case, visible, content, scrolls, asked, props?: Partial<Parameters<typeof CommonList<string>>[0]>) => {
+    ])('%s', async (_case, visible, content, scrolls, asked, props: Partial<Parameters<typeof CommonList<string>>[0]>) => {
       const s = await fullFirstPage(visible, content, props);
       scrolls.forEach((y) => s.scrollTo(y));
       reachEnd();
