@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rootNavigationRef } from '../common/rootNavigation';
 import { DrawerContentWrapper } from '../navigation/DrawerContentWrapper';
 import { DeviceEvents } from '../platform/events';
 import { shownToasts } from '../platform/toast/fake';
@@ -21,22 +22,31 @@ function open() {
   devReplies().serve(COURSES, BOOKS, COURSE_TYPES, BOOK_TYPES);
   return renderScreen(LearningNewPage, { routes: ['LearningDetailPage', 'LearnSystemPage'] });
 }
+/** Open, with the types in and the first course rows drawn. */
+const settled = async () => {
+  await screen.findByTestId('learningNew.courses.chips.chip.0');
+  await screen.findByTestId('learningNew.courses.row.0');
+};
 const answer = (filterParams: unknown) => act(() => DeviceEvents.emit('DrawerClose', { filterParams }));
 
 describe('learning centre', () => {
-  test('two tabs; courses asked with classifyId null, books without one; the course tab reloads once the types are in', async () => {
+  test('two tabs, each asking its first page once on open (courses with classifyId null, books without one); a return reloads the courses once the types are in', async () => {
     open();
     expect(await screen.findByText('课程')).toBeTruthy();
     expect(screen.getByText('图书')).toBeTruthy();
     expect(await screen.findByTestId('learningNew.courses.chips.chip.2')).toHaveTextContent('付费精品');
-    await waitFor(() => expect(fakeServer.sent(COURSES)).toHaveLength(2));
-    expect(sentText(COURSES)).toEqual([
-      '{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":null}',
-      '{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":null}',
-    ]);
-    expect(sentText(BOOKS)).toEqual(['{"pageNum":1,"pageSize":10,"name":null,"orderBy":null}']);
-    expect(screen.getByTestId('learningNew.books.chips.chip.0')).toHaveTextContent('志愿指南');
     expect(await screen.findByTestId('learningNew.courses.row.0')).toHaveTextContent('志愿填报入门：从分数到院校免费   ￥199立即学习');
+    expect(screen.getByTestId('learningNew.books.chips.chip.0')).toHaveTextContent('志愿指南');
+    const firstPage = '{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":null}';
+    expect(sentText(COURSES)).toEqual([firstPage]);
+    expect(sentText(BOOKS)).toEqual(['{"pageNum":1,"pageSize":10,"name":null,"orderBy":null}']);
+
+    fireEvent.press(screen.getByTestId('learningNew.courses.row.0'));
+    await screen.findByTestId('route.LearningDetailPage');
+    act(() => rootNavigationRef.goBack());
+    await waitFor(() => expect(sentText(COURSES)).toEqual([firstPage, firstPage]));
+    expect(fakeServer.sent(COURSE_TYPES)).toHaveLength(2);
+    expect(fakeServer.sent(BOOKS)).toHaveLength(1);
   });
 
   test('a course chip opens the drawer with its type; the answer filters the courses, a reset clears it', async () => {
@@ -55,10 +65,10 @@ describe('learning centre', () => {
 
   test('a close event it did not wait for changes nothing', async () => {
     open();
-    await waitFor(() => expect(fakeServer.sent(COURSES)).toHaveLength(2));
+    await settled();
     await answer({ id: 12 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(fakeServer.sent(COURSES)).toHaveLength(2);
+    expect(fakeServer.sent(COURSES)).toHaveLength(1);
   });
 
   test('a book chip filters the books at once; search texts go to their own tab, the empty one too', async () => {
@@ -82,7 +92,7 @@ describe('learning centre', () => {
       return reply;
     });
     renderScreen(LearningNewPage, { routes: ['LearningDetailPage'] });
-    await waitFor(() => expect(fakeServer.sent(COURSES)).toHaveLength(2));
+    await settled();
     const input = screen.getByTestId('learningNew.courses.search.input');
     fireEvent.changeText(input, '志');
     fireEvent.changeText(input, '志愿');
@@ -93,14 +103,14 @@ describe('learning centre', () => {
 
   test('按最热 on the courses: the button reads it and the list asks orderBy "2" half a second later; the books open on that choice', async () => {
     open();
-    await waitFor(() => expect(fakeServer.sent(COURSES)).toHaveLength(2));
+    await settled();
     fireEvent.press(screen.getByTestId('learningNew.courses.search.filter'));
     fireEvent.press(await screen.findByTestId('sortPicker.option.2'));
     fireEvent.press(screen.getByTestId('sortPicker.right'));
     // The picker reports once its sheet has gone; the list asks only later.
     await finishAnimations();
     expect(screen.getByTestId('learningNew.courses.search.filter')).toHaveTextContent('按最热');
-    expect(fakeServer.sent(COURSES)).toHaveLength(2);
+    expect(fakeServer.sent(COURSES)).toHaveLength(1);
     await waitFor(() => expect(lastText(COURSES)).toBe('{"pageNum":1,"pageSize":10,"classifyId":null,"name":null,"orderBy":"2"}'), { timeout: 1500 });
 
     fireEvent.press(screen.getByTestId('learningNew.books.search.filter'));

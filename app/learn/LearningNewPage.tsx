@@ -45,6 +45,7 @@ export default function LearningNewPage({ navigation }: { navigation: AppNavigat
   const sort = useRef<SortPickerModalRef>(null);
   const courseTypes = useRef<CourseTypeRecord[] | null>(null);
   const sortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusedBefore = useRef(false);
 
   const courses = useLatestQuery<CourseQuery, CourseRowRecord>(courseList, { courseType: null, courseName: null, orderByCourse: null }, (page, size, q) =>
     getLearnCourseList(page, size, q.courseType, q.courseName, q.orderByCourse),
@@ -54,16 +55,19 @@ export default function LearningNewPage({ navigation }: { navigation: AppNavigat
   );
 
   // The types again at every focus (a return from a detail page too); both or neither are taken.
+  // The course list asks its first page itself when it is made, so only a return reloads it.
   useFocusEffect(
     useCallback(() => {
       let live = true;
+      const returned = focusedBefore.current;
+      focusedBefore.current = true;
       Promise.all([getCourseType(), getArticleType()]).then(
         ([courseTypeList, bookTypeList]) => {
           if (!live) return;
           courseTypes.current = courseTypeList;
           setCourseTypeArr(courseTypeList);
           setArticleArr(bookTypeList);
-          courseList.current?.refreshList();
+          if (returned) courseList.current?.refreshList();
         },
         (error: unknown) => live && showErrorMessage(error),
       );

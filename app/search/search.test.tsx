@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { shownToasts } from '../platform/toast/fake';
@@ -162,13 +162,13 @@ describe('SearchResultPage', () => {
   });
 
   test('a tab tap scrolls by that many screen widths and colours its title; a swipe at rest makes its tab current', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     openResults('');
     await screen.findByTestId('searchResult.list0.item.0');
     const colour = (i: number) => StyleSheet.flatten(within(screen.getByTestId(`searchPager.tab.${i}`)).getByText(/.+/).props.style).color;
     expect(colour(0)).toBe('#BE1542');
     fireEvent.press(screen.getByTestId('searchPager.tab.2'));
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 2 * AppConfig.width, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 2 * AppConfig.width, y: 0, animated: true });
     expect(colour(2)).toBe('#BE1542');
     expect(colour(0)).toBe('#333333');
     fireEvent(screen.getByTestId('searchPager.pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: AppConfig.width, y: 0 } } });

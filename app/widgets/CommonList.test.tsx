@@ -173,6 +173,52 @@ describe('CommonList page contract', () => {
     expect(s.calls[4].args).toEqual([2, 10, { type: 'third' }]);
   });
 
+  describe('the next page is asked when the student scrolls near the end, or when the first page does not fill the list', () => {
+    const list = () => screen.getByTestId('list.common.root.list');
+    async function fullFirstPage(visible: number, content: number, props: Partial<Parameters<typeof CommonList<string>>[0]> = {}) {
+      const s = scriptedApi();
+      renderList(s.api, props);
+      await s.answer(0, { data: items(10) });
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+      fireEvent(list(), 'contentSizeChange', 375, content);
+      const scrollTo = (y: number, height = content) =>
+        fireEvent.scroll(list(), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height }, layoutMeasurement: { width: 375, height: visible } },
+        });
+      return { ...s, scrollTo };
+    }
+
+    test.each([
+      ['a first page that does not fill the list', 600, 440, [], 1, {}],
+      ['a full list never scrolled', 600, 620, [], 0, {}],
+      ['a full list scrolled to its end', 600, 900, [300], 1, {}],
+      // The rows' box is measured without its margins, which the list holds too.
+      ['rows whose box and margins overflow the list', 600, 580, [], 0, { listContainerStyle: { margin: 20 } }],
+      ['rows whose box and margins fit the list', 600, 580, [], 1, { listContainerStyle: { marginTop: 10 } }],
+    ])('%s', async (_case, visible, content, scrolls, asked, props: Partial<Parameters<typeof CommonList<string>>[0]>) => {
+      const s = await fullFirstPage(visible, content, props);
+      scrolls.forEach((y) => s.scrollTo(y));
+      reachEnd();
+      expect(s.calls.slice(1).map((c) => c.args)).toEqual(asked ? [[2, 10]] : []);
+    });
+
+    test('an end reached before any scroll is kept: the first scroll asks the next page, once', async () => {
+      // Ten rows a little longer than the list: its end is in reach at once, and the list tells it only once.
+      const s = await fullFirstPage(600, 620);
+      reachEnd();
+      expect(s.calls).toHaveLength(1);
+      s.scrollTo(8);
+      s.scrollTo(20);
+      reachEnd();
+      expect(s.calls.map((c) => c.args)).toEqual([[1, 10], [2, 10]]);
+      await s.answer(1, { data: items(10, 'p2-') });
+      // Page 2 made the list longer: its end is out of reach until the student scrolls there.
+      fireEvent(list(), 'contentSizeChange', 375, 1240);
+      s.scrollTo(40, 1240);
+      expect(s.calls).toHaveLength(2);
+    });
+  });
+
   test('a refresh of a list that holds rows keeps them until page 1 arrives', async () => {
     const s = scriptedApi();
     const ref = renderList(s.api);

@@ -6,6 +6,8 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -65,6 +67,12 @@ export function pageItems<T>(page: PageResultRecord<T> | null | undefined): T[] 
 
 const none = () => null;
 
+const points = (v: unknown) => (typeof v === 'number' ? v : 0);
+function verticalMargins(style: StyleProp<ViewStyle>): number {
+  const s = StyleSheet.flatten(style) ?? {};
+  return points(s.marginTop ?? s.marginVertical ?? s.margin) + points(s.marginBottom ?? s.marginVertical ?? s.margin);
+}
+
 /**
  * The paged list: asks the list operation for page after page, appends them, and switches its
  * state layout by itself. An answer counts only for the request it was asked with: a refresh
@@ -106,6 +114,9 @@ export function CommonList<T, P = unknown>({
   const [emptyViewHeight, setEmptyViewHeight] = useState(0);
   // The list's height while it has rows: kept aside, so that its first layout does not draw the rows again.
   const measuredHeight = useRef(0);
+  // Where the student has scrolled and how much there is: a full list asks its next page only once
+  // the student has scrolled; an end reached before that waits for the first scroll.
+  const scroll = useRef({ offset: 0, content: 0, visible: 0, endWaiting: false });
   const [headerHeight, setHeaderHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
 
@@ -196,6 +207,33 @@ export function CommonList<T, P = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const askNextPage = useCallback(() => {
+    if (listRef.current.length >= latest.current.pageSize) requestGetList();
+  }, [requestGetList]);
+
+  // The rows' box is measured without its own margins, which the list scrolls too.
+  const containerMargins = verticalMargins(listContainerStyle);
+
+  const onEndReached = useCallback(() => {
+    const s = scroll.current;
+    if (s.offset <= 0 && s.content > s.visible) {
+      s.endWaiting = true;
+      return;
+    }
+    askNextPage();
+  }, [askNextPage]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const s = scroll.current;
+      s.offset = e.nativeEvent.contentOffset.y;
+      if (s.offset <= 0 || !s.endWaiting) return;
+      s.endWaiting = false;
+      askNextPage();
+    },
+    [askNextPage],
+  );
+
   const onHeaderHeight = useCallback((h: number) => setHeaderHeight((old) => Math.max(old, h)), []);
   const onFooterHeight = useCallback((h: number) => setFooterHeight((old) => Math.max(old, h)), []);
 
@@ -235,11 +273,16 @@ export function CommonList<T, P = unknown>({
           Math.max(0, Math.max(emptyViewHeight, measuredHeight.current) - headerHeight - footerHeight),
         )}
         onEndReachedThreshold={pullHeight}
-        onEndReached={() => {
-          if (listRef.current.length >= latest.current.pageSize) requestGetList();
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+        onContentSizeChange={(_w: number, h: number) => {
+          // New rows: the list says again whether its end is near.
+          scroll.current.content = h + containerMargins;
+          scroll.current.endWaiting = false;
         }}
         onLayout={(e: LayoutChangeEvent) => {
           const h = e.nativeEvent.layout.height;
+          scroll.current.visible = h;
           measuredHeight.current = Math.max(measuredHeight.current, h);
           // Only an empty list shows the height now; one with rows reads it when it empties.
           if (listRef.current.length === 0) setEmptyViewHeight((old) => Math.max(old, h));

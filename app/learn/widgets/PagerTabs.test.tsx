@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 
@@ -32,10 +32,10 @@ describe('PagerTabs', () => {
     expect(screen.getByText('直播的列表')).toBeTruthy();
     const pages = screen.UNSAFE_getByType(ScrollView);
     expect(pages.props.scrollEnabled).toBe(false);
-    // The height comes from stretching in the pager, so a new frame height needs no new drawing.
-    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375 });
+    // Each page is as high as the pager, so its list scrolls within it; a new frame height needs no new drawing.
+    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375, height: '100%' });
     fireEvent(screen.getByTestId('pagerTabs.pages'), 'layout', { nativeEvent: { layout: { width: 320, height: 400, x: 0, y: 0 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375 });
+    expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375, height: '100%' });
   });
 
   test('a tap makes its title current at once and scrolls to its page', () => {
@@ -49,14 +49,23 @@ describe('PagerTabs', () => {
     expect(scroll).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
   });
 
-  test('a scroll that comes to rest on a page reports it once; in between reports nothing', () => {
+  test('a scroll reports its page once it has come to rest, once; in between it reports nothing', () => {
+    jest.useFakeTimers();
     const { onTabChange } = renderPager();
     scrollTo(120);
     scrollTo(375);
-    scrollTo(375);
+    act(() => jest.advanceTimersByTime(100));
+    expect(onTabChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
     expect(onTabChange.mock.calls).toEqual([[1]]);
     expect(colourOf('直播优惠券')).toBe('#BE1542');
-    scrollTo(0);
+    // The browser tells the end of a scroll again at the same place.
+    scrollTo(375);
+    act(() => jest.advanceTimersByTime(150));
+    expect(onTabChange.mock.calls).toEqual([[1]]);
+    fireEvent(screen.getByTestId('pagerTabs.pages'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(onTabChange.mock.calls).toEqual([[1], [0]]);
+    expect(colourOf('平台优惠券')).toBe('#BE1542');
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Children, forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -16,17 +16,28 @@ import {
 
 export interface PagerTabsProps {
   tabTitles?: string[];
-  /** Called once a page change has finished scrolling. */
-  onTabChange?: (index: number) => void;
+  /** Called with the page position once a page change has come to rest. */
+  onTabChange?: (position: number) => void;
   textColor?: string;
   textSelColor?: string;
   textfontSize?: number;
   /** The pages, one per title, in the same order. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** The pages may also be swiped (the bought pages' tabs); a swipe that rests selects its page. */
+  /** The tab strip's own look beyond the shared one (a bottom line). */
+  tabsStyle?: StyleProp<ViewStyle>;
+  /** The pages may also be swiped; a swipe that rests selects its page. */
   swipeable?: boolean;
+  /** A fixed page width; without it the pager's own width, once measured. */
+  pageWidth?: number;
+  /** Where a pager at rest is: the position reported and the tab made current. */
+  restingPlace?: (offsetX: number, pageWidth: number) => RestingPlace;
   testID?: string;
+}
+
+export interface RestingPlace {
+  position: number;
+  tab: number;
 }
 
 export interface PagerTabsRef {
@@ -34,55 +45,91 @@ export interface PagerTabsRef {
   receiveChooseIndex(index: number): void;
 }
 
+// The browser reports no end of momentum: a scroll that has been quiet this long has come to rest.
+const REST_MS = 150;
+
+/** The page nearest to the offset. */
+export function nearestPage(offsetX: number, pageWidth: number): RestingPlace {
+  const tab = pageWidth > 0 ? Math.max(0, Math.round(offsetX / pageWidth)) : 0;
+  return { position: tab, tab };
+}
+
 /**
  * Tab titles over pages that lie side by side. Every page is built with the pager, so each loads
- * at once; only a tap on a title moves between them (the pages cannot be dragged).
+ * at once; a tap on a title moves between them, and a swipe too when `swipeable`.
  */
 export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function PagerTabs(
-  { tabTitles = [], onTabChange, textColor = '#333333', textSelColor = '#BE1542', textfontSize = 16, children, style, swipeable = false, testID = 'pagerTabs' },
+  {
+    tabTitles = [],
+    onTabChange,
+    textColor = '#333333',
+    textSelColor = '#BE1542',
+    textfontSize = 16,
+    children,
+    style,
+    tabsStyle,
+    swipeable = false,
+    pageWidth: fixedWidth,
+    restingPlace = nearestPage,
+    testID = 'pagerTabs',
+  },
   ref,
 ) {
   const [current, setCurrent] = useState(0);
   // The window's width until the pager has its own: mostly the same, so the pages are not drawn
-  // again once it is known. The pages take the pager's height by stretching.
-  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // again once it is known.
+  const [measuredWidth, setMeasuredWidth] = useState(() => Dimensions.get('window').width);
+  const pageWidth = fixedWidth ?? measuredWidth;
   const measured = useRef(false);
   const scroller = useRef<ScrollViewInstance>(null);
-  const reported = useRef(0);
-  const latest = useRef({ pageWidth, onTabChange });
-  latest.current = { pageWidth, onTabChange };
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastRest = useRef(0);
+  const latest = useRef({ pageWidth, onTabChange, restingPlace });
+  latest.current = { pageWidth, onTabChange, restingPlace };
+
+  useEffect(() => () => void (restTimer.current && clearTimeout(restTimer.current)), []);
 
   const receiveChooseIndex = useCallback((index: number) => {
     scroller.current?.scrollTo({ x: latest.current.pageWidth * index, y: 0, animated: true });
   }, []);
   useImperativeHandle(ref, () => ({ receiveChooseIndex }), [receiveChooseIndex]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    // The first real width is the page width for good.
-    if (measured.current || width <= 0) return;
-    measured.current = true;
-    setPageWidth(width);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      // The first real width is the page width for good.
+      if (fixedWidth !== undefined || measured.current || width <= 0) return;
+      measured.current = true;
+      setMeasuredWidth(width);
+    },
+    [fixedWidth],
+  );
+
+  const atRest = useCallback((x: number) => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    if (x === lastRest.current) return;
+    lastRest.current = x;
+    const { position, tab } = latest.current.restingPlace(x, latest.current.pageWidth);
+    setCurrent(tab);
+    latest.current.onTabChange?.(position);
   }, []);
 
-  // A scroll has ended when it rests on a page boundary.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = latest.current.pageWidth;
-    if (!width) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
-    if (Math.abs(x - index * width) > 1 || index === reported.current) return;
-    reported.current = index;
-    setCurrent(index);
-    latest.current.onTabChange?.(index);
-  }, []);
+  // A scroll, swiped or animated, has come to rest once it has been quiet for a moment.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => atRest(x), REST_MS);
+    },
+    [atRest],
+  );
 
-  const pages = Children.toArray(children);
-  const pageStyle = { width: pageWidth };
+  const pages = useMemo(() => Children.toArray(children), [children]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <View style={styles.tabs}>
+      <View style={[styles.tabs, tabsStyle]}>
         {tabTitles.map((title, i) => {
           const on = i === current;
           return (
@@ -92,6 +139,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
               activeOpacity={0.8}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`${testID}.tab.${i}`}
               onPress={() => {
                 setCurrent(i);
@@ -109,26 +157,58 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
           );
         })}
       </View>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        scrollEnabled={swipeable}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+      <Pages
+        scroller={scroller}
+        pages={pages}
+        width={pageWidth}
+        swipeable={swipeable}
         onScroll={onScroll}
+        onRest={atRest}
         onLayout={onLayout}
-        style={styles.pages}
-        testID={`${testID}.pages`}
-      >
-        {pages.map((child, i) => (
-          <View key={i} style={pageStyle} testID={`${testID}.page.${i}`}>
-            {child}
-          </View>
-        ))}
-      </ScrollView>
+        testID={testID}
+      />
     </View>
+  );
+});
+
+interface PagesProps {
+  scroller: RefObject<ScrollView | null>;
+  pages: ReactNode[];
+  width: number;
+  swipeable: boolean;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRest: (x: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  testID: string;
+}
+
+// Kept apart from the tab strip: a new current tab redraws the titles alone. Redrawn pages make
+// the browser snap the pager back to the page it last snapped to.
+const Pages = memo(function Pages({ scroller, pages, width, swipeable, onScroll, onRest, onLayout, testID }: PagesProps) {
+  // Each page is as high as the pager, with no measuring: a page left to its content's height
+  // would draw every row of its list and page it to its end.
+  const pageStyle = useMemo(() => ({ width, height: '100%' as const }), [width]);
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      scrollEnabled={swipeable}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={(e) => onRest(e.nativeEvent.contentOffset.x)}
+      onLayout={onLayout}
+      style={styles.pages}
+      testID={`${testID}.pages`}
+    >
+      {pages.map((child, i) => (
+        <View key={i} style={pageStyle} testID={`${testID}.page.${i}`}>
+          {child}
+        </View>
+      ))}
+    </ScrollView>
   );
 });
 
