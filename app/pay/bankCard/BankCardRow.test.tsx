@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { BankCardRow } from './BankCardRow';
 
@@ -64,6 +64,15 @@ describe('BankCardRow hint', () => {
     act(() => mockFinger[finger]!('left'));
     wait(10_000);
     expect(slides).toEqual(expected);
+  });
+
+  // A press on a row the hint holds open starts no drag: the touch alone must end the hint.
+  test('a finger pressed on the row the hint opened keeps it open', () => {
+    const { getByTestId } = drawRow(true);
+    wait(500);
+    fireEvent(getByTestId('bankCard.row.0'), 'pressIn');
+    wait(10_000);
+    expect(slides).toEqual(['open']);
   });
 
   test('a row taken away during the hint moves no more', () => {

@@ -23,7 +23,8 @@ export const BankCardRow = memo(function BankCardRow({ card, hint = false, onPre
   const swipe = useRef<SwipeableMethods>(null);
   const face = cardFace(card);
   // The hint's steps still to come; a finger on the row ends them, or the hint's close would shut
-  // a row the student has just slid open.
+  // a row the student has just slid open. A press on a row the hint already opened starts no
+  // drag, so the touch itself ends them too.
   const hintSteps = useRef<ReturnType<typeof setTimeout>[]>([]);
   const endHint = useCallback(() => {
     hintSteps.current.forEach(clearTimeout);
@@ -55,7 +56,7 @@ export const BankCardRow = memo(function BankCardRow({ card, hint = false, onPre
         </TouchableOpacity>
       )}
       testID={`${testID}.swipe`}>
-      <TouchableOpacity activeOpacity={0.9} style={[styles.card, face.kind === '信用卡' ? styles.credit : styles.debit]} onPress={() => onPress(card)} testID={testID}>
+      <TouchableOpacity activeOpacity={0.9} style={[styles.card, face.kind === '信用卡' ? styles.credit : styles.debit]} onPressIn={endHint} onPress={() => onPress(card)} testID={testID}>
         <View style={styles.top}>
           <View style={styles.badge}>
             <Text style={styles.badgeText} testID={`${testID}.badge`}>
