@@ -65,7 +65,9 @@ export function BaseModal({
       visible={visible}
       presentationStyle="overFullScreen"
       animationType={getAnimationType()}
-      onShow={() => (opened.current = true)}
+      onShow={() => {
+        opened.current = true;
+      }}
       onRequestClose={() => setVisible(false)}>
       <TouchableWithoutFeedback onPress={() => opened.current && setVisible(false)} testID={testID}>
         <View style={[styles.mask, { width: AppConfig.width, height: AppConfig.height + (isIOS ? 0 : 20) }, getStyle()]}>

@@ -17,9 +17,14 @@ export function AlertHost() {
   }, [item]);
   useModalBack(item !== undefined, () => item?.cancelable && answerAlert(item.id));
   if (!item) return null;
-  const dismiss = () => item.cancelable && answerAlert(item.id);
+  const dismiss = () => {
+    if (item.cancelable) answerAlert(item.id);
+  };
+  const shown = () => {
+    opened.current = true;
+  };
   return (
-    <Modal transparent visible animationType="fade" onShow={() => (opened.current = true)} onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onShow={shown} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={() => opened.current && dismiss()}>
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{item.title}</Text>
