@@ -7,7 +7,7 @@ import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
 import { PageContainer } from '../widgets/PageContainer';
-import { NEWS_SEPARATOR, NewsItem } from './NewsItem';
+import { NEWS_ROW_HEIGHT, NEWS_SEPARATOR, NewsItem } from './NewsItem';
 import type { NewsScreenProps } from './newsParams';
 
 const PAGE_SIZE = 10;
@@ -53,6 +53,7 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
         ref={list}
         getListApi={listApi}
         pageSize={PAGE_SIZE}
+        rowHeight={NEWS_ROW_HEIGHT}
         itemSeparator={NEWS_SEPARATOR}
         testID="news.list"
         renderItem={(row, index) => (

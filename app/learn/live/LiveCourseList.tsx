@@ -8,7 +8,7 @@ import { isIOS } from '../../platform/os';
 import { CommonList, type CommonListRef, type PageResultRecord } from '../../widgets/CommonList';
 import { useLatestQuery } from '../useLatestQuery';
 import { SearchFilterBar } from '../widgets/SearchFilterBar';
-import { LiveCourseItem } from './LiveCourseItem';
+import { LIVE_ROW_HEIGHT, LiveCourseItem } from './LiveCourseItem';
 import { type AppNavigation, type RouteTarget, openRoute } from '../../navigation/routeTypes';
 
 /** 1 live courses, 2 series, 3 boutique courses. */
@@ -128,6 +128,7 @@ export const LiveCourseList = forwardRef<LiveCourseListRef, LiveCourseListProps>
         testID={`${testID}.list`}
         getListApi={getListApi}
         pageSize={PAGE_SIZE}
+        rowHeight={LIVE_ROW_HEIGHT}
         renderItem={renderItem}
         itemSeparator={<View style={styles.separator} />}
         style={styles.list}
