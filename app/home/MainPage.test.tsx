@@ -103,9 +103,11 @@ describe('a tab\'s first requests leave with the tap', () => {
   test('a pull on the news after the first open asks anew', async () => {
     openMain();
     fireEvent.press(screen.getByTestId('main.tab.高考资讯'));
+    await flush();
     gate.open();
     await screen.findByTestId('news.list.item.0');
     await act(async () => screen.getByTestId('news.list.list').props.refreshControl?.props.onRefresh?.());
     await waitFor(() => expect(fakeServer.sent(NEWS)).toHaveLength(2));
+    await flush();
   });
 });
