@@ -23,14 +23,23 @@ function client(): AxiosInstance {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: () => true,
+    // The servers take the login header, never a cookie (phones have none); in the browser, looking
+    // for one would hold every request back until after the drawing its call starts.
+    withXSRFToken: false,
   });
-  instance.interceptors.request.use((config) => {
-    // Read at the moment the request leaves, so a login or the web shell affects every later one.
-    config.headers.set(AppGlobals.tokenKey || 'Authorization', AppGlobals.tokenValue);
-    config.headers.set('iosFlag', platformFlag);
-    if (AppGlobals.deviceId !== undefined) config.headers.set('deviceId', AppGlobals.deviceId);
-    return config;
-  });
+  // Synchronous, so that a request leaves within the call that asks for it (a tab's tap), not
+  // after the drawing that call starts.
+  instance.interceptors.request.use(
+    (config) => {
+      // Read at the moment the request leaves, so a login or the web shell affects every later one.
+      config.headers.set(AppGlobals.tokenKey || 'Authorization', AppGlobals.tokenValue);
+      config.headers.set('iosFlag', platformFlag);
+      if (AppGlobals.deviceId !== undefined) config.headers.set('deviceId', AppGlobals.deviceId);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   return instance;
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { createMainTabNavigator } from '../navigation/MainTabNavigator';
+import { createMainTabNavigator, type TabScreen } from '../navigation/MainTabNavigator';
 import type { TabName } from '../navigation/mainTabs';
 
 /** The tabbed main screen of native mode, over the tab table the route table hands it. */
-export function createMainPage(tabs: Record<TabName, ComponentType<any>>): ComponentType {
+export function createMainPage(tabs: Record<TabName, TabScreen>): ComponentType {
   return createMainTabNavigator(tabs);
 }

@@ -5,6 +5,8 @@ import { LiveCourseList } from './live/LiveCourseList';
 import { PagerTabs } from './widgets/PagerTabs';
 import type { AppNavigation } from '../navigation/routeTypes';
 
+export { liveListsFirstLoad as firstLoad } from './live/LiveCourseList';
+
 /** 课程中心: live courses, series and boutique courses, each list loaded once when the screen is made. */
 export default function LiveListPage({ navigation }: { navigation: AppNavigation }) {
   return (

@@ -20,10 +20,14 @@ import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickMo
 import { MineEntryGrid } from './widgets/MineEntryGrid';
 import { MineHeader } from './widgets/MineHeader';
 import { MineMenuList } from './widgets/MineMenuList';
+import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
 import { type AppNavigation, openNamed, openRoute } from '../navigation/routeTypes';
 import { settleFailure } from '../widgets/settleSave';
 
 const noop = () => undefined;
+
+/** What every focus asks, the first one with the tap on the tab: the user record and the counters. */
+export const firstLoad = { user: firstRequest(getUserInfo), counters: firstRequest(getMyInfo) };
 
 /** The 我的 tab: who is logged in, the counters, the entries and the menu, and the avatar change. */
 export default function MinePage() {
@@ -34,15 +38,13 @@ export default function MinePage() {
   const progress = useRef<CommonProgressRef>(null);
   const avatarModal = useRef<AvatarPickModalRef>(null);
   const guard = useOneAtATime();
+  const request = useFirstLoad(firstLoad);
 
-  const loadUser = useCallback(
-    () =>
-      getUserInfo().then((user) => {
-        UserStore.save(user ?? {});
-        setObjectState(user ?? {});
-      }),
-    [],
-  );
+  const showUser = useCallback((user: UserRecord | null | undefined) => {
+    UserStore.save(user ?? {});
+    setObjectState(user ?? {});
+  }, []);
+  const loadUser = useCallback(() => getUserInfo().then(showUser), [showUser]);
 
   // The login test and the two requests start together; the requests run whatever the test says.
   const focusLoad = useCallback(() => {
@@ -50,9 +52,9 @@ export default function MinePage() {
       setTokenLook(yes);
       if (!yes) setObjectState({});
     });
-    loadUser().catch((e: unknown) => showErrorMessage(e));
-    getMyInfo().then(setNumberObj, (e: unknown) => showErrorMessage(e));
-  }, [loadUser]);
+    request('user').then(showUser).catch((e: unknown) => showErrorMessage(e));
+    request('counters').then(setNumberObj, (e: unknown) => showErrorMessage(e));
+  }, [request, showUser]);
   const focusRef = useRef(focusLoad);
   useLayoutEffect(() => {
     focusRef.current = focusLoad;

@@ -1,13 +1,23 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { tabIcons } from '../../assets/images/tab';
-import { tabIconName, tabsForPlatform, type TabName } from './mainTabs';
+import { startFirstLoad, type FirstLoad } from './firstLoad';
+import { opensQuickReport, tabIconName, tabsForPlatform, type TabName } from './mainTabs';
+import { openNamed } from './routeTypes';
 import { withScreenBoundary } from './withScreenBoundary';
 
-const Tab = createBottomTabNavigator();
+/** The tabs of `Main`: none takes parameters. */
+export type MainTabParamList = { [K in TabName]: undefined };
+/** A tab's navigation: `navigate` knows the tabs only; the stack's routes open through the checked openers. */
+export type MainTabNavigation = BottomTabNavigationProp<MainTabParamList>;
+
+/** A tab's screen; a lazy one hands over the requests it makes first once its code is there. */
+export type TabScreen = ComponentType<any> & { firstLoad?: () => FirstLoad | undefined };
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab bar would draw each tab as a link to a path; no route has a web address here.
 function TabButton({ href: _href, ...props }: BottomTabBarButtonProps) {
@@ -31,7 +41,7 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
  * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them
  * (each loads on its first open); the platform's tab table decides which appear.
  */
-export function createMainTabNavigator(screens: Record<TabName, ComponentType<any>>, ios?: boolean) {
+export function createMainTabNavigator(screens: Record<TabName, TabScreen>, ios?: boolean) {
   const tabs = tabsForPlatform(ios).map((name) => ({ name, component: withScreenBoundary(name, screens[name]) }));
   function MainTabNavigator() {
     return (
@@ -41,10 +51,13 @@ export function createMainTabNavigator(screens: Record<TabName, ComponentType<an
         screenListeners={({ navigation, route }) => ({
           tabPress: (e) => {
             // The centre tab is a shortcut to the quick report, not a tab of its own.
-            if (route.name === '一键填报') {
+            if (opensQuickReport(route.name)) {
               e.preventDefault();
-              navigation.navigate('QuickReportPage');
+              openNamed(navigation, 'QuickReportPage');
+              return;
             }
+            // A tab's first requests leave with the tap; its screen takes their replies when it mounts.
+            startFirstLoad(route.key, screens[route.name].firstLoad?.());
           },
         })}
         screenOptions={({ route }) => ({

@@ -1,10 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import type { FirstLoad } from './firstLoad';
 import { screenDrawn } from './preload';
 import { LoadingFrame, type FrameProps } from './ScreenFrame';
 
-/** A module whose default export is a component, as `import()` gives it. */
-export type ScreenModule<P> = { default: ComponentType<P> };
+/**
+ * A module whose default export is a component, as `import()` gives it; a screen may also export
+ * the requests it makes first (`firstLoad`), which the tap that opens it sends ahead.
+ */
+export type ScreenModule<P> = { default: ComponentType<P>; firstLoad?: FirstLoad };
 
 /** A component whose code loads on first use; `load()` fetches it ahead of time. */
 export type LazyComponent<P = any> = ComponentType<P> & {
@@ -13,6 +17,8 @@ export type LazyComponent<P = any> = ComponentType<P> & {
   loaded(): ComponentType<P> | undefined;
   /** The title the route table gives the screen, for its frames. */
   title?: string;
+  /** The requests the screen makes first, once its code is there. */
+  firstLoad?: () => FirstLoad | undefined;
 };
 
 function lazyComponent<P extends object>(
@@ -21,12 +27,16 @@ function lazyComponent<P extends object>(
   title?: string,
 ): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
+  let first: FirstLoad | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   // A failed load is forgotten at once: the next open, retry or preload asks for the file again,
   // also when this component only waits inside another's load (a drawer route's screen and panel).
   const load = (): Promise<ComponentType<P>> =>
     (pending ??= importer().then(
-      (m) => (Loaded = m.default),
+      (m) => {
+        first = m.firstLoad;
+        return (Loaded = m.default);
+      },
       (e: unknown) => {
         pending = undefined;
         throw e;
@@ -56,7 +66,7 @@ function lazyComponent<P extends object>(
     if (Screen) return <Screen {...props} />;
     return fallback(props);
   }
-  return Object.assign(Lazy, { load, loaded: () => Loaded, title });
+  return Object.assign(Lazy, { load, loaded: () => Loaded, title, firstLoad: () => first });
 }
 
 /**

@@ -14,6 +14,11 @@ export function tabsForPlatform(ios: boolean = isIOS): TabName[] {
   return TAB_TABLE.filter((t) => !ios || t.ios).map((t) => t.name);
 }
 
+/** The centre tab's press opens the quick report instead of switching tabs (no table has it). */
+export function opensQuickReport(routeName: string): boolean {
+  return routeName === '一键填报';
+}
+
 /** Icon picture names by tab route name and focus. */
 export function tabIconName(routeName: string, focused: boolean): string | undefined {
   switch (routeName) {

@@ -3,6 +3,7 @@
  * wrong parameters cannot reach `navigate`. A line the compiler starts to accept fails the check.
  */
 import { goToHome } from '../common/goToHome';
+import type { MainTabNavigation } from './MainTabNavigator';
 import { openNamed, openRoute, openTaking, openWithCallBack, pushRoute, routeTo, type AppNavigation, type CallBackTarget, type RouteTarget } from './routeTypes';
 
 export function refusedNavigations(navigation: AppNavigation): void {
@@ -52,4 +53,18 @@ export function refusedNavigations(navigation: AppNavigation): void {
   openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: 1 } }, () => undefined);
   openWithCallBack(navigation, { name: 'WishSelfOldEditPage', params: { id: 1, founder: 1, sorce: null } }, () => undefined);
   openTaking(navigation, 'GaokaoServicePage', { step: 2 });
+}
+
+export function refusedTabNavigations(navigation: MainTabNavigation): void {
+  // @ts-expect-error the centre tab's press rule opening a misspelt route with a bogus parameter
+  openNamed(navigation, 'QuickReportPagee', { bogus: 1 });
+  // @ts-expect-error the quick report given a parameter its screen does not read
+  openNamed(navigation, 'QuickReportPage', { bogus: 1 });
+  // @ts-expect-error a stack route through a tab's own navigate, which knows the tabs only
+  navigation.navigate('QuickReportPage');
+  // @ts-expect-error a tab that does not exist
+  navigation.navigate('会员中心');
+  // Accepted: the quick report as the press rule opens it, and a tab by its name.
+  openNamed(navigation, 'QuickReportPage');
+  navigation.navigate('我的');
 }

@@ -3,11 +3,17 @@ import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-nativ
 
 import { getNewsList } from '../api/HomeApi';
 import type { NewsRow } from '../api/homeTypes';
+import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
 import { PageContainer } from '../widgets/PageContainer';
-import { NEWS_SEPARATOR, NewsItem } from './NewsItem';
+import { NEWS_ROW_HEIGHT, NEWS_SEPARATOR, NewsItem } from './NewsItem';
 import type { NewsScreenProps } from './newsParams';
+
+const PAGE_SIZE = 10;
+
+/** What the tab asks first: the first page, with an empty field. */
+export const firstLoad = { list: firstRequest(getNewsList, 1, PAGE_SIZE, '') };
 
 /**
  * The news tab: a search field over the paged news. Typing only keeps the text; a submit reloads,
@@ -23,7 +29,8 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
     const timer = setTimeout(() => field.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, []);
-  const listApi = useCallback((page: number, pageSize: number) => getNewsList(page, pageSize, keyWord.current), []);
+  const request = useFirstLoad(firstLoad);
+  const listApi = useCallback((page: number, pageSize: number) => request('list', page, pageSize, keyWord.current), [request]);
 
   return (
     <PageContainer navigation={navigation} title="高考资讯" toolbarConfig={{ hasLeft: false }} style={styles.page} testID="news.page">
@@ -45,6 +52,8 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
       <CommonList<NewsRow>
         ref={list}
         getListApi={listApi}
+        pageSize={PAGE_SIZE}
+        rowHeight={NEWS_ROW_HEIGHT}
         itemSeparator={NEWS_SEPARATOR}
         testID="news.list"
         renderItem={(row, index) => (

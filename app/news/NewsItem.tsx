@@ -41,6 +41,9 @@ function NewsItemImpl({ title = '', time = '', imageUrl, onPress, testID = 'news
 
 export const NewsItem = memo(NewsItemImpl);
 
+/** A row with its separator. */
+export const NEWS_ROW_HEIGHT = 91;
+
 /** The line between news rows, inset 20 on both sides. */
 export const NEWS_SEPARATOR = <View style={{ height: 1, backgroundColor: '#e7e7e7', marginHorizontal: 20 }} />;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type JSX, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   StyleSheet,
   Text,
@@ -48,6 +49,11 @@ export interface CommonListProps<T, P> {
   hintViewStyle?: StyleProp<ViewStyle>;
   listContainerStyle?: StyleProp<ViewStyle>;
   listKey?: string;
+  /**
+   * About how high a row is: the first drawing then holds only the rows the window can show, and
+   * the list draws the others right after it.
+   */
+  rowHeight?: number;
   scrollEnabled?: boolean;
   testID?: string;
 }
@@ -95,6 +101,7 @@ export function CommonList<T, P = unknown>({
   hintViewStyle,
   listContainerStyle,
   listKey = '',
+  rowHeight,
   scrollEnabled = true,
   testID = 'list.common.root',
 }: CommonListProps<T, P>) {
@@ -260,6 +267,7 @@ export function CommonList<T, P = unknown>({
       <FlatList
         testID={`${testID}.list`}
         data={list}
+        initialNumToRender={rowHeight ? Math.ceil(Dimensions.get('window').height / rowHeight) : undefined}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={(item, index) => `${index}${String(item)}${listKey}`}
         ItemSeparatorComponent={itemSeparator ? () => itemSeparator : undefined}

@@ -88,6 +88,9 @@ export const LiveCourseItem = memo(function LiveCourseItem({
   );
 });
 
+/** A row with a title of two lines and its separator, as most are. */
+export const LIVE_ROW_HEIGHT = 90;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15, backgroundColor: '#FFFFFF' },
   cover: { width: 75, height: 42.5, borderRadius: 5, overflow: 'hidden' },

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CourseRowRecord, LiveCourseRecord } from '../../api/learnTypes';
 import { getBoutiqueListApi, getLiveListApi } from '../../api/LiveApi';
+import { firstRequest, useFirstLoad } from '../../navigation/firstLoad';
 import { isIOS } from '../../platform/os';
 import { CommonList, type CommonListRef, type PageResultRecord } from '../../widgets/CommonList';
 import { useLatestQuery } from '../useLatestQuery';
 import { SearchFilterBar } from '../widgets/SearchFilterBar';
-import { LiveCourseItem } from './LiveCourseItem';
+import { LIVE_ROW_HEIGHT, LiveCourseItem } from './LiveCourseItem';
 import { type AppNavigation, type RouteTarget, openRoute } from '../../navigation/routeTypes';
 
 /** 1 live courses, 2 series, 3 boutique courses. */
@@ -21,6 +22,24 @@ interface Query {
   /** No control sets it. */
   classify: string;
 }
+
+const PAGE_SIZE = 10;
+const FIRST_QUERY: Query = { classify: '' };
+
+function askPage(type: LiveTabType, page: number, pageSize: number, q: Query): Promise<PageResultRecord<Row>> {
+  if (type === 3) return getBoutiqueListApi(q.searchString, q.classify, page, pageSize);
+  return getLiveListApi(page, pageSize, type, q.classify, q.searchString).then(
+    (result) => (type === 1 ? result?.dliveCourseGridList : result?.dliveColumnGridList) ?? { data: [] },
+  );
+}
+
+/** What the course centre asks first, in this order: the first page of each list. */
+export const liveListsFirstLoad = {
+  live: firstRequest(askPage, 1, 1, PAGE_SIZE, FIRST_QUERY),
+  series: firstRequest(askPage, 2, 1, PAGE_SIZE, FIRST_QUERY),
+  boutique: firstRequest(askPage, 3, 1, PAGE_SIZE, FIRST_QUERY),
+};
+const FIRST_OF: Partial<Record<LiveTabType, keyof typeof liveListsFirstLoad>> = { 1: 'live', 2: 'series', 3: 'boutique' };
 
 const noop = () => undefined;
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -50,11 +69,10 @@ export interface LiveCourseListRef {
 export const LiveCourseList = forwardRef<LiveCourseListRef, LiveCourseListProps>(function LiveCourseList({ navigation, type = 0, testID = 'liveList' }, ref) {
   const list = useRef<CommonListRef>(null);
   useImperativeHandle(ref, () => ({ get commonList() { return list.current; } }), []);
-  const { getListApi, update } = useLatestQuery<Query, Row>(list, { classify: '' }, (page, pageSize, q): Promise<PageResultRecord<Row>> => {
-    if (type === 3) return getBoutiqueListApi(q.searchString, q.classify, page, pageSize);
-    return getLiveListApi(page, pageSize, type, q.classify, q.searchString).then(
-      (result) => (type === 1 ? result?.dliveCourseGridList : result?.dliveColumnGridList) ?? { data: [] },
-    );
+  const request = useFirstLoad(liveListsFirstLoad);
+  const { getListApi, update } = useLatestQuery<Query, Row>(list, FIRST_QUERY, (page, pageSize, q) => {
+    const first = FIRST_OF[type];
+    return first ? request(first, type, page, pageSize, q) : askPage(type, page, pageSize, q);
   });
 
   const reload = useCallback(() => list.current?.refreshList(), []);
@@ -109,7 +127,8 @@ export const LiveCourseList = forwardRef<LiveCourseListRef, LiveCourseListProps>
         ref={list}
         testID={`${testID}.list`}
         getListApi={getListApi}
-        pageSize={10}
+        pageSize={PAGE_SIZE}
+        rowHeight={LIVE_ROW_HEIGHT}
         renderItem={renderItem}
         itemSeparator={<View style={styles.separator} />}
         style={styles.list}
