@@ -27,6 +27,7 @@ import type {
   UniversitySummaryRecord,
 } from './homeTypes';
 import { readHotSearch, readNewsDetail, readNewsPage } from './newsReplies';
+import { readRowPage } from './LearnApi';
 import { postWithExtra } from './operations';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
@@ -69,7 +70,7 @@ type Extra = Record<string, unknown>;
 
 const homeDataOp = postOperation<HomeDataRequest, unknown>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
-const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
+const courseListOp = postOperation<PageRequest, unknown>('course/list_course', PAGE);
 const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);
 const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
 const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
@@ -94,7 +95,7 @@ const readProductDetail = reply<ServiceProductDetailRecord | null>(recordOf({ ..
 
 export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 }).then(readHomeData);
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
-export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
+export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize }).then(readRowPage);
 /** The exam provinces, {cid, cregionName}. */
 export const getCityLists = () => provincesOp({ type: 1 }).then(readProvinces);
 /** The province–city–district tree of the area picker. */
