@@ -33,7 +33,7 @@ import {
 } from './reportDetailLogic';
 import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
 import type { AppNavigation } from '../../navigation/routeTypes';
-import { settleFailure } from '../../widgets/settleSave';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
 export type ReportDetailParams =
@@ -69,12 +69,12 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const tip = useRef<PayAlertModalRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const leave = useCallback(() => {
-    if (mounted.current) navigation.goBack();
-  }, [navigation]);
+    if (mounted()) navigation.goBack();
+  }, [mounted, navigation]);
 
   const load = useCallback(
     (isRefresh: boolean) => {
@@ -82,7 +82,7 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
       const request = params.type === 0 ? getAiReport(params.data) : getAutoReport(params.data);
       request.then(
         (result) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRefreshing(false);
           setHeader(headerState(result, data.score));
           recordNumber(isAi ? ReportUseType.ai : ReportUseType.intelligent).catch((error: unknown) => {
@@ -97,23 +97,19 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
           else layout.current?.showContentView();
         },
         (error: unknown) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRefreshing(false);
           showErrorMessage(error);
           leave();
         },
       );
     },
-    [params, data, isAi, leave],
+    [params, data, isAi, leave, mounted],
   );
 
   // Sent before the first paint rather than after it: the answer is what the screen waits for.
   useLayoutEffect(() => {
-    mounted.current = true;
     load(false);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // "不再提示" is posted once, however often the closing card is tapped.
