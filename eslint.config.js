@@ -15,6 +15,13 @@ const wrapped = [
   { name: 'expo-screen-orientation', message: 'Use the orientation module in app/platform.' },
 ];
 
+// A screen's back-key listener must ignore presses while another screen is above it.
+const backKey = {
+  regex: '(^|/)platform/backHandler$',
+  importNames: ['HardwareBack'],
+  message: 'Use useScreenBackKey (app/navigation): it acts only while its screen is focused.',
+};
+
 // The browser's Text drops onLongPress: a long press on a text goes through LongPressText.
 const textLongPress = {
   selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onLongPress']",
@@ -27,6 +34,11 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: wrapped, patterns: [backKey] }] },
+  },
+  {
+    // The one screen hook, and the root's exit rule, which is no screen's.
+    files: ['app/navigation/useScreenBackKey.ts', 'app/AppNavigator.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: wrapped }] },
   },
   {

@@ -1,9 +1,5 @@
 // Metro as Expo sets it up, with one change to the browser export's script files.
-const { getDefaultConfig } = require('expo/metro-config');
-
-const { installSharedFileSplit } = require('./scripts/sharedFiles');
-
-const config = getDefaultConfig(__dirname);
+const { installSharedFileSplit, PATCH } = require('./scripts/sharedFiles');
 
 /**
  * What screen files share is split into shared files by use (scripts/sharedFiles.js), none of
@@ -12,9 +8,14 @@ const config = getDefaultConfig(__dirname);
  * the file, so a screen downloads only what it uses.
  */
 let needsTable;
-installSharedFileSplit((table) => {
+// Before Expo's config is loaded: the patch loads it afresh around the wrapped naming step.
+const split = installSharedFileSplit((table) => {
   needsTable = table;
 });
+const { getDefaultConfig } = require('expo/metro-config');
+
+split.assertInstalled();
+const config = getDefaultConfig(__dirname);
 
 // The table in the runtime, kept small since the runtime loads before the first screen: each file
 // by the first 10 characters of its content hash, the shared files it needs as letters.
@@ -126,7 +127,6 @@ if (expoSerializer) {
       needsTable = undefined;
       const out = await expoSerializer(...args);
       const table = needsTable;
-      if (!table) return out;
       const asText = typeof out === 'string';
       let parsed;
       try {
@@ -135,7 +135,12 @@ if (expoSerializer) {
         return out;
       }
       const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
-      if (!Array.isArray(artifacts) || !loadSharedWithScreens(artifacts, table)) return out;
+      if (!Array.isArray(artifacts)) return out;
+      // A common file left over means the split did not happen: every screen would load all of it.
+      if (artifacts.some((a) => a.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(a.filename ?? ''))) {
+        throw new Error(`${PATCH}: the export still has a __common file, so its split did not run`);
+      }
+      if (!table || !loadSharedWithScreens(artifacts, table)) return out;
       return asText ? JSON.stringify(parsed) : parsed;
     },
     { __originalSerializer: expoSerializer.__originalSerializer },

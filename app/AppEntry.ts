@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { getErrorMessage, showErrorMessage } from './common/errors';
@@ -20,6 +20,7 @@ export function runAppEntry(): void {
   AppRegistry.registerComponent(AppNameRecord.name, () => AppNavigator);
   if (isWeb) {
     AppPageStyle.install();
-    AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
+    // The browser's renderer mounts into an element where phones name a native root by number.
+    AppRegistry.runApplication(AppNameRecord.name, { initialProps: {}, rootTag: document.getElementById('root') as unknown as RootTag });
   }
 }

@@ -105,6 +105,43 @@ describe('the browser Back is the back key (native mode)', () => {
     await page.context().close();
   });
 
+  test('我的 → 订单 → 查看详情 → 《产品协议》: Back leaves the agreement, the next Back leaves 订单详情, and the title bar\'s ← still works', async () => {
+    const page = await openApp('/', 'native');
+    const problems = watchConsole(page);
+    await logInStudent(page, '13800000001');
+    // A returning start lands on the home.
+    await page.reload();
+    await byTestId(page, 'home.screen').waitFor();
+    await byTestId(page, 'main.tab.我的').click();
+    await byTestId(page, 'mine.header.counter.订单').click();
+    await byTestId(page, 'orders.page').waitFor();
+    // The completed order is the one with an agreement.
+    await byTestId(page, 'orders.chips.chip.2').click();
+    await byTestId(page, 'orders.item.0').getByText('查看详情').click();
+    await byTestId(page, 'order.price.protocol').click();
+    await byTestId(page, 'pdfView.page').waitFor();
+    assert.deepEqual((await stack(page)).slice(-3), ['OrderPage', 'LearnOrderPage', 'PdfViewCatPage']);
+
+    await browserBack(page);
+    await byTestId(page, 'pdfView.page').waitFor({ state: 'detached' });
+    assert.deepEqual((await stack(page)).slice(-2), ['OrderPage', 'LearnOrderPage']);
+    await browserBack(page);
+    await byTestId(page, 'order.page').waitFor({ state: 'detached' });
+    assert.equal((await stack(page)).at(-1), 'OrderPage');
+
+    // Once more, left by the title bar this time.
+    await byTestId(page, 'orders.item.0').getByText('查看详情').click();
+    await byTestId(page, 'order.price.protocol').click();
+    await byTestId(page, 'pdfView.page').waitFor();
+    await browserBack(page);
+    await byTestId(page, 'pdfView.page').waitFor({ state: 'detached' });
+    await byTestId(page, 'order.page').locator('[data-testid="toolbar.left.back"]').click();
+    await byTestId(page, 'order.page').waitFor({ state: 'detached' });
+    assert.equal((await stack(page)).at(-1), 'OrderPage');
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+
   test('a second Back within 2500 ms on the root leaves the app, as the back key closes it on a phone', async () => {
     const { page } = await atLoginPage();
     await browserBack(page);

@@ -140,6 +140,19 @@ describe('the college library (native mode)', () => {
     await byTestId(page, 'faculty.row.1.major.0').waitFor();
   });
 
+  test('the picture viewer: Back closes only the viewer, the campus pictures stay', async () => {
+    const page = await openNative();
+    await open(page, 'SearchUniversityDetailPage', { id: '北京大学' });
+    await byTestId(page, 'universityDetail.entry.4').click();
+    await byTestId(page, 'scenery.grid.1').click();
+    await byTestId(page, 'imageViewer.picture.1').locator('img').first().waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await byTestId(page, 'imageViewer.root').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => (window.history.state as { qorvBack?: string } | null)?.qorvBack === 'top');
+    assert.equal(await page.evaluate(() => window.__qorvE2E.stackRoutes().at(-1)), 'UniversitySceneryPage');
+    await byTestId(page, 'scenery.grid.1').waitFor();
+  });
+
   test('a brochure frame grows to its content, and the unsafe one runs nothing', async () => {
     const page = await openNative();
     await open(page, 'EnrollmentBriefPage', { id: 1 });

@@ -72,6 +72,18 @@ describe('course pages in the browser (native mode)', () => {
     await page.context().close();
   });
 
+  test('首页 → 志愿填报入门 → 立即学习 → Back: one press leaves 课程视频; the detail\'s two-press rule is its own only on top', async () => {
+    const page = await openNative();
+    await openAsStudent(page, 'LearningNewDeatilPage', { type: 0, id: 301 });
+    await top(page, 'courseDetail.head.title').getByText('志愿填报入门：从分数到院校').waitFor();
+    await top(page, 'courseDetail.buyBar.action').getByText('立即学习').click();
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'MineVideoNewDetailPage');
+    await backTo(page, 'Main,LearningNewDeatilPage');
+    await backTo(page, 'Main,LearningNewDeatilPage');
+    await backTo(page, 'Main');
+    await page.context().close();
+  });
+
   test('a course video starts playing by itself', async () => {
     const page = await openNative();
     await openAsStudent(page, 'LearningDetailPage', { type: 0, id: 301 });

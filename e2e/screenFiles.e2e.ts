@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { byTestId, closeBrowser, expectPageMessages, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, server } from './harness';
+import { byTestId, closeBrowser, expectPageMessages, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, server, until } from './harness';
 
 const OLD_MODEL = '13800000001';
 const scriptsLoaded = (page: Page) =>
@@ -36,6 +36,19 @@ function holdFile(page: Page, pattern: RegExp) {
     await route.continue();
   };
   return { ready: page.route(pattern, handler), release };
+}
+
+/** Aborts the first request of each file matching `pattern`; lets every later one through. Counts them. */
+async function failFirst(page: Page, pattern: RegExp) {
+  const asked = new Map<string, number>();
+  // The browser reports the aborted file, and the app the import that failed with it.
+  expectPageMessages(new RegExp(pattern.source.replace(/\$$/, '')));
+  await page.route(pattern, (route) => {
+    const name = fileName(route.request().url());
+    asked.set(name, (asked.get(name) ?? 0) + 1);
+    return asked.get(name) === 1 ? route.abort() : route.continue();
+  });
+  return { asked: (name: string) => asked.get(name) ?? 0 };
 }
 
 async function loggedIn(): Promise<Page> {
@@ -143,6 +156,61 @@ describe('screens in files of their own', () => {
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/reportListScreens-[0-9a-f]+\.js$/.test(e.name)), null, {
       timeout: 15_000,
     });
+  });
+
+  // A drawer route waits on its screen, its panel and the shared files they need: any of them failing once
+  // fails the route, and the retry draws it.
+  for (const [kind, pattern, route, params, shown] of [
+    ['a drawer route\'s screen file', /\/HistoryScoreLinePage-[0-9a-f]+\.js$/, 'HistoryScoreLinePage', { id: 1 }, 'history.page'],
+    ['a drawer panel\'s file', /\/HistoryScoreFilterContent-[0-9a-f]+\.js$/, 'HistoryScoreLinePage', { id: 1 }, 'history.page'],
+    ['a shared file', /\/__shared-react-native-zoom-toolkit-[0-9a-f]+\.js$/, 'UniversitySceneryPage', { id: 1 }, 'scenery.page'],
+  ] as const) {
+    test(`${kind} that failed once: the error view, and its reload draws the screen`, async () => {
+      const page = await loggedIn();
+      const files = await failFirst(page, pattern);
+      await page.evaluate(({ route, params }) => window.__qorvE2E.navigate(route, params), { route, params });
+      await byTestId(page, 'screen.error.frame').waitFor();
+      await byTestId(page, 'layout.state.error').getByText('网络不给力，请稍后重试').waitFor();
+      await byTestId(page, 'layout.reload.error').click();
+      await byTestId(page, shown).waitFor();
+      assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);
+      const name = fileName((await scriptsLoaded(page)).find((n) => pattern.test(n))!);
+      assert.equal(files.asked(name), 2);
+      // Left and opened again, it draws at once.
+      await page.evaluate(() => window.__qorvE2E.goBack());
+      await byTestId(page, shown).waitFor({ state: 'detached' });
+      await page.evaluate(({ route, params }) => window.__qorvE2E.navigate(route, params), { route, params });
+      await byTestId(page, shown).waitFor();
+      assert.equal(files.asked(name), 2);
+    });
+  }
+
+  for (const file of ['MainPage', 'makeDrawerRoute'] as const) {
+    test(`a returning start whose ${file} file failed once lands on the home, by itself or by the error view's reload`, async () => {
+      const page = await returningPage(await loggedIn());
+      const files = await failFirst(page, new RegExp(`/${file}-[0-9a-f]+\\.js$`));
+      await page.goto(NATIVE_BASE_URL + '/');
+      // The failed request is the start's idle preload of Main or the splash's opening of it,
+      // whichever comes first: after the first, the opening asks again and the home draws; after
+      // the second, the error view does, and its reload.
+      const home = byTestId(page, 'home.scroll');
+      const failed = byTestId(page, 'layout.state.error').getByText('网络不给力，请稍后重试');
+      await home.or(failed).waitFor();
+      if ((await home.count()) === 0) await byTestId(page, 'layout.reload.error').click();
+      await home.waitFor();
+      assert.equal(files.asked(file), 2);
+    });
+  }
+
+  test('a report screen whose idle preload failed draws on its first open, its file asked for again', async () => {
+    const page = await openApp('/', 'native');
+    const files = await failFirst(page, /\/AiReportPage-[0-9a-f]+\.js$/);
+    await logInStudent(page, OLD_MODEL);
+    await until(() => files.asked('AiReportPage') === 1, 'the idle preload of AiReportPage');
+    await page.evaluate(() => window.__qorvE2E.navigate('AiReportPage'));
+    await byTestId(page, 'aiReport.page').waitFor();
+    assert.equal(await byTestId(page, 'screen.error.frame').count(), 0);
+    assert.equal(files.asked('AiReportPage'), 2);
   });
 
   test('a screen file that fails to arrive shows the error view in the frame; its reload fetches the file again', async () => {

@@ -123,7 +123,7 @@ function splitCommonChunk(chunks, chunksByPath) {
   const Chunk = common.constructor;
   const taken = new Set();
   const shared = groups.map((g) => {
-    const chunk = new Chunk(`/${nameOf(g, taken)}.js`, new Set(g.modules), graph, options, true, true);
+    const chunk = new Chunk(`/${nameOf(g, taken)}.js`, new Set(g.modules), graph, options, common.strategy, true, true);
     for (const m of g.modules) chunksByPath.set(m.path, chunk);
     chunks.add(chunk);
     return chunk;
@@ -176,30 +176,86 @@ function splitCommonChunk(chunks, chunksByPath) {
   return needs;
 }
 
+const PATCH = 'the shared files by use (scripts/sharedFiles.js)';
+const METRO_CONFIG = '@expo/metro-config';
+const NAMING = `${METRO_CONFIG}/build/serializer/chunking/computeChunkFilenames`;
+
+function misfit(what) {
+  let version = 'unknown';
+  try {
+    version = require(`${METRO_CONFIG}/package.json`).version;
+  } catch {
+    // reported as unknown
+  }
+  return new Error(`${PATCH} no longer fits ${METRO_CONFIG} ${version}: ${what}. Bring the patch to this version before building.`);
+}
+
+/** Checks the naming step's arguments and Expo's chunk class against what the split relies on. */
+function checkChunks(args) {
+  if (!(args?.chunks instanceof Set) || !(args.chunksByPath instanceof Map)) throw misfit('the file naming step no longer gets { chunks, chunksByPath }');
+  const common = [...args.chunks].find((c) => c.name === '/__common.js');
+  if (!common) return;
+  const Chunk = common.constructor;
+  // (name, modules, graph, options, strategy, isAsync = false, isVendor = false, isEntry = false)
+  if (Chunk.length !== 5 || !common.strategy || !(common.deps instanceof Set) || !(common.requiredChunks instanceof Set) || !common.graph?.dependencies) {
+    throw misfit('its chunks no longer have the shape new Chunk(name, modules, graph, options, strategy, isAsync, isVendor)');
+  }
+}
+
 /**
  * Wraps Expo's file naming, the step between building the chunks and writing them, so that the
  * split happens first. `onSplit` gets each file's name and the names of the shared files it needs.
+ *
+ * The naming module's export cannot be replaced once loaded, and Expo's serializer holds on to it:
+ * so every module of the package is loaded afresh, with the naming module's exports swapped for a
+ * copy that has the wrapper. Runs before `expo/metro-config` is required.
  */
 function installSharedFileSplit(onSplit) {
-  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  let namingPath;
+  try {
+    namingPath = require.resolve(NAMING);
+  } catch {
+    throw misfit(`it has no ${NAMING.slice(METRO_CONFIG.length + 1)}`);
+  }
+  const packageRoot = namingPath.slice(0, namingPath.indexOf('/build/serializer/'));
+  const expoConfig = require.resolve('expo/metro-config');
+  for (const key of Object.keys(require.cache)) {
+    if (key.startsWith(packageRoot + '/') || key === expoConfig) delete require.cache[key];
+  }
+  const naming = require(namingPath);
   const original = naming.precomputeChunkFilenames;
-  if (original.__sharedByUse) return;
-  naming.precomputeChunkFilenames = Object.assign(
-    (args) => {
-      const web = [...args.chunks].some((c) => c.isEntry && c.getPlatform() === 'web');
-      const needs = web ? splitCommonChunk(args.chunks, args.chunksByPath) : undefined;
-      const names = original(args);
-      if (needs) {
-        const table = {};
-        for (const [chunk, set] of needs) {
-          if (set.size) table['/' + names.get(chunk).replace(/^\/+/, '')] = [...set].map((s) => '/' + names.get(s).replace(/^\/+/, ''));
-        }
-        onSplit(table);
+  if (typeof original !== 'function') throw misfit('its naming module no longer exports precomputeChunkFilenames');
+  const state = { calls: 0 };
+  const precomputeChunkFilenames = (args) => {
+    state.calls++;
+    checkChunks(args);
+    const web = [...args.chunks].some((c) => c.isEntry && c.getPlatform() === 'web');
+    const needs = web && args.recomputeChunkNames ? splitCommonChunk(args.chunks, args.chunksByPath) : undefined;
+    const result = original(args);
+    const names = result?.filenamesByChunk;
+    if (!(names instanceof Map)) throw misfit('precomputeChunkFilenames no longer returns { filenamesByChunk }');
+    if (needs) {
+      const table = {};
+      for (const [chunk, set] of needs) {
+        if (set.size) table['/' + names.get(chunk).replace(/^\/+/, '')] = [...set].map((s) => '/' + names.get(s).replace(/^\/+/, ''));
       }
-      return names;
+      onSplit(table);
+    }
+    return result;
+  };
+  require.cache[namingPath].exports = { ...naming, precomputeChunkFilenames };
+  return {
+    /** Throws unless Expo's serializer, as loaded now, names its files through the wrapper. */
+    assertInstalled() {
+      const chunking = require.resolve(`${METRO_CONFIG}/build/serializer/chunking/chunkingStrategy`);
+      if (!require.cache[chunking]) throw misfit('its serializer no longer names files in chunking/chunkingStrategy');
+      if (require.cache[namingPath].exports.precomputeChunkFilenames !== precomputeChunkFilenames) throw misfit('the naming module was loaded again');
     },
-    { __sharedByUse: true },
-  );
+    /** How often the wrapper ran: a web export with screen files that never ran it was not split. */
+    get calls() {
+      return state.calls;
+    },
+  };
 }
 
-module.exports = { installSharedFileSplit, groupModules, MIN_FILE_BYTES };
+module.exports = { installSharedFileSplit, groupModules, MIN_FILE_BYTES, PATCH };

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Button, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '../common/globals';
 import { AppAlert } from '../platform/alert';
@@ -63,7 +63,6 @@ export default function OneLoginPage({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="oneLogin.page">
-      <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.box}>
         <ActivityIndicator color={BRAND} />
         <Button title="一键登录" disabled={!ready} onPress={() => void runFlow()} testID="oneLogin.page.button" />

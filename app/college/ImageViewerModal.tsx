@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View, use
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 
+import { useModalClose } from '../platform/modalClose';
 import { Pictures } from '../platform/pictureSaver';
 import { Toast } from '../platform/toast';
 
@@ -28,6 +29,11 @@ export function ImageViewerModal({ ref, images = [] }: ImageViewerModalProps) {
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [saving, setSaving] = useState<string | null>(null);
+  // Back closes the viewer only, never the page under it; a tap closes it once it has opened.
+  const { onShow, onRequestClose, dismiss } = useModalClose(visible, () => {
+    setSaving(null);
+    setVisible(false);
+  });
 
   useImperativeHandle(
     ref,
@@ -52,14 +58,14 @@ export function ImageViewerModal({ ref, images = [] }: ImageViewerModalProps) {
   if (!visible) return null;
   const urls = images.map((m) => m.url ?? '');
   return (
-    <Modal transparent visible presentationStyle="overFullScreen" animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal transparent visible presentationStyle="overFullScreen" animationType="fade" onShow={onShow} onRequestClose={onRequestClose}>
       <GestureHandlerRootView style={[styles.root, { width: window.width, height: window.height }]} testID="imageViewer.root">
         <Gallery
           data={urls}
           initialIndex={Math.min(Math.max(0, index), Math.max(0, urls.length - 1))}
           keyExtractor={(url, i) => `${i}${url}`}
           renderItem={(url, i) => <GalleryPicture url={url} index={i} />}
-          onTap={() => setVisible(false)}
+          onTap={dismiss}
           onLongPress={(_e, i) => setSaving(urls[i] ?? null)}
         />
         {saving ? (

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { SearchIcon } from './icons';
@@ -26,7 +26,7 @@ export interface SearchBarProps {
  */
 export function SearchBar({ ref, placeholder = '', onSearch, isChoose = false, textName = '', testID = 'searchBar' }: SearchBarProps) {
   const kept = useRef('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   useImperativeHandle(
     ref,

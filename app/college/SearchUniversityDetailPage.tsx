@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance } from 'react-native';
 
 import { addUniversityContract, getUniversityDetail, universityGuanZuApi } from '../api/UniversityApi';
 import type { UniversityInfoRecord } from '../api/universityTypes';
@@ -31,7 +31,7 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
   const [staffWhole, setStaffWhole] = useState(false);
   const progress = useRef<CommonProgressRef>(null);
   const picker = useRef<PhonePickerModalRef>(null);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const lastLoaded = useRef<string | number>(id);
   // Only the latest load's answer is shown, so a quick second tap on a similar university wins.
   const loadSeq = useRef(0);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appClosedByBack, pressBack } from '../platform/backHandler/fake';
 import { savedPictures } from '../platform/pictureSaver/fake';
 import { shownToasts } from '../platform/toast/fake';
 import { lastWebView } from '../platform/webview/fake';
 import { fakeServer } from '../test/fakeServer';
+import { finishModalOpenings, holdModalOpenings } from '../test/modalOpenings';
 import { renderScreen } from '../test/renderScreen';
 import EnrollmentBriefDetailPage from './EnrollmentBriefDetailPage';
 import UniversityHmKDetailPage from './UniversityHmKDetailPage';
@@ -46,6 +48,28 @@ describe('campus pictures', () => {
     expect(screen.queryByTestId('imageViewer.root')).toBeNull();
     fireEvent.press(screen.getByTestId('scenery.grid.0'));
     await screen.findByTestId('imageViewer.picture.0');
+  });
+
+  test('Back closes only the viewer; a tap before the viewer has opened does not shut it', async () => {
+    fakeServer.ok('baseUniversityView/list_university_view', pictures(3));
+    renderScreen(UniversitySceneryPage, { params: { id: 1 } });
+    fireEvent.press(await screen.findByTestId('scenery.grid.2'));
+    await screen.findByTestId('imageViewer.picture.2');
+    act(() => expect(pressBack()).toBe(true));
+    expect(screen.queryByTestId('imageViewer.root')).toBeNull();
+    expect(screen.getByTestId('scenery.grid.2')).toBeTruthy();
+
+    // The second tap of a double tap on a picture lands on the opening viewer.
+    holdModalOpenings();
+    fireEvent.press(screen.getByTestId('scenery.grid.1'));
+    fireEvent.press(await screen.findByTestId('gallery'));
+    expect(screen.getByTestId('imageViewer.picture.1')).toBeTruthy();
+    finishModalOpenings();
+    fireEvent.press(screen.getByTestId('gallery'));
+    expect(screen.queryByTestId('imageViewer.root')).toBeNull();
+    // With the viewer shut, Back is the page's again.
+    expect(pressBack()).toBe(false);
+    expect(appClosedByBack).toBe(true);
   });
 
   test.each([

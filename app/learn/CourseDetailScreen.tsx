@@ -7,7 +7,6 @@ import { getArticleDetail, getCourseDetail } from '../api/MineApi';
 import { createOrder } from '../api/OrderApi';
 import { showErrorMessage } from '../common/errors';
 import { UserStore } from '../common/UserStore';
-import { HardwareBack } from '../platform/backHandler';
 import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
@@ -26,6 +25,7 @@ import { LearnBuyBar } from './widgets/LearnBuyBar';
 import { LearnDetailHead, type LearnDetailHeadRef } from './widgets/LearnDetailHead';
 import { TabTitleBar } from './widgets/TabTitleBar';
 import { type AppNavigation, openRoute } from '../navigation/routeTypes';
+import { useScreenBackKey } from '../navigation/useScreenBackKey';
 import { settleFailure } from '../widgets/settleSave';
 
 export interface CourseDetailParams {
@@ -95,17 +95,13 @@ export function CourseDetailScreen({ navigation, route, variant }: CourseDetailP
   }, [getData]);
 
   // The newer page: a single back press is swallowed; a second within 2500 ms goes back.
-  useEffect(() => {
-    if (variant !== 'new' || isIOS) return undefined;
-    let lastBackPressed = 0;
-    const sub = HardwareBack.addListener(() => {
-      const now = Date.now();
-      if (lastBackPressed && now - lastBackPressed < BACK_TWICE_MS) return false;
-      lastBackPressed = now;
-      return true;
-    });
-    return () => sub.remove();
-  }, [variant]);
+  const lastBackPressed = useRef(0);
+  useScreenBackKey(() => {
+    const now = Date.now();
+    if (lastBackPressed.current && now - lastBackPressed.current < BACK_TWICE_MS) return false;
+    lastBackPressed.current = now;
+    return true;
+  }, variant === 'new');
 
   const itemType = routeType === 0 ? 2 : 1;
   const openBought = (loaded: CourseRecord) => {

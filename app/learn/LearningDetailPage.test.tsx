@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserStore } from '../common/UserStore';
-import { pressBack } from '../platform/backHandler/fake';
+import { rootNavigationRef } from '../common/rootNavigation';
+import { connectNavigator, pressBack } from '../platform/backHandler/fake';
 import { playersFake } from '../platform/players/fake';
 import { shownToasts } from '../platform/toast/fake';
 import { wechatFake } from '../platform/wechat/fake';
@@ -188,6 +189,23 @@ describe('course and book detail', () => {
     expect(pressBack()).toBe(true);
     now.mockReturnValue(15_000);
     expect(pressBack()).toBe(false);
+    now.mockRestore();
+  });
+
+  test('the two-press rule holds only while the newer page is on top: a Back on the video above it goes back to it', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    connectNavigator(rootNavigationRef);
+    const view = open(301, 0, LearningNewDeatilPage);
+    await loaded('志愿填报入门：从分数到院校');
+    act(() => rootNavigationRef.navigate('MineVideoNewDetailPage' as never));
+    await screen.findByTestId('route.MineVideoNewDetailPage');
+    act(() => void pressBack());
+    expect(view.stack()).toEqual(['Screen']);
+    // On top again, its own rule: the first press is swallowed.
+    now.mockReturnValue(11_000);
+    act(() => void pressBack());
+    expect(view.stack()).toEqual(['Screen']);
+    expect(view.unhandled()).toEqual([]);
     now.mockRestore();
   });
 

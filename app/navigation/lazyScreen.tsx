@@ -22,25 +22,19 @@ function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  let failed = false;
+  // A failed load is forgotten at once: the next open, retry or preload asks for the file again,
+  // also when this component only waits inside another's load (a drawer route's screen and panel).
   const load = (): Promise<ComponentType<P>> =>
     (pending ??= importer().then(
       (m) => (Loaded = m.default),
       (e: unknown) => {
-        failed = true;
+        pending = undefined;
         throw e;
       },
     ));
 
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState(() => {
-      // A file that failed to arrive is asked for again by the next mount (the error view's reload).
-      if (failed) {
-        failed = false;
-        pending = undefined;
-      }
-      return Loaded;
-    });
+    const [Screen, setScreen] = useState(() => Loaded);
     const [error, setError] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Screen) return undefined;

@@ -87,6 +87,68 @@ describe('a screen loading through its own file', () => {
   });
 });
 
+describe('a file that failed once is asked for again', () => {
+  const chunkError = () => Object.assign(new Error('Loading chunk failed'), { name: 'ChunkLoadError' });
+  function Filtered({ route }: { route: { params?: { id?: string } } }) {
+    return <Text testID="filtered.id">{route.params?.id ?? 'none'}</Text>;
+  }
+
+  // A drawer route waits on its screen's and its panel's files: either failing fails the route.
+  test.each(['screen', 'panel'] as const)('a drawer route whose %s file failed draws on the retry', async (failing) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const files = { screen: deferredImport(), panel: deferredImport() };
+    renderRoutes(
+      [{ name: 'HistoryScoreLinePage', screen: lazyScreen(files.screen.importer, '历年分数线'), drawer: { panel: lazyPanel(files.panel.importer) } }],
+      { id: 'u-1' },
+    );
+    await settle();
+    const other = failing === 'screen' ? 'panel' : 'screen';
+    await act(async () => {
+      files[failing].calls[0].reject(chunkError());
+      files[other].calls[0].resolve({ default: failing === 'screen' ? () => null : Filtered });
+    });
+    expect(screen.getByTestId('layout.state.error')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('layout.reload.error'));
+    await settle();
+    expect(files[failing].calls).toHaveLength(2);
+    // What arrived stays: only the failed file is asked for again.
+    expect(files[other].calls).toHaveLength(1);
+    await act(async () => files[failing].calls[1].resolve({ default: failing === 'screen' ? Filtered : () => null }));
+    expect(screen.getByTestId('filtered.id').props.children).toBe('u-1');
+    log.mockRestore();
+    error.mockRestore();
+  });
+
+  test('a preload that failed leaves the first open to ask for the file again, for a plain and a drawer route', async () => {
+    const plain = deferredImport();
+    const drawerScreen = deferredImport();
+    const panel = jest.fn(async () => ({ default: () => null }));
+    const { loadRoute } = createRootStack([
+      { name: 'Home', screen: lazyScreen(async () => ({ default: () => null })) },
+      { name: 'SortListPage', screen: lazyScreen(plain.importer) },
+      { name: 'AiReportPage', screen: lazyScreen(drawerScreen.importer), drawer: { panel: lazyPanel(panel) } },
+    ]);
+    const outcome = (p: Promise<unknown>) => p.then(() => 'loaded', (e: Error) => e.message);
+    const preloads = [loadRoute('SortListPage'), loadRoute('AiReportPage')].map(outcome);
+    await act(async () => {
+      plain.calls[0].reject(chunkError());
+      drawerScreen.calls[0].reject(chunkError());
+    });
+    expect(await Promise.all(preloads)).toEqual(['Loading chunk failed', 'Loading chunk failed']);
+
+    const again = [loadRoute('SortListPage'), loadRoute('AiReportPage')].map(outcome);
+    expect(plain.calls).toHaveLength(2);
+    expect(drawerScreen.calls).toHaveLength(2);
+    await act(async () => {
+      plain.calls[1].resolve({ default: Detail });
+      drawerScreen.calls[1].resolve({ default: Detail });
+    });
+    expect(await Promise.all(again)).toEqual(['loaded', 'loaded']);
+  });
+});
+
 describe('the screen error boundary', () => {
   test('a screen that throws while drawing shows the error view in its frame, logs only name and route, and reloads', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { getNewsList } from '../api/HomeApi';
 import type { NewsRow } from '../api/homeTypes';
@@ -16,7 +16,7 @@ import type { NewsScreenProps } from './newsParams';
 export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPage'>) {
   const keyWord = useRef('');
   const list = useRef<CommonListRef>(null);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   // autoFocus alone loses to the tab button in the browser, which keeps the focus of the tap
   // that opened the tab; asking once more after that tap has been handled wins.
   useEffect(() => {

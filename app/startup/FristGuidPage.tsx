@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { startupImages } from '../../assets/images/startup';
 import { AppConfig } from '../common/AppConfig';
@@ -35,7 +35,6 @@ export default function FristGuidPage({ navigation }: Props) {
   const framed = { width, height: height - statusBar, marginTop: 20 };
   return (
     <View style={styles.page} testID="guide.page">
-      <StatusBar translucent backgroundColor="transparent" />
       <ScrollView
         horizontal
         pagingEnabled

@@ -76,15 +76,15 @@ export default function SplashPage({ navigation }: Props) {
 
   if (isHtml) {
     return (
-      <View style={[styles.page, { paddingTop: isIOS ? AppConfig.getStatusBarHeight() : 0 }]} testID="splash.page">
-        <StatusBar translucent={false} barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <View style={[styles.page, { paddingTop: AppConfig.getStatusBarHeight() }]} testID="splash.page">
+        <StatusBar barStyle="dark-content" />
         <WebShell key={page.load} uri={page.uri} onPageMessage={shell.handle} />
       </View>
     );
   }
   return (
     <View style={styles.page} testID="splash.page">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <Image source={startupImages.splash} style={styles.picture} resizeMode="cover" testID="splash.native.picture" />
     </View>
   );

@@ -7,7 +7,7 @@
  * already owns the updates.
  */
 import { act } from '@testing-library/react-native';
-import { NativeModules, StatusBar, VirtualizedList } from 'react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 
 const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
@@ -94,8 +94,3 @@ list._scheduleCellsToRenderUpdate = function (this: BatchingList) {
     else this._updateCellsToRender();
   }, this.props.updateCellsBatchingPeriod ?? 50);
 };
-
-// Tests take the Android branch on the iOS toolkit, whose status bar has no colour or
-// translucency of its own to set; the calls are the device's business.
-StatusBar.setBackgroundColor = () => undefined;
-StatusBar.setTranslucent = () => undefined;

@@ -21,9 +21,12 @@ export function BackdropModal({ ref, cancelable = true, onClosed, style, childre
   const { visible, closing, progress, close, dismiss } = useSheet(ref, onClosed);
   useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
+  const requestClose = () => {
+    if (cancelable) close();
+  };
   const height = AppConfig.height + (isIOS ? 0 : 20);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && close()}>
+    <Modal transparent visible animationType="none" onRequestClose={requestClose}>
       <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[styles.backdrop, { height, opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && dismiss()} />
         <Animated.View style={[styles.content, style]} pointerEvents={closing ? 'none' : 'box-none'} testID={`${testID}.content`}>

@@ -1,8 +1,8 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
-import { useModalBack } from '../platform/backHandler';
+import { useModalClose } from '../platform/modalClose';
 import { isIOS } from '../platform/os';
 
 /** What a screen holds of a modal it placed once among its children. */
@@ -51,13 +51,8 @@ export function BaseModal({
   testID = 'modal.base.mask',
 }: BaseModalProps) {
   const { visible, setVisible } = useModalVisibility(ref);
-  // The mask takes a tap only once the opening has finished: the second tap of a double tap on
-  // what opened the modal must not shut it again.
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    if (!visible) opened.current = false;
-  }, [visible]);
-  useModalBack(visible, () => setVisible(false));
+  // The mask takes a tap only once the opening has finished.
+  const { onShow, onRequestClose, dismiss } = useModalClose(visible, () => setVisible(false));
   if (!visible) return null;
   return (
     <Modal
@@ -65,9 +60,9 @@ export function BaseModal({
       visible={visible}
       presentationStyle="overFullScreen"
       animationType={getAnimationType()}
-      onShow={() => (opened.current = true)}
-      onRequestClose={() => setVisible(false)}>
-      <TouchableWithoutFeedback onPress={() => opened.current && setVisible(false)} testID={testID}>
+      onShow={onShow}
+      onRequestClose={onRequestClose}>
+      <TouchableWithoutFeedback onPress={dismiss} testID={testID}>
         <View style={[styles.mask, { width: AppConfig.width, height: AppConfig.height + (isIOS ? 0 : 20) }, getStyle()]}>
           {renderContainer()}
         </View>

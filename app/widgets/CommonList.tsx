@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type JSX, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -37,8 +37,8 @@ export interface CommonListProps<T, P> {
   isFirstRefresh?: boolean;
   isRefersh?: boolean;
   isShowMoreText?: boolean;
-  header?: (onHeight: HeightCallback) => ReactElement | null | undefined;
-  footer?: (onHeight: HeightCallback) => ReactElement | null | undefined;
+  header?: (onHeight: HeightCallback) => JSX.Element | null | undefined;
+  footer?: (onHeight: HeightCallback) => JSX.Element | null | undefined;
   itemSeparator?: ReactElement | null;
   onClickToReload?: (status: 'empty' | 'error', reload: () => void) => void;
   pullHeight?: number;
@@ -199,7 +199,7 @@ export function CommonList<T, P = unknown>({
   const onHeaderHeight = useCallback((h: number) => setHeaderHeight((old) => Math.max(old, h)), []);
   const onFooterHeight = useCallback((h: number) => setFooterHeight((old) => Math.max(old, h)), []);
 
-  const renderFooter = (): ReactElement | null => {
+  const renderFooter = (): JSX.Element | null => {
     if (shownPage <= 1) return null;
     if (hasMoreData) {
       return (
@@ -229,8 +229,8 @@ export function CommonList<T, P = unknown>({
         showsHorizontalScrollIndicator={false}
         refreshing={isRefreshing}
         onRefresh={isRefersh ? () => refreshList(otherParams.current) : undefined}
-        ListHeaderComponent={header(onHeaderHeight)}
-        ListFooterComponent={ownFooter ?? renderFooter()}
+        ListHeaderComponent={header(onHeaderHeight) ?? undefined}
+        ListFooterComponent={ownFooter ?? renderFooter() ?? undefined}
         ListEmptyComponent={getEmptyView(
           Math.max(0, Math.max(emptyViewHeight, measuredHeight.current) - headerHeight - footerHeight),
         )}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../platform/os';
 
@@ -21,7 +21,7 @@ export interface MarqueeTextProps {
 function MarqueeTextImpl({ text, width, height = 30, speed = 60, gap = '    ', textStyle, style, testID }: MarqueeTextProps) {
   const [shift] = useState(() => new Animated.Value(0));
   const [textWidth, setTextWidth] = useState(0);
-  const track = useRef<View>(null);
+  const track = useRef<HostInstance>(null);
   useEffect(() => {
     if (textWidth <= 0 || speed <= 0) return undefined;
     const duration = (textWidth / speed) * 1000;

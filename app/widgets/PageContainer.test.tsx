@@ -84,23 +84,23 @@ describe('PageContainer', () => {
 });
 
 describe('ScreenContainer', () => {
-  test('on Android each focus puts back the status bar it was created with', () => {
-    let onFocus: () => void = () => undefined;
-    const remove = jest.fn();
-    const navigation = {
-      addListener: jest.fn((_event: 'focus', cb: () => void) => {
-        onFocus = cb;
-        return remove;
-      }),
-    };
-    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
-    const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
-    const { rerender, unmount } = render(<ScreenContainer navigation={navigation} statusBar={{ backgroundColor: '#BE1542' }} />);
+  // The system bar is see-through on Android: the frame draws the one it was created with itself.
+  const strip = () => Object.assign({}, ...[screen.getByTestId('screen.statusBar').props.style].flat());
+  afterEach(() => {
+    StatusBar.currentHeight = undefined;
+  });
+
+  test('on Android the status bar keeps the colour the screen was created with', () => {
+    StatusBar.currentHeight = 24;
+    const navigation = { addListener: jest.fn(() => () => undefined) };
+    const { rerender } = render(<ScreenContainer navigation={navigation} statusBar={{ backgroundColor: '#BE1542' }} />);
     rerender(<ScreenContainer navigation={navigation} statusBar={{ backgroundColor: '#FFFFFF' }} />);
-    onFocus();
-    expect(setBackgroundColor).toHaveBeenCalledWith('#BE1542');
-    expect(setTranslucent).toHaveBeenCalledWith(false);
-    unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(strip()).toEqual({ height: 24, backgroundColor: '#BE1542' });
+  });
+
+  test('a translucent status bar lies over the content', () => {
+    StatusBar.currentHeight = 24;
+    render(<ScreenContainer navigation={{}} statusBar={{ translucent: true }} />);
+    expect(screen.queryByTestId('screen.statusBar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '../platform/os';
@@ -26,21 +26,18 @@ export interface ScreenContainerProps {
 const DEFAULT_STATUS_BAR: Required<StatusBarSettings> = { backgroundColor: '#000000', translucent: false, barStyle: 'default' };
 
 /** The bare frame: the status bar and a white full-screen area. */
-export function ScreenContainer({ navigation, statusBar, style, children, testID }: ScreenContainerProps) {
+export function ScreenContainer({ statusBar, style, children, testID }: ScreenContainerProps) {
   const settings = { ...DEFAULT_STATUS_BAR, ...statusBar };
-  // Android's status bar is global: a screen on top may have changed it, so each focus puts back
-  // the settings this screen was created with.
-  const created = useRef(settings);
-  useEffect(() => {
-    if (isIOS || !navigation.addListener) return undefined;
-    return navigation.addListener('focus', () => {
-      StatusBar.setBackgroundColor?.(created.current.backgroundColor);
-      StatusBar.setTranslucent?.(created.current.translucent);
-    });
-  }, [navigation]);
+  // Android draws every app edge to edge: the system bar is always see-through and takes no colour.
+  // A screen whose bar is not translucent starts below it, on a strip in the colour this screen was
+  // created with.
+  const [created] = useState(settings);
+  const barHeight = isIOS ? 0 : (StatusBar.currentHeight ?? 0);
+  const strip = !created.translucent && barHeight > 0;
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <StatusBar backgroundColor={settings.backgroundColor} translucent={settings.translucent} barStyle={settings.barStyle} />
+      <StatusBar barStyle={settings.barStyle} />
+      {strip ? <View style={{ height: barHeight, backgroundColor: created.backgroundColor }} testID="screen.statusBar" /> : null}
       {children}
     </View>
   );

@@ -21,9 +21,12 @@ export function SlidingSheet({ ref, cancelable = true, onClosed, style, children
   const { visible, closing, progress, close, dismiss } = useSheet(ref, onClosed);
   useModalBack(visible, () => cancelable && close());
   if (!visible) return null;
+  const requestClose = () => {
+    if (cancelable) close();
+  };
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [AppConfig.height, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancelable && close()}>
+    <Modal transparent visible animationType="none" onRequestClose={requestClose}>
       <Animated.View pointerEvents={closing ? 'none' : 'auto'} style={[styles.backdrop, { opacity: progress }]}>
         <Pressable style={StyleSheet.absoluteFill} testID={`${testID}.backdrop`} onPress={() => cancelable && dismiss()} />
       </Animated.View>

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputInstance } from 'react-native';
 
 import type { WishListRecord } from '../api/mineTypes';
 import { AppConfig } from '../common/AppConfig';
@@ -34,7 +34,7 @@ function WishListCardImpl({ index, row, province, userSubjects, onRename, onDele
     setShownRow(row);
     setName(stored);
   }
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const testID = `wish.card.${index}`;
   const batch = textOf(row.batchStr);
   const batchWidth = AppConfig.width - 255;

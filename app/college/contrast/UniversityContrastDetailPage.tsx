@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { getContractResultList } from '../../api/UniversityApi';
 import { AppConfig } from '../../common/AppConfig';
@@ -46,8 +46,8 @@ export default function UniversityContrastDetailPage({ navigation, route }: Prop
   const [labels, setLabels] = useState<string[]>([]);
   const [schoolTitleArr, setTitles] = useState<string[]>([]);
   const [data, setData] = useState<string[][]>([]);
-  const head = useRef<ScrollView>(null);
-  const body = useRef<ScrollView>(null);
+  const head = useRef<ScrollViewInstance>(null);
+  const body = useRef<ScrollViewInstance>(null);
   // Where a scroller was last moved to by the other one: its own scroll event at that place is an
   // echo, any other is the user's (touch, wheel, keys), and that scroller leads.
   const echo = useRef<Record<Scroller, number | null>>({ head: null, body: null });

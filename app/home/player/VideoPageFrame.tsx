@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HardwareBack } from '../../platform/backHandler';
-import { isIOS } from '../../platform/os';
+import { useScreenBackKey } from '../../navigation/useScreenBackKey';
 import { PageContainer } from '../../widgets/PageContainer';
 import type { InlineVideo } from './useInlineVideo';
 
@@ -14,19 +13,10 @@ import type { InlineVideo } from './useInlineVideo';
  */
 export function VideoPageFrame({ title, video, children, testID }: { title: string; video: InlineVideo; children: ReactNode; testID?: string }) {
   const navigation = useNavigation();
-  const back = useRef(video.back);
-  useEffect(() => {
-    back.current = video.back;
+  useScreenBackKey(() => {
+    video.back();
+    return true;
   });
-
-  useEffect(() => {
-    if (isIOS) return;
-    const sub = HardwareBack.addListener(() => {
-      back.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
 
   return (
     <PageContainer navigation={navigation} title={title} isShowToolBar={video.isShowToolBar} toolbarConfig={{ onLeftPress: video.back }} testID={testID}>

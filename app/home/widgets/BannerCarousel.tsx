@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 export interface BannerCarouselProps<T> {
   data: T[];
@@ -13,7 +13,7 @@ export interface BannerCarouselProps<T> {
 
 /** A paging carousel that turns by itself and loops back to the first page; no page dots. */
 export function BannerCarousel<T>({ data, pageWidth, height, renderItem, interval = 4000 }: BannerCarouselProps<T>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const index = useRef(0);
   const count = data.length;
 

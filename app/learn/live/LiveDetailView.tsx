@@ -11,7 +11,6 @@ import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
 import { usePayGuard } from '../../widgets/usePayGuard';
-import { HardwareBack } from '../../platform/backHandler';
 import { Toast } from '../../platform/toast';
 import { CommonList, type CommonListRef, type PageResultRecord } from '../../widgets/CommonList';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -26,6 +25,7 @@ import { GroupBuyAllModal, GroupBuyJoinModal, GroupBuyStrip, type GroupBuyAllMod
 import { LiveDetailBottomBar, LiveDetailHeader, SeriesCourseList } from './liveDetailWidgets';
 import { HALTED, NONE_LIVE, isHalted, isNotBought, liveEntry, seriesEntry } from './liveRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { useScreenBackKey } from '../../navigation/useScreenBackKey';
 import { settleFailure } from '../../widgets/settleSave';
 
 export interface LiveDetailParams {
@@ -161,13 +161,10 @@ export function LiveDetailView({ navigation, params, variant = 'course' }: { nav
     navigation.goBack();
   }, [callBack, navigation]);
 
-  useEffect(() => {
-    const back = HardwareBack.addListener(() => {
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  }, [leave]);
+  useScreenBackKey(() => {
+    leave();
+    return true;
+  });
 
   /** Shows the overlay around a server action; a failure is told and changes nothing. */
   const withProgress = async <T,>(action: () => Promise<T>): Promise<T | undefined> => {

@@ -1,5 +1,5 @@
 import { Children, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 import type { GroupBuyRecord, GroupMemberRecord } from '../../api/learnTypes';
 import { AppConfig } from '../../common/AppConfig';
@@ -52,7 +52,7 @@ export const VerticalSwiper = forwardRef<VerticalSwiperRef, VerticalSwiperProps>
   const items = Children.toArray(children);
   const pages = swiperPages(items, loop);
   const index = useRef(loop ? 1 : 0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const count = useRef(items.length);
   useLayoutEffect(() => {
     count.current = items.length;

@@ -1,5 +1,16 @@
 import { Children, forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface DetailPagerTabsProps {
   tabTitles?: string[];
@@ -27,7 +38,7 @@ export const DetailPagerTabs = forwardRef<DetailPagerTabsRef, DetailPagerTabsPro
 ) {
   const [selected, setSelected] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const latest = useRef({ pageWidth, onTabChange });
   useLayoutEffect(() => {
     latest.current = { pageWidth, onTabChange };

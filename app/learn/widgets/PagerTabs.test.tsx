@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ScrollViewInstance } from 'react-native';
 
 import { PagerTabs, type PagerTabsRef } from './PagerTabs';
 
@@ -40,7 +40,7 @@ describe('PagerTabs', () => {
 
   test('a tap makes its title current at once and scrolls to its page', () => {
     const { ref } = renderPager();
-    const scroll = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
+    const scroll = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo');
     expect([colourOf('平台优惠券'), colourOf('直播优惠券')]).toEqual(['#BE1542', '#333333']);
     fireEvent.press(screen.getByTestId('pagerTabs.tab.1'));
     expect([colourOf('平台优惠券'), colourOf('直播优惠券')]).toEqual(['#333333', '#BE1542']);

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -46,7 +47,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
   // again once it is known. The pages take the pager's height by stretching.
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const measured = useRef(false);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const reported = useRef(0);
   const latest = useRef({ pageWidth, onTabChange });
   latest.current = { pageWidth, onTabChange };

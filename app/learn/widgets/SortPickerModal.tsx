@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import type { SortCode } from '../../api/learnTypes';
 import { AppConfig } from '../../common/AppConfig';
@@ -35,7 +35,7 @@ export const SortPickerModal = forwardRef<SortPickerModalRef, SortPickerModalPro
   ref,
 ) {
   const sheet = useRef<SheetRef>(null);
-  const wheel = useRef<ScrollView>(null);
+  const wheel = useRef<ScrollViewInstance>(null);
   const recorded = useRef<number | null>(null);
   const confirming = useRef(false);
   const [shown, setShown] = useState(0);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { getAiMessage } from '../../api/MineApi';
 import { DateUtil } from '../../common/DateUtil';
@@ -23,7 +23,7 @@ export default function AiChatPage({ navigation }: { navigation: AppNavigation }
   const [waiting, setWaiting] = useState(false);
   // The time line shows when the list last changed.
   const [stamp, setStamp] = useState(() => Date.now());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const guard = useOneAtATime();
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserStore } from '../../common/UserStore';
-import { pressBack } from '../../platform/backHandler/fake';
+import { rootNavigationRef } from '../../common/rootNavigation';
+import { connectNavigator, pressBack } from '../../platform/backHandler/fake';
 import { shownToasts } from '../../platform/toast/fake';
 import { WeChat, wechatFake } from '../../platform/wechat/fake';
 import { MINI_PAY_RESULT_EVENT } from '../../platform/wechat/types';
@@ -365,6 +366,20 @@ describe('LearnOrderPage leaving', () => {
     act(() => void pressBack());
     expect(unhandled()).toEqual(['GO_BACK']);
     if (typeof callBack === 'function') expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a Back while a screen is above the order page is that screen\'s; on top again, the order page leaves', async () => {
+    // The navigator is asked last, as in the app.
+    connectNavigator(rootNavigationRef);
+    const { callBack, stack, unhandled } = await openOrder(cardOrder());
+    act(() => rootNavigationRef.navigate('MineBankCardPage' as never));
+    await screen.findByTestId('route.MineBankCardPage');
+    act(() => void pressBack());
+    expect(stack()).toEqual(['LearnOrderPage']);
+    expect(callBack).not.toHaveBeenCalled();
+    act(() => void pressBack());
+    expect(unhandled()).toEqual(['GO_BACK']);
+    expect(callBack).toHaveBeenCalledTimes(1);
   });
 
   test('the countdown end goes back 500 ms later without the callback', async () => {

@@ -9,7 +9,6 @@ import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
 import { callPhone, isWebLink } from '../../common/ValidateUtil';
 import { OrderNoticeModal, type OrderNoticeModalRef } from '../OrderNoticeModal';
-import { HardwareBack } from '../../platform/backHandler';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
 import { WeChat } from '../../platform/wechat';
@@ -23,6 +22,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { OrderPayUtil } from '../OrderPayUtil';
 import { PayTypeModal, type PayTypeModalRef } from '../PayTypeModal';
 import { usePayGuard } from '../../widgets/usePayGuard';
+import { useScreenBackKey } from '../../navigation/useScreenBackKey';
 import { CouponSelectModal, type CouponSelectModalRef } from './CouponSelectModal';
 import { DepositPaidModal, type DepositPaidModalRef } from './DepositPaidModal';
 import { LiveCouponSelectModal, type LiveCouponSelectModalRef } from './LiveCouponSelectModal';
@@ -204,12 +204,6 @@ export default function LearnOrderPage({ navigation, route }: Props) {
           else Toast.info('支付失败');
         }),
       );
-      subs.push(
-        HardwareBack.addListener(() => {
-          backWithCallBack();
-          return true;
-        }),
-      );
     }
     return () => {
       mounted.current = false;
@@ -217,7 +211,11 @@ export default function LearnOrderPage({ navigation, route }: Props) {
       timers.current.forEach(clearTimeout);
       timers.current = [];
     };
-  }, [afterPaid, backWithCallBack, getData]);
+  }, [afterPaid, getData]);
+  useScreenBackKey(() => {
+    backWithCallBack();
+    return true;
+  });
 
   // Every load restarts the countdown from the order's seconds.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import type { MembershipCardRecord } from '../../api/vipTypes';
 import { AppConfig } from '../../common/AppConfig';
@@ -22,7 +22,7 @@ export function VipCardSwiper({ data = [], defaultIndex = 0, onPress, testID = '
   const width = AppConfig.width;
   const slideWidth = width - 40;
   const slideHeight = (slideWidth * 9) / 16;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [current, setCurrent] = useState(defaultIndex);
   const currentRef = useRef(defaultIndex);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { VipIntroImage } from './VipIntroImage';
@@ -14,7 +14,7 @@ export const VipImagePager = forwardRef<VipImagePagerRef, { images: string[]; st
   { images, startPage = 0, testID = 'vip.pager' },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const placed = useRef(false);
   const width = AppConfig.width;
   useImperativeHandle(ref, () => ({ scrollToPage: (index) => scroll.current?.scrollTo({ x: index * width, y: 0, animated: true }) }), [width]);

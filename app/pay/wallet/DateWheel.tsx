@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { BRAND, TEXT_DARK } from '../../widgets/colors';
 import { WHEEL_MONTHS, WHEEL_YEARS, daysIn, turned, type WheelDate } from './dateWheel';
@@ -20,7 +20,7 @@ interface ColumnProps {
 
 /** One column: snaps to a row, and a tapped row is picked as well. */
 function WheelColumn({ values, value, suffix, flex, onPick, testID }: ColumnProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const index = Math.max(0, values.indexOf(value));
 

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalBack } from '../backHandler';
+import { useModalClose } from '../modalClose';
 import { answerAlert, subscribeAlerts, type AlertItem } from './alertStore';
 
 /** Draws the queued alerts where the system has no alert of its own (the browser). */
@@ -11,16 +11,23 @@ export function AlertHost() {
   const item = queue[0];
   // The backdrop takes a tap only once the alert has opened: the second tap of a double tap on
   // what raised it must not answer it.
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    if (!item) opened.current = false;
-  }, [item]);
-  useModalBack(item !== undefined, () => item?.cancelable && answerAlert(item.id));
+  const { onShow, onRequestClose, dismiss } = useModalClose(item !== undefined, () => item?.cancelable && answerAlert(item.id));
   if (!item) return null;
-  const dismiss = () => item.cancelable && answerAlert(item.id);
+<<<<<<< HEAD
+  const dismiss = () => {
+    if (item.cancelable) answerAlert(item.id);
+  };
+  const shown = () => {
+    opened.current = true;
+  };
   return (
-    <Modal transparent visible animationType="fade" onShow={() => (opened.current = true)} onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onShow={shown} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={() => opened.current && dismiss()}>
+=======
+  return (
+    <Modal transparent visible animationType="fade" onShow={onShow} onRequestClose={onRequestClose}>
+      <Pressable style={styles.backdrop} onPress={dismiss}>
+>>>>>>> wip/nav
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{item.title}</Text>
           {item.message ? <Text style={styles.message}>{item.message}</Text> : null}

@@ -5,7 +5,7 @@ const browser = jest.requireActual<typeof import('./index.web')>('./index.web').
 const options = { name: '文件', fileType: 'doc' };
 
 describe('document viewer', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
   const open = jest.fn();
   beforeAll(() => {
     (globalThis as { window?: unknown }).window ??= globalThis;

@@ -4,7 +4,7 @@ import type { OneLoginEventName, OneLoginSdk, OneLoginTokenEvent } from './types
 
 // The operator SDK's native module, linked by the native build.
 const native = NativeModules.OneLogin as Record<string, (...args: unknown[]) => Promise<any>> | undefined;
-const emitter = native ? new NativeEventEmitter(native as never) : undefined;
+const emitter = native ? new NativeEventEmitter<Record<OneLoginEventName, [OneLoginTokenEvent]>>(native as never) : undefined;
 
 function call<T>(name: string, ...args: unknown[]): Promise<T> {
   const fn = native?.[name];
