@@ -17,6 +17,8 @@ test('sample orders: every status and the special kinds, each student only their
   const list = await a.orders();
   assert.ok(list.length >= 11);
   for (let s = 0; s <= 10; s++) assert.ok(list.some((o) => o.status === s), `status ${s}`);
+  // A paid order (done, its deposit paid, refunded or in refund) has its payment time; no other has one.
+  for (const o of list) assert.equal(typeof o.payTime === 'string', [2, 6, 8, 9, 10].includes(o.status), `payTime of status ${o.status}`);
   assert.ok(list.some((o) => o.isGroup === 1));
   assert.ok(list.some((o) => o.status === 5 && o.depositTime && o.depositPrice === 200 && o.oddPrice === 800));
   assert.ok(list.some((o) => o.dliveCourseId && o.guideFlag === 1));

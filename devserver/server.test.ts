@@ -67,3 +67,16 @@ test('the web sites are served apart from the app: slider check, report, self-st
   assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8083');
   await server.close();
 });
+
+test('the banner clip is served in byte ranges, as a file server does, so that a browser can seek in it', async () => {
+  const { server } = await buildAppServer();
+  const whole = await server.inject({ method: 'GET', url: '/media/intro.mp4' });
+  assert.equal(whole.statusCode, 200);
+  assert.match(String(whole.headers['content-type']), /^video\/mp4/);
+  assert.equal(whole.headers['accept-ranges'], 'bytes');
+  const part = await server.inject({ method: 'GET', url: '/media/intro.mp4', headers: { range: 'bytes=100-199' } });
+  assert.equal(part.statusCode, 206);
+  assert.equal(part.headers['content-range'], `bytes 100-199/${whole.rawPayload.length}`);
+  assert.deepEqual(part.rawPayload, whole.rawPayload.subarray(100, 200));
+  await server.close();
+});

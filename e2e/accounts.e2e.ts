@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, nativeServer, openApp, storeConsent, until } from './harness';
+import { byTestId, closeBrowser, nativeServer, openApp, storeConsent, until, stillBox } from './harness';
 
 const NEW_MOBILE = '13912345678';
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
@@ -45,8 +45,8 @@ async function dragSlider(page: Page): Promise<void> {
   const knob = frame.locator('[data-testid="slider.knob"]');
   const track = frame.locator('[data-testid="slider.track"]');
   await knob.waitFor();
-  const k = (await knob.boundingBox())!;
-  const t = (await track.boundingBox())!;
+  const k = await stillBox(knob);
+  const t = await stillBox(track);
   await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
   await page.mouse.down();
   for (let x = k.x + k.width / 2; x <= t.x + t.width + 10; x += 25) await page.mouse.move(x, k.y + k.height / 2);

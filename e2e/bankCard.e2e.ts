@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until, untilStill } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until, stillBox } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const WITH_CARDS = '13800000001';
@@ -77,8 +77,7 @@ async function payByCard(page: Page, id: number) {
 /** Slides a card row left with the mouse, as a finger would. */
 async function slideLeft(page: Page, testID: string) {
   // From where the row rests, not from a place it is sliding through.
-  await untilStill(page, `[data-testid="${testID}"]`);
-  const box = (await byTestId(page, testID).boundingBox())!;
+  const box = await stillBox(byTestId(page, testID));
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 30, y);
   await page.mouse.down();

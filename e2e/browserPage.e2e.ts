@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, storeConsent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, storeConsent, watchConsole, stillBox, untilStill } from './harness';
 
 // The stand-in's old-model student (新疆, 理科).
 const OLD_MODEL = '13800000001';
@@ -22,7 +22,7 @@ describe('the browser page looks and behaves as the phone (native mode)', () => 
 
   test('the splash picture fills the window; a double click selects no button text; a focused input has no outline', async () => {
     const { page, problems } = await atSplash();
-    assert.deepEqual(await byTestId(page, 'splash.native.picture').boundingBox(), { x: 0, y: 0, width: 375, height: 667 });
+    assert.deepEqual(await stillBox(byTestId(page, 'splash.native.picture')), { x: 0, y: 0, width: 375, height: 667 });
     await byTestId(page, 'login.page').waitFor();
     await byTestId(page, 'login.actions.phone').dblclick();
     assert.equal(await page.evaluate(() => String(window.getSelection())), '');
@@ -40,6 +40,7 @@ describe('the browser page looks and behaves as the phone (native mode)', () => 
     await byTestId(page, 'intelligent.form.20.chooser').click();
     await byTestId(page, 'rankFilter.group.area.option.1').click();
     await byTestId(page, 'rankFilter.group.region.option.0').waitFor();
+    await untilStill(page, '[data-testid^="rankFilter.group.region.option."]');
     const pills = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('[data-testid^="rankFilter.group.region.option."]')].map((pill) => {
         const text = pill.firstElementChild as HTMLElement;

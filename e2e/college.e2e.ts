@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole, until } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole, until, stillBox } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -105,7 +105,7 @@ describe('the college library (native mode)', () => {
     await byTestId(page, 'universityDetail.card.name').getByText('北京大学').waitFor();
     await byTestId(page, 'universityDetail.entry.4').click();
     await byTestId(page, 'scenery.grid.4').waitFor();
-    const tops = await Promise.all([0, 1, 2, 3].map(async (i) => (await byTestId(page, `scenery.grid.${i}`).boundingBox())!.y));
+    const tops = await Promise.all([0, 1, 2, 3].map(async (i) => (await stillBox(byTestId(page, `scenery.grid.${i}`))).y));
     assert.equal(tops[0], tops[2]);
     assert.ok(tops[3] > tops[0]);
     assert.equal(await byTestId(page, 'scenery.grid.4.caption').innerText(), '/');
@@ -114,8 +114,8 @@ describe('the college library (native mode)', () => {
     const fifth = byTestId(page, 'imageViewer.picture.4').locator('img').first();
     await fifth.waitFor();
     assert.match((await fifth.getAttribute('src')) ?? '', /u1-5\.png$/);
-    const box = await fifth.boundingBox();
-    assert.ok(box && box.x >= 0 && box.x < 375, 'the fifth picture is the one on screen');
+    const box = await stillBox(fifth);
+    assert.ok(box.x >= 0 && box.x < 375, 'the fifth picture is the one on screen');
     // Only for the picture.
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'dist/college-viewer.png' });
@@ -165,8 +165,9 @@ describe('the college library (native mode)', () => {
     });
     const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith('about:'));
     assert.ok(frame, 'the brochure frame');
+    const webHeight = Math.round((await stillBox(web)).height);
     const bodyHeight = await frame.evaluate(() => document.body.clientHeight);
-    assert.equal(Math.round((await web.boundingBox())!.height), bodyHeight + 20);
+    assert.equal(webHeight, bodyHeight + 20);
     assert.equal(await frame.evaluate(() => document.title), String(bodyHeight));
     assert.equal(await frame.evaluate(() => document.querySelectorAll('script[src], img[onerror]').length), 0);
     assert.ok(!(await frame.evaluate(() => document.body.innerHTML)).includes('hacked'));

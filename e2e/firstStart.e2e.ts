@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, server, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, server, watchConsole, stillBox, pictureSizes } from './harness';
 import { firstUnpaidOrder, h5LogIn, shellFrame } from './h5Site';
 
 const SHOTS = 'dist/e2e-shots';
@@ -32,13 +32,10 @@ describe('a newcomer\'s first start (hybrid mode)', () => {
 
     // The guide's pictures: every one is a real drawing at twice the phone's size.
     await byTestId(page, 'guide.page').waitFor();
-    const pictures = await page.$$eval('[data-testid="guide.pager"] img', (imgs) =>
-      imgs.map((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]),
-    );
-    assert.deepEqual(pictures, [[750, 1334], [750, 1334], [750, 1334], [750, 1334]]);
+    assert.deepEqual(await pictureSizes(page.locator('[data-testid="guide.pager"] img')), [[750, 1334], [750, 1334], [750, 1334], [750, 1334]]);
     await shot(page, 'guide-1');
     // The skip zone lies over the drawn "跳过" of pictures 1–3.
-    const skip = (await byTestId(page, 'guide.skip.zone').boundingBox())!;
+    const skip = await stillBox(byTestId(page, 'guide.skip.zone'));
     assert.deepEqual([skip.x, skip.y, skip.width, skip.height], [255, 20, 100, 100]);
     for (const n of [2, 3]) {
       await guidePicture(page, n);
@@ -49,7 +46,7 @@ describe('a newcomer\'s first start (hybrid mode)', () => {
     await byTestId(page, 'guide.finish.zone').waitFor();
     await shot(page, 'guide-4');
     // The finish zone lies over the drawn button.
-    const zone = (await byTestId(page, 'guide.finish.zone').boundingBox())!;
+    const zone = await stillBox(byTestId(page, 'guide.finish.zone'));
     assert.deepEqual([zone.x, zone.width, zone.y + zone.height], [30, 315, 667 - 40]);
     await byTestId(page, 'guide.finish.zone').click();
 
@@ -103,8 +100,7 @@ describe('an empty result (native mode)', () => {
     const empty = byTestId(page, 'layout.state.empty');
     await empty.waitFor();
     assert.match(await byTestId(page, 'contrast.counter').innerText(), /^已选择\s+0\/0$/);
-    const picture = await empty.locator('img').evaluate((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]);
-    assert.deepEqual(picture, [500, 300]);
+    assert.deepEqual(await pictureSizes(empty.locator('img')), [[500, 300]]);
     await shot(page, 'empty-contrast');
     assert.deepEqual(seen, []);
     await page.context().close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole } from './harness';
+import { NATIVE_BASE_URL, byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole, stillBox } from './harness';
 
 async function opened(route: string, params: object): Promise<{ page: Page; seen: string[] }> {
   const page = await openApp('/', 'native');
@@ -229,8 +229,8 @@ describe('the document and picture viewers (native mode)', () => {
       return dark;
     });
     assert.ok(inked > 50, `the PDF text is drawn (${inked} dark pixels)`);
-    const box = await canvas.boundingBox();
-    assert.equal(Math.round(box!.width), 375);
+    const box = await stillBox(canvas);
+    assert.equal(Math.round(box.width), 375);
     await page.screenshot({ path: 'dist/service-pdf.png' });
 
     fetched.length = 0;
@@ -252,8 +252,8 @@ describe('the document and picture viewers (native mode)', () => {
       const picture = byTestId(page, 'picture.image');
       await picture.waitFor();
       await byTestId(page, 'progress.overlay.box').waitFor({ state: 'detached' });
-      const box = await picture.boundingBox();
-      assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [width, height]);
+      const box = await stillBox(picture);
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [width, height]);
       if (width === 335) await page.screenshot({ path: 'dist/service-picture.png' });
       assert.deepEqual(seen, []);
       await page.context().close();

@@ -207,29 +207,64 @@ export async function until(check: () => Promise<unknown> | unknown, what: strin
 }
 
 /**
+ * In the page, asked once a frame: whether the boxes of `target` (every element a selector
+ * matches, or one element, which must stay attached) have stayed put for five frames running.
+ */
+function keptStill(target: string | Element): boolean {
+  const w = window as unknown as { __e2eStill?: Map<string | Element, { last: string; same: number }> };
+  const seen = w.__e2eStill ?? (w.__e2eStill = new Map());
+  const elements = typeof target === 'string' ? [...document.querySelectorAll(target)] : [target].filter((e) => e.isConnected);
+  const now = elements
+    .map((e) => {
+      const r = e.getBoundingClientRect();
+      return `${r.x},${r.y},${r.width},${r.height}`;
+    })
+    .join(';');
+  const s = seen.get(target) ?? { last: '', same: 0 };
+  seen.set(target, s);
+  s.same = now === s.last && (typeof target === 'string' || now !== '') ? s.same + 1 : 0;
+  s.last = now;
+  if (s.same < 5) return false;
+  seen.delete(target);
+  return true;
+}
+
+/**
  * Waits until the boxes of every element `selector` matches have stayed put for five frames
  * running: a list that has stopped moving (a drop, a scroll, rows making room).
  */
 export async function untilStill(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const w = window as unknown as { __e2eStill?: { selector: string; last: string; same: number } };
-      const now = [...document.querySelectorAll(selector)]
-        .map((e) => {
-          const r = e.getBoundingClientRect();
-          return `${r.x},${r.y},${r.width},${r.height}`;
-        })
-        .join(';');
-      const s = w.__e2eStill?.selector === selector ? w.__e2eStill : (w.__e2eStill = { selector, last: '', same: 0 });
-      s.same = now === s.last ? s.same + 1 : 0;
-      s.last = now;
-      if (s.same < 5) return false;
-      w.__e2eStill = undefined;
-      return true;
-    },
-    selector,
-    { polling: 'raf' },
-  );
+  await page.waitForFunction(keptStill, selector, { polling: 'raf' });
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of the element `locator` matches, read once it has stayed put for five frames running:
+ * a size or place read right after a change (a bar that goes, a turn, an opening) reads the
+ * settled layout, not a frame on the way. Works inside frames too.
+ */
+export async function stillBox(locator: Locator): Promise<Box> {
+  const handle = await locator.elementHandle();
+  try {
+    await (await handle.ownerFrame())!.waitForFunction(keptStill, handle, { polling: 'raf' });
+  } finally {
+    await handle.dispose();
+  }
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return box;
+}
+
+/** The natural sizes of the pictures `images` matches, once each has loaded (a picture just drawn may still be on its way). */
+export async function pictureSizes(images: Locator): Promise<[number, number][]> {
+  await until(() => images.evaluateAll((all) => all.length > 0 && all.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)), 'the pictures to load');
+  return images.evaluateAll((all) => all.map((i): [number, number] => [(i as HTMLImageElement).naturalWidth, (i as HTMLImageElement).naturalHeight]));
 }
 
 /**

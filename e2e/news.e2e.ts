@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, until, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, until, watchConsole, stillBox } from './harness';
 
 const STUDENT = '13800000001';
 const SEARCHES = ['university/list_university', 'recommend_specialty/list_keyword', 'course/list_course', 'newInformation/list_keyword'];
@@ -85,6 +85,7 @@ describe('news, search and collections (native mode)', () => {
     await page.getByText('新闻详情', { exact: true }).waitFor();
     await byTestId(page, 'newsDetail.header.source').getByText('来源：高考资讯编辑部').waitFor();
     await until(async () => ((await bodyHeights(page))?.drawn ?? 0) > 500, 'the body grows past its first 500');
+    await stillBox(byTestId(page, 'newsDetail.body'));
     const heights = await bodyHeights(page);
     assert.ok(heights, 'the body is a document of its own');
     const { drawn, reported } = heights;
@@ -92,7 +93,7 @@ describe('news, search and collections (native mode)', () => {
     assert.equal(drawn, reported + 20);
     // The list scrolls the body; the page itself does not.
     await page.screenshot({ path: 'dist/news-detail.png' });
-    const top = (await byTestId(page, 'newsDetail.body').boundingBox())!.y;
+    const top = (await stillBox(byTestId(page, 'newsDetail.body'))).y;
     await page.mouse.move(187, 120);
     await page.mouse.wheel(0, 1200);
     await until(async () => (await byTestId(page, 'newsDetail.body').boundingBox())!.y < top - 600, 'the list scrolls the body');

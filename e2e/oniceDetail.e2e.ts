@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, until, stillBox } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 // A complete profile without any membership or product (devserver/data/home.ts).
@@ -56,13 +56,12 @@ describe('the one-to-one service product page (native)', () => {
     await byTestId(page, 'oniceDetail.picture.image').waitFor();
     assert.equal(await byTestId(page, 'oniceDetail.buy').innerText(), '¥699 购买服务');
     assert.deepEqual((await sent(DETAIL)).map((r) => r.body.data), [{ id: 11 }]);
-    await byTestId(page, 'videoPlayer.box').waitFor();
-    const box = await byTestId(page, 'videoPlayer.box').boundingBox();
-    assert.deepEqual([box?.width, Math.round(box?.height ?? 0)], [375, Math.round((375 * 9) / 16)]);
-    const picture = await byTestId(page, 'oniceDetail.picture.image').boundingBox();
-    assert.deepEqual([picture?.width, picture?.height], [335, 1072]);
-    const bar = await byTestId(page, 'oniceDetail.bar').boundingBox();
-    assert.deepEqual([bar?.height, (bar?.y ?? 0) + (bar?.height ?? 0)], [60, 667]);
+    const box = await stillBox(byTestId(page, 'videoPlayer.box'));
+    assert.deepEqual([box.width, Math.round(box.height)], [375, Math.round((375 * 9) / 16)]);
+    const picture = await stillBox(byTestId(page, 'oniceDetail.picture.image'));
+    assert.deepEqual([picture.width, picture.height], [335, 1072]);
+    const bar = await stillBox(byTestId(page, 'oniceDetail.bar'));
+    assert.deepEqual([bar.height, bar.y + bar.height], [60, 667]);
     await shot(page, 'onice-detail');
 
     await byTestId(page, 'oniceDetail.hotline').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, watchConsole, stillBox } from './harness';
 
 interface Order {
   id: number;
@@ -70,8 +70,7 @@ describe('paying an order once (native mode)', () => {
 
   test('a double tap on "支  付" leaves the pay sheet open', async () => {
     const { page, problems } = await unpaidCardOrder();
-    const box = await byTestId(page, 'order.bar.pay').boundingBox();
-    assert.ok(box);
+    const box = await stillBox(byTestId(page, 'order.bar.pay'));
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, toastText, watchConsole, stillBox } from './harness';
 
 // Stand-in students: 吴思远 of the gaokao service (level 6, a teacher, new codes of both tests);
 // 林嘉怡 of the HMT hub (level "3", a teacher, no test code bound yet).
@@ -73,7 +73,7 @@ describe('the questionnaires (native mode)', () => {
       const el = document.querySelector('[data-testid="gaokao.card.2.picture"]');
       return !!el && Math.round(el.getBoundingClientRect().height) !== 150;
     });
-    const box = (await picture.boundingBox())!;
+    const box = await stillBox(picture);
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [305, 172]);
     await page.screenshot({ path: 'dist/questions-gaokao.png' });
 
@@ -154,7 +154,7 @@ describe('the questionnaires (native mode)', () => {
     await next(page);
     assert.equal(await toastText(page), '无效答案，请重新输入');
     for (let p = 10; p <= 14; p++) {
-      const box = (await record.boundingBox())!;
+      const box = await stillBox(record);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       // The long press itself: the recording lasts as long as the finger stays.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, stillBox } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科), new model (浙江 3+3), model 3+1+2 (湖北).
 const OLD_MODEL = '13800000001';
@@ -33,8 +33,7 @@ const ask = (page: Page, path: string, data: object) =>
 /** Scrolls the virtualised list until the card of row `index` is drawn. */
 async function scrollToCard(page: Page, index: number) {
   const card = byTestId(page, `report.card.${index}`);
-  const box = await byTestId(page, 'reportDetail.list.layout').boundingBox();
-  assert.ok(box, 'the report list is on screen');
+  const box = await stillBox(byTestId(page, 'reportDetail.list.layout'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 80 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 400);
   await card.scrollIntoViewIfNeeded();

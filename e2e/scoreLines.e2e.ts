@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, openAsStudent, stillBox } from './harness';
 
 const STUDENT = '13800000001';
 
@@ -55,8 +55,7 @@ describe('score lines and rankings (native mode)', () => {
     await page.screenshot({ path: 'dist/ranking-detail.png' });
 
     const row = byTestId(page, 'rankingDetail.row.24');
-    const box = await byTestId(page, 'rankingDetail.list.list').boundingBox();
-    assert.ok(box);
+    const box = await stillBox(byTestId(page, 'rankingDetail.list.list'));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 400);
     assert.equal(await byTestId(page, 'rankingDetail.row.24.place').innerText(), '25');
@@ -125,8 +124,7 @@ describe('score lines and rankings (native mode)', () => {
     await byTestId(page, 'history.tabs').getByText('专业分数线').click();
     const name = byTestId(page, 'history.specialty.0.name');
     await name.waitFor();
-    const box = await name.boundingBox();
-    assert.ok(box);
+    const box = await stillBox(name);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     // The long press itself.

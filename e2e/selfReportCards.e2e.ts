@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, openAsStudent, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, NATIVE_BASE_URL, nativeServer, openApp, openAsStudent, watchConsole, stillBox } from './harness';
 
 // The stand-in server's students: old exam model (新疆, 理科) and new exam model (浙江, 3+3).
 const OLD_MODEL = '13800000001';
@@ -79,6 +79,7 @@ describe('self-made report cards in the browser', () => {
     assert.ok((await visiblePixels(page, 'selfReport.card.0.tick')) > 40, 'the ticked box is drawn');
     await page.screenshot({ path: `${SHOTS}/self-report-new-ticked.png` });
     assert.match(await byTestId(page, 'selfReport.card.0.major.0.rate').innerText(), /^概率 \d+%$/);
+    await stillBox(byTestId(page, 'selfReport.card.0.major.0.rate'));
     assert.ok((await gapBeforeRate(page, 0)) >= 4, 'a blank between the name and "概率"');
     assert.deepEqual(problems, []);
     await page.context().close();

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent } from './harness';
+import { type AppMode, byTestId, closeBrowser, H5_URL, NATIVE_H5_URL, nativeServer, openApp, server, storeConsent, untilStill, stillBox } from './harness';
 import { firstUnpaidOrder, h5LogIn, SHELL_FRAME, shellFrame as shell } from './h5Site';
 
 const SERVICE_HEADER = 'QmTrVaXoLpNeKdJs';
+const SHOTS = process.env.E2E_SHOTS_DIR;
 
 const stack = (page: Page) => page.evaluate(() => window.__qorvE2E.stackRoutes());
 const stored = (page: Page, key: string) =>
@@ -152,6 +153,23 @@ describe('start-up and the web shell (hybrid mode)', () => {
   test('one-click login: a registered number reloads the page with its login token, an unregistered one with the number', async () => {
     const page = await openShell();
     await shell(page).locator('[data-testid="h5.send.onePass"]').click();
+    // Its four buttons, one a line across the dialog, each word on one line.
+    const buttons = '[data-testid="alert"] [data-testid^="alert.button."]';
+    await untilStill(page, buttons);
+    const dialog = await stillBox(byTestId(page, 'alert'));
+    const rows = await page.locator(buttons).evaluateAll((all) =>
+      all.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { left: r.left, top: r.top, width: r.width, textHeight: b.firstElementChild!.getBoundingClientRect().height };
+      }),
+    );
+    assert.equal(rows.length, 4);
+    for (const [i, row] of rows.entries()) {
+      assert.ok(Math.abs(row.left - dialog.x) < 1 && Math.abs(row.width - dialog.width) < 1, `button ${i} spans the dialog`);
+      assert.ok(i === 0 || row.top > rows[i - 1].top, `button ${i} is below the one before`);
+      assert.ok(row.textHeight < 30, `button ${i} reads on one line`);
+    }
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/onePass-alert.png`, animations: 'disabled' });
     await byTestId(page, 'alert.button.已注册号码').click();
     await page.waitForFunction((sel) => /tokenValue=/.test(document.querySelector(sel)?.getAttribute('src') ?? ''), SHELL_FRAME);
     const src = (await shellSrc(page)) ?? '';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, drop, openApp, pickUp, server, untilStill } from './harness';
+import { byTestId, closeBrowser, drop, openApp, pickUp, server, untilStill, stillBox } from './harness';
 
 const FIRST_ORDER = ['hello', 'how', 'test', 'these', 'a', 'real', 'drag', 'bb', 'cc', 'dd', 'ee', 'ff', 'gg', 'hh', 'ii', 'jj', 'kk'];
 
@@ -42,12 +42,12 @@ describe('the widget kit in the browser', () => {
 
   test('the sortable list moves its first row to the end by drag', async () => {
     const page = await openSortList();
+    await untilStill(page, ROWS);
     assert.deepEqual(await shownOrder(page), FIRST_ORDER);
     assert.equal(await byTestId(page, 'sort.value.test').innerText(), '123');
 
     // The last row sits below the fold: hold the row at the bottom edge while the list scrolls.
-    const hello = await byTestId(page, 'sort.row.hello').boundingBox();
-    assert.ok(hello);
+    const hello = await stillBox(byTestId(page, 'sort.row.hello'));
     const x = hello.x + hello.width / 2;
     const startY = hello.y + hello.height / 2;
     await pickUp(page, byTestId(page, 'sort.row.hello'), x, startY, 400);
@@ -77,6 +77,7 @@ describe('the widget kit in the browser', () => {
     await byTestId(page, 'sort.page.root').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__qorvE2E.navigate('SortListPage'));
     await byTestId(page, 'sort.row.kk').waitFor();
+    await untilStill(page, ROWS);
     assert.deepEqual(await shownOrder(page), moved);
     await page.context().close();
   });

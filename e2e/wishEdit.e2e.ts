@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, drop, logInStudent, nativeServer, openApp, openAsStudent, pickUp, until, untilStill, watchConsole } from './harness';
+import { byTestId, closeBrowser, drop, logInStudent, nativeServer, openApp, openAsStudent, pickUp, until, untilStill, watchConsole, stillBox } from './harness';
 
 // The stand-in's old-model student (新疆, 理科) with own lists of every kind.
 const OLD_MODEL = '13800000001';
@@ -40,9 +40,10 @@ const majorNames = async (page: Page, card: number) => {
   return out;
 };
 
-/** The university names of the cards, top to bottom as drawn. */
-const cardNames = (page: Page, prefix: string) =>
-  page.evaluate((prefix) => {
+/** The university names of the cards, top to bottom as drawn once they have come to rest. */
+const cardNames = async (page: Page, prefix: string) => {
+  await untilStill(page, `[data-testid^="${prefix}.card."][data-testid$=".name"]`);
+  return page.evaluate((prefix) => {
     const re = new RegExp(`^${prefix}\\.card\\.\\d+\\.name$`);
     return [...document.querySelectorAll<HTMLElement>('[data-testid]')]
       .filter((e) => re.test(e.dataset.testid ?? ''))
@@ -50,6 +51,7 @@ const cardNames = (page: Page, prefix: string) =>
       .sort((a, b) => a.y - b.y)
       .map((e) => e.t);
   }, prefix);
+};
 
 describe('editing an old-model wish list (native mode)', () => {
   beforeEach(() => nativeServer.reset());
@@ -169,8 +171,8 @@ describe('editing an old-model wish list (native mode)', () => {
     // Cards can be dragged once the list has measured them and placed them itself.
     await page.waitForFunction(() => document.querySelector<HTMLElement>('[data-testid="wishEdit.card.1"]')?.parentElement?.parentElement?.style.position === 'absolute');
     const drag = async (from: string, to: string) => {
-      const a = (await byTestId(page, from).boundingBox())!;
-      const b = (await byTestId(page, to).boundingBox())!;
+      const a = await stillBox(byTestId(page, from));
+      const b = await stillBox(byTestId(page, to));
       await pickUp(page, byTestId(page, from), a.x + a.width / 2, a.y + 40);
       for (let i = 1; i <= 20; i++) {
         await page.mouse.move(a.x + a.width / 2, a.y + 40 + ((b.y - a.y - 30) * i) / 20);
@@ -225,8 +227,8 @@ describe('editing an old-model wish list (native mode)', () => {
       );
     assert.deepEqual((await majorOrder()).slice(0, 2), savedNames.slice(0, 2));
 
-    const a = (await byTestId(page, 'wishEdit.card.0.major.1').boundingBox())!;
-    const b = (await byTestId(page, 'wishEdit.card.0.major.0').boundingBox())!;
+    const a = await stillBox(byTestId(page, 'wishEdit.card.0.major.1'));
+    const b = await stillBox(byTestId(page, 'wishEdit.card.0.major.0'));
     // Below the name, on the figures: a press on the name opens the major.
     const x = a.x + a.width / 2;
     const y = a.y + 80;
@@ -278,9 +280,10 @@ async function newModelLists(emptySelfMade = false): Promise<{ page: Page; probl
   return { page, problems };
 }
 
-/** The entry cards top to bottom as drawn: "university/major" and a ✓ where ticked. */
-const entries = (page: Page, root = 'wishNewEdit.page') =>
-  page.evaluate((root) =>
+/** The entry cards top to bottom as drawn once they have come to rest: "university/major" and a ✓ where ticked. */
+const entries = async (page: Page, root = 'wishNewEdit.page') => {
+  await untilStill(page, `[data-testid="${root}"] [data-testid^="wishEntry.card."]`);
+  return page.evaluate((root) =>
     [...(document.querySelector(`[data-testid="${root}"]`)?.querySelectorAll<HTMLElement>('[data-testid]') ?? [])]
       .filter((e) => /^wishEntry\.card\.\d+$/.test(e.dataset.testid ?? ''))
       .map((card) => {
@@ -293,12 +296,13 @@ const entries = (page: Page, root = 'wishNewEdit.page') =>
       .sort((a, b) => a.y - b.y)
       .map((e) => e.t),
   root);
+};
 const entryName = (e: any) => `${e.universityName}/${e.specialityName ?? e.schemeNewPlanSpecialityScoreInfo?.specialityName}`;
 
 /** A long press and a mouse drag from one card to the place of another. */
 async function dragCard(page: Page, root: string, from: string, to: string) {
-  const a = (await byTestId(page, root).locator(`[data-testid="${from}"]`).boundingBox())!;
-  const b = (await byTestId(page, root).locator(`[data-testid="${to}"]`).boundingBox())!;
+  const a = await stillBox(byTestId(page, root).locator(`[data-testid="${from}"]`));
+  const b = await stillBox(byTestId(page, root).locator(`[data-testid="${to}"]`));
   const row = byTestId(page, root).locator(`[data-testid="${from}"]`);
   const rows = `[data-testid="${root}"] [data-testid^="wishEntry.card."]`;
   await pickUp(page, row, a.x + a.width / 2, a.y + 40);

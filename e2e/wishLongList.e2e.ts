@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole } from './harness';
+import { byTestId, closeBrowser, logInStudent, nativeServer, openApp, watchConsole, stillBox, untilStill } from './harness';
 
 // The stand-in's new-model student, who in this scenario has a full self-made list of 112 entries.
 const NEW_MODEL = '13800000002';
@@ -18,9 +18,10 @@ const ask = (page: Page, path: string, data: object) =>
   page.evaluate(async ({ path, data }) => ((await window.__qorvE2E.post(path, data as Record<string, unknown>)) as { result: any }).result, { path, data });
 const entryName = (e: any) => `${e.universityName}/${e.schemeNewPlanSpecialityScoreInfo?.specialityName ?? e.specialityName}`;
 
-/** The preview's entries, top to bottom as drawn: university and major. */
-const shownEntries = (page: Page) =>
-  page.evaluate(() =>
+/** The preview's entries, top to bottom as drawn once they have come to rest: university and major. */
+const shownEntries = async (page: Page) => {
+  await untilStill(page, '[data-testid="wishNewPreview.list"] [data-testid^="wishEntry.card."]');
+  return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid="wishNewPreview.list"] [data-testid]')]
       .filter((e) => /^wishEntry\.card\.\d+$/.test(e.dataset.testid ?? ''))
       .map((card) => {
@@ -33,6 +34,7 @@ const shownEntries = (page: Page) =>
       .sort((a, b) => a.y - b.y)
       .map((e) => e.t),
   );
+};
 
 /** The scroll offset of the preview's list. */
 const listScrollTop = (page: Page) => byTestId(page, 'wishNewPreview.list').evaluate((e) => e.scrollTop);
@@ -78,13 +80,13 @@ describe('a full list of 112 entries (native mode)', () => {
     );
 
     // The last entry, brought into view at the bottom of the list.
-    const list = (await byTestId(page, 'wishNewPreview.list').boundingBox())!;
+    const list = await stillBox(byTestId(page, 'wishNewPreview.list'));
     await page.waitForFunction(() => {
       const e = document.querySelector<HTMLElement>('[data-testid="wishNewPreview.list"]')!;
       e.scrollTop = e.scrollHeight;
       return e.scrollTop > 0 && e.scrollTop + e.clientHeight >= e.scrollHeight - 2;
     });
-    const last = (await byTestId(page, `wishEntry.card.${FULL - 1}.badge`).boundingBox())!;
+    const last = await stillBox(byTestId(page, `wishEntry.card.${FULL - 1}.badge`));
     const x = list.x + list.width / 2;
     await page.mouse.move(x, last.y + last.height / 2);
     await page.mouse.down();

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getMessageList } from '../api/MessageApi';
 import type { MessageRecord } from '../api/personalTypes';
-import { plainText } from '../common/plainText';
 import { CommonList, LINE, PageContainer } from '../widgets';
 import { BADGE_COLUMN, MessageItem } from './widgets/MessageItem';
 import type { AppNavigation } from '../navigation/routeTypes';
@@ -18,7 +17,7 @@ export default function MessagePage({ navigation }: { navigation: AppNavigation 
         style={styles.list}
         testID="message.list"
         itemSeparator={<View style={styles.separator} />}
-        renderItem={(m) => <MessageItem title={plainText(String(m.title ?? ''))} time={String(m.pushTime ?? '')} onPress={noop} />}
+        renderItem={(m) => <MessageItem title={String(m.title ?? '')} time={String(m.pushTime ?? '')} onPress={noop} />}
       />
     </PageContainer>
   );

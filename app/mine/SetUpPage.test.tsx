@@ -143,7 +143,7 @@ describe('我的消息', () => {
   const message = (i: number, title = `消息${i}`) => ({ id: i, title, pushTime: `2026-06-01 10:${String(i).padStart(2, '0')}:00` });
   const openMessages = () => renderScreen(MessagePage, { name: 'MessagePage', params: { isHome: 2, title: '我的消息' } });
 
-  test('rows show "系统消息", the time as written and the title without its markup; a full page asks for the next', async () => {
+  test('rows show "系统消息", the time as written and the title as plain text, its markup unchanged; a full page asks for the next', async () => {
     const rows = [message(1, '<b>重要提醒</b>：志愿填报系统将于6月25日开放'), ...Array.from({ length: 11 }, (_, i) => message(i + 2))];
     fakeServer.on('message/list_message', (data: { pageNum: number; pageSize: number }) => ({
       code: '1',
@@ -151,7 +151,7 @@ describe('我的消息', () => {
       result: { data: rows.slice((data.pageNum - 1) * data.pageSize, data.pageNum * data.pageSize), total: rows.length },
     }));
     openMessages();
-    expect(await screen.findByText('重要提醒：志愿填报系统将于6月25日开放')).toBeTruthy();
+    expect(await screen.findByText('<b>重要提醒</b>：志愿填报系统将于6月25日开放')).toBeTruthy();
     expect(screen.getAllByText('系统消息').length).toBe(10);
     expect(screen.getByText('2026-06-01 10:01:00')).toBeTruthy();
     expect(fakeServer.sent('message/list_message').map((r) => r.body.data)).toEqual([{ pageNum: 1, pageSize: 10 }]);

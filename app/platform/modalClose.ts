@@ -19,7 +19,9 @@ export function useModalClose(visible: boolean, close: () => void) {
   });
   useModalBack(visible, close);
   return {
-    onShow: useCallback(() => (opened.current = true), []),
+    onShow: useCallback(() => {
+      opened.current = true;
+    }, []),
     onRequestClose: useCallback(() => latest.current(), []),
     dismiss: useCallback(() => opened.current && latest.current(), []),
   };

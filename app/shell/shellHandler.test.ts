@@ -139,13 +139,34 @@ const rows: Row[] = [
     wechat: [['shareToTimeline', shareParams]],
     toasts: [{ style: 'fail', text: '分享失败' }],
   },
-  // Fields are read by shape: a message with one of the wrong shape does nothing.
+  // Texts, numbers and booleans are values; the offline type goes as text, the step as it came.
+  ...(
+    [
+      [true, false, { orderId: '9001', tokenName: 'svc', offlineType: 'true' }],
+      [false, false, { orderId: '9001', tokenName: 'svc', offlineType: 'false' }],
+      ['1', false, { orderId: '9001', tokenName: 'svc', offlineType: '1' }],
+      [true, true, { orderId: '9001', tokenName: 'svc' }],
+    ] as const
+  ).map(([offlineType, ios, launched]): Row => ({
+    name: `pay with the offline type ${JSON.stringify(offlineType)} on ${ios ? 'iOS' : 'Android'} launches the mini-program`,
+    message: { type: 'pay', id: 9001, token: 'svc', offlineType },
+    ios,
+    wechat: [['launchMini', launched]],
+    toasts: [],
+  })),
+  ...[true, '3', 0].map((serviceType): Row => ({
+    name: `a service message with the step ${JSON.stringify(serviceType)} opens its screen with that step unchanged`,
+    message: { type: 'zonghe', token: 't', user, serviceType },
+    opens: { route: 'SpecialTypePage', params: { step: serviceType }, afterMs: 0, token: 't' },
+  })),
+  // An object or a list where a value belongs: the message does nothing.
   { name: 'pay without an order id does nothing', message: { type: 'pay', token: 'svc', offlineType: 1 } },
   { name: 'pay with an empty order id does nothing', message: { type: 'pay', id: '', token: 'svc' } },
   { name: 'pay with an object as the order id does nothing', message: { type: 'pay', id: { id: 9001 }, token: 'svc' } },
   { name: 'pay with a list as the order id does nothing', message: { type: 'pay', id: [9001], token: 'svc' } },
   { name: 'pay with an object as the token does nothing', message: { type: 'pay', id: 9001, token: { value: 'svc' } } },
-  { name: 'pay with a boolean offline type does nothing', message: { type: 'pay', id: 9001, token: 'svc', offlineType: true } },
+  { name: 'pay with an object as the offline type does nothing', message: { type: 'pay', id: 9001, token: 'svc', offlineType: { offline: 1 } } },
+  { name: 'a service message with a list as its step does nothing', message: { type: 'gangao', token: 't', user, serviceType: [2] } },
   {
     name: 'pay with the order id as text launches as with a number',
     message: { type: 'pay', id: '9001', token: 'svc' },

@@ -24,12 +24,12 @@ export type ShellAction =
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-// A message's fields are read by shape, as replies are: a value is a text or a number (or none,
-// the empty text); a field of another shape makes the whole message do nothing.
+// A message's fields are read by shape: a text, a number or a boolean is a value (read as text,
+// none is the empty text); only an object or a list makes the whole message do nothing.
 const WRONG_SHAPE = Symbol('wrong shape');
 const field = (v: unknown): string | typeof WRONG_SHAPE => {
   if (v == null) return '';
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : WRONG_SHAPE;
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : WRONG_SHAPE;
 };
 /** The fields named, each read by `field`; undefined when one has the wrong shape. */
 function fieldsOf<K extends string>(message: Record<string, unknown>, ...keys: K[]): Record<K, string> | undefined {

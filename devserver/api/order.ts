@@ -127,11 +127,11 @@ function seedOrders(state: DevState, userId: number): void {
   add({ ...cardOrder(vip), status: 3 });
   add({ ...cardOrder(vip), status: 4 });
   add({ ...series, status: 5, depositPrice: 200, oddPrice: 800, depositTime: '2027-01-15 23:59:59' }, 3725);
-  add({ ...series, status: 6, depositPrice: 200, oddPrice: 800, depositTime: '2027-01-15 23:59:59' });
+  add({ ...series, status: 6, depositPrice: 200, oddPrice: 800, depositTime: '2027-01-15 23:59:59', payTime: '2026-12-20 20:15:00' });
   add({ ...live, status: 7 }, 4000);
-  add({ ...series, status: 8, depositPrice: 200, oddPrice: 800 });
-  add({ ...series, status: 9, depositPrice: 200, oddPrice: 800 });
-  add({ ...live, status: 10 });
+  add({ ...series, status: 8, depositPrice: 200, oddPrice: 800, payTime: '2026-11-02 09:00:00' });
+  add({ ...series, status: 9, depositPrice: 200, oddPrice: 800, payTime: '2026-11-18 14:30:00' });
+  add({ ...live, status: 10, payTime: '2026-10-09 19:45:00' });
   add({ ...live, status: 7, isGroup: 1, payPrice: 199, price: 199, commodityPresentPrice: 199, itemName: '志愿填报直播课（拼团）' }, 600);
   add({ ...service, status: 0 }, 900);
 }

@@ -1,5 +1,5 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -51,9 +51,9 @@ export function registerMediaPages(app: FastifyInstance): void {
     const n = Number((req.params as { n: string }).n);
     return svg(picture(600, 1400, n + 3, ['会员介绍', `卡号 ${n}`, ...BENEFITS.slice(0, 6)], 40))(req, reply);
   });
-  // A two-second H.264 clip (recorded from a canvas in Chromium) for the video banner.
-  const intro = readFileSync(path.join(__dirname, '..', 'media', 'intro.mp4'));
-  app.get('/media/intro.mp4', (_req, reply) => reply.type('video/mp4').send(intro));
+  // A two-second H.264 clip (recorded from a canvas in Chromium) for the video banner, served as a
+  // file server does, with byte ranges: a browser seeks in a video only where it can ask for one.
+  void app.register(fastifyStatic, { root: path.join(__dirname, '..', 'media'), prefix: '/media/', wildcard: false, decorateReply: false });
   app.get('/media/activity.html', (_req, reply) =>
     reply.type('text/html; charset=utf-8').send('<!doctype html><meta name="viewport" content="width=device-width"><title>2026志愿填报季</title><h1>2026志愿填报季</h1><p>活动详情</p>'),
   );

@@ -76,8 +76,8 @@ describe('OrderPage rows', () => {
     expect(screen.getByTestId('orders.item.0.price')).toHaveTextContent('￥-');
     expect(screen.getByTestId('orders.item.1.price')).toHaveTextContent('￥免费');
     expect(screen.getByTestId('orders.item.2.price')).toHaveTextContent('￥12.5');
-    // Unpaid: the creation time; paid: the payment time.
-    expect(item(0)).toHaveTextContent(/下单时间：2026-12-28 09:30:00查看详情$/);
+    // The payment time only: an unpaid row, which has its creation time, shows nothing after the label.
+    expect(item(0)).toHaveTextContent(/下单时间：查看详情$/);
     expect(item(1)).toHaveTextContent(/下单时间：2026-12-01 10:00:00查看详情$/);
     expect(screen.getByTestId('orders.item.0.status')).toHaveTextContent('待付全款');
     expect(screen.getByTestId('orders.item.5.status')).toHaveTextContent('待付全款');

@@ -62,8 +62,8 @@ export default function OrderPage({ navigation, route }: Props) {
           renderItem={(order, i) => (
             <OrderItem
               status={num(order.status)}
-              // An unpaid order has no payment time yet; its label still wants a value.
-              time={order.payTime || order.createTime || ''}
+              // The payment time, as the order's detail shows it: an unpaid order has none yet.
+              time={order.payTime ?? ''}
               title={order.itemName ?? ''}
               orderNo={order.orderNo ?? ''}
               url={order.coverImage ?? ''}

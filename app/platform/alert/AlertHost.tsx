@@ -13,31 +13,22 @@ export function AlertHost() {
   // what raised it must not answer it.
   const { onShow, onRequestClose, dismiss } = useModalClose(item !== undefined, () => item?.cancelable && answerAlert(item.id));
   if (!item) return null;
-<<<<<<< HEAD
-  const dismiss = () => {
-    if (item.cancelable) answerAlert(item.id);
-  };
-  const shown = () => {
-    opened.current = true;
-  };
-  return (
-    <Modal transparent visible animationType="fade" onShow={shown} onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={() => opened.current && dismiss()}>
-=======
+  // Two buttons share a row; from three on, each takes a line of its own, as Android's dialog
+  // does, so that no word breaks.
+  const stacked = item.buttons.length >= 3;
   return (
     <Modal transparent visible animationType="fade" onShow={onShow} onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={dismiss}>
->>>>>>> wip/nav
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{item.title}</Text>
           {item.message ? <Text style={styles.message}>{item.message}</Text> : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, stacked && styles.stackedButtons]}>
             {item.buttons.map((b, i) => (
               <Pressable
                 key={`${b.text}-${i}`}
                 testID={`alert.button.${b.text}`}
                 accessibilityRole="button"
-                style={[styles.button, i > 0 && styles.buttonDivider]}
+                style={stacked ? [styles.stackedButton, i > 0 && styles.stackedDivider] : [styles.button, i > 0 && styles.buttonDivider]}
                 onPress={() => answerAlert(item.id, b)}>
                 <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
               </Pressable>
@@ -57,6 +48,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 20 },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
+  stackedButtons: { flexDirection: 'column' },
+  stackedButton: { minHeight: 46, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  stackedDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   buttonText: { fontSize: 16, color: '#BE1542' },
   cancelText: { color: '#666' },
 });

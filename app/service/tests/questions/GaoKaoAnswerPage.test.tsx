@@ -136,11 +136,15 @@ test('"上一页" asks with only "确认", then brings the stage back as the ser
   expect(saves().map((s) => s.Answer)).toEqual(['B^A,C,^B^B^A,C,', 'B^A,C,^B^B^A,C,']);
 });
 
-test('the last stage saves, leaves the screen and then calls callBack once', async () => {
+test.each([
+  ['the stand-in’s reply', undefined],
+  ['a reply that says the test is finished', { success: 3, msg: '测评已完成' }],
+])('the last stage saves (%s), leaves the screen and then calls callBack once', async (_name, reply) => {
   const { callBack, unhandled } = open({ testStage: 9 }, (state) => void (codeRecord(state, 'XY8801')!.page = 9));
   await screen.findByTestId('gaokao.card.4');
   await waitFor(() => expect(pagesText()).toBe('9/9'));
   expect(screen.getByText('查看结果')).toBeTruthy();
+  if (reply) fakeServer.on(ANSWER, (_data, request) => ({ raw: request.url.endsWith('action=AnswerEntry') ? JSON.stringify(reply) : '{}' }));
   answerStage();
   fireEvent.press(screen.getByTestId('questions.pair.right'));
   await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));

@@ -43,17 +43,17 @@ export type SaveMarker = 'gaokao' | 'code200' | 'code1';
 
 /**
  * Whether a save reply counts. The independent server's reply counts only with its `code` "1".
- * The others' count unless empty (none, "", false) or carrying that server's own status with
- * another value (`success` other than 1 or true; `code` other than 200): a bare true, a text, a
- * number or a record without a status from a real server is a saved page.
+ * The others' count unless empty or false (none, "", false, 0) or carrying that server's own
+ * status with another value (`success` other than 1, 3 (finished) or true; `code` other than
+ * 200): a bare true, a text, another number or a record without a status is a saved page.
  */
 export function isSaved(reply: unknown, marker: SaveMarker): boolean {
   if (marker === 'code1') return reply != null && typeof reply === 'object' && same((reply as { code?: unknown }).code, 1);
-  if (reply == null || reply === false) return false;
+  if (reply == null || reply === false || reply === 0) return false;
   if (typeof reply === 'string') return reply.trim() !== '';
   if (typeof reply !== 'object' || Array.isArray(reply)) return true;
   const r = reply as { success?: unknown; code?: unknown };
-  if (marker === 'gaokao') return r.success == null || r.success === true || same(r.success, 1);
+  if (marker === 'gaokao') return r.success == null || r.success === true || same(r.success, 1) || same(r.success, 3);
   return r.code == null || same(r.code, 200);
 }
 

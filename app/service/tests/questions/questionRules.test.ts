@@ -83,7 +83,8 @@ describe('save replies', () => {
     ['true', true, true],
     ['a text', 'ok', true],
     ['a number', 1, true],
-    ['zero', 0, true],
+    // A bare 0 is a false body.
+    ['zero', 0, false],
     ['a record without a status', { msg: '保存成功' }, true],
     ['an empty record', {}, true],
     ['a list', [], true],
@@ -100,6 +101,9 @@ describe('save replies', () => {
     [{ success: 1 }, 'gaokao', true],
     [{ success: '1' }, 'gaokao', true],
     [{ success: true, msg: '保存成功' }, 'gaokao', true],
+    // The gaokao server's "finished", as its progress reply uses it.
+    [{ success: 3 }, 'gaokao', true],
+    [{ success: '3', msg: '测评已完成' }, 'gaokao', true],
     [{ success: 0 }, 'gaokao', false],
     [{ success: false, msg: '保存失败' }, 'gaokao', false],
     [{ success: 2, msg: '阶段错误' }, 'gaokao', false],
