@@ -2,6 +2,7 @@
  * Test hooks for the browser journeys, compiled in only when EXPO_PUBLIC_E2E is 1 (the journeys'
  * own build). Lets a journey send a request through the real client and read the stack.
  */
+import { CommonActions } from '@react-navigation/native';
 import { storage } from './common/AppStorage';
 import { envelope } from './common/envelope';
 import { AppGlobals } from './common/globals';
@@ -30,7 +31,8 @@ const hooks = {
   /** Holds `user` as the current student, as a login or the start-up leaves it. */
   setUser: (user: UserRecord) => UserStore.init(user),
   save: (key: string, value: unknown) => storage.save(key, value),
-  navigate: (name: string, params?: object) => rootNavigationRef.navigate(name, params),
+  // A journey names a route as text: the name is checked by the screen it reaches.
+  navigate: (name: string, params?: object) => rootNavigationRef.dispatch(CommonActions.navigate(name, params)),
   goBack: () => rootNavigationRef.goBack(),
   /** Replaces the whole stack by one route, as the start-up screens do. */
   resetTo: (name: string) => rootNavigationRef.reset({ index: 0, routes: [{ name }] }),

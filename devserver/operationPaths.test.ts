@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { operations } from './api/index';
+import { EVAL_SERVERS } from './eval/servers';
 
 // Every operation of the app's main server, written whole, as the API modules send it.
 const MAIN_PATHS = [
@@ -95,6 +96,7 @@ const MAIN_PATHS = [
   'order/admission_order',
   'order/cancelOrder',
   'order/create_order',
+  'order/detail',
   'order/get_order_price',
   'order/list_course_use_record',
   'order/list_order',
@@ -236,6 +238,7 @@ const MAIN_PATHS = [
 
 // The evaluation servers' operations (served by devserver/eval under each server's own routes).
 const EVAL_PATHS = [
+  '/Login/Login_new.aspx/btnLogin_Click',
   '/Manage/webapi/EvaluationAnswer.ashx?action=AnswerEntry',
   '/Manage/webapi/EvaluationAnswer.ashx?action=AnswerInfo',
   '/Manage/webapi/EvaluationAnswer.ashx?action=S_SubjectEvaluationAnswer',
@@ -257,21 +260,41 @@ const UNSERVED = new Set(['ios/ios_pay', 'livebroadcast/get_live_classify']);
 const apiDir = join(__dirname, '..', 'app', 'api');
 const apiSources = readdirSync(apiDir)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-  .map((f) => readFileSync(join(apiDir, f), 'utf8'));
-const PATH_LITERAL = /'(\/?[A-Za-z][A-Za-z0-9_]*\/)+[A-Za-z0-9_.]+(\?action=[A-Za-z_]+)?'/g;
+  .map((f) => readFileSync(join(apiDir, f), 'utf8'))
+  // A path named in a comment is no request.
+  .map((s) => s.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, ''));
+// A path in any quotes, up to its closing quote, a query or an interpolation (`order/detail?id=${id}`).
+const PATH_LITERAL = /(['"`])(\/?[A-Za-z][A-Za-z0-9_.]*\/)+[A-Za-z0-9_.]+(\?action=[A-Za-z_]+)?(?=\1|\?|\$\{)/g;
+const written = apiSources.flatMap((s) => [...s.matchAll(PATH_LITERAL)].map((m) => m[0].slice(1)));
 
-test('each operation path stands whole in the API modules, found by a plain search', () => {
-  const missing = [...MAIN_PATHS, ...EVAL_PATHS].filter((path) => !apiSources.some((s) => s.includes(`'${path}'`)));
-  assert.deepEqual(missing, []);
+test('the path search reads every kind of literal', () => {
+  const found = (source: string) => [...source.matchAll(PATH_LITERAL)].map((m) => m[0].slice(1));
+  assert.deepEqual(found(`get(\`order/detail?id=\${id}\`); post('user/register'); post("coupon/list"); post('/Manage/webapi/EvaluationAnswer.ashx?action=AnswerInfo')`), [
+    'order/detail',
+    'user/register',
+    'coupon/list',
+    '/Manage/webapi/EvaluationAnswer.ashx?action=AnswerInfo',
+  ]);
+});
+
+test('each main-server path stands whole in the API modules, written once', () => {
+  const count = (path: string) => written.filter((p) => p === path).length;
+  assert.deepEqual(MAIN_PATHS.filter((path) => count(path) !== 1).map((path) => `${path} ×${count(path)}`), []);
 });
 
 test('the list names every path the API modules write', () => {
   const listed = new Set([...MAIN_PATHS, ...EVAL_PATHS, 'image/jpg']);
-  const written = apiSources.flatMap((s) => [...s.matchAll(PATH_LITERAL)].map((m) => m[0].slice(1, -1)));
   assert.deepEqual(written.filter((p) => !listed.has(p)), []);
 });
 
 test('the stand-in routes the main server by the same paths', () => {
   const served = new Set(Object.keys(operations));
   assert.deepEqual(MAIN_PATHS.filter((p) => !served.has(p) && !UNSERVED.has(p)), []);
+});
+
+test('the stand-in routes the evaluation servers by the same paths', () => {
+  const served = new Set(Object.values(EVAL_SERVERS).flatMap((routes) => Object.keys(routes).map((route) => `/${route}`)));
+  const listed = new Set(EVAL_PATHS);
+  assert.deepEqual(EVAL_PATHS.filter((p) => !served.has(p)), []);
+  assert.deepEqual([...served].filter((p) => !listed.has(p)), []);
 });

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { vailPhone } from '../api/UserApi';
 import { NO_ACCOUNT_CODE } from '../api/userTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { checkPhoneNumer } from '../common/ValidateUtil';
 import { Toast } from '../platform/toast';
 import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
@@ -15,6 +14,7 @@ import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginLinkRow } from './widgets/LoginLinkRow';
 import { LoginTitle } from './widgets/LoginTitle';
+import { settleFailure } from '../widgets/settleSave';
 
 /** Phone entry: a registered number goes to the code login, a new one to the registration. */
 export default function LoginPhonePage({ navigation, route }: AccountScreenProps<LoginPhoneParams>) {
@@ -47,9 +47,9 @@ export default function LoginPhonePage({ navigation, route }: AccountScreenProps
         progress.current?.hidden();
         navigation.navigate('LoginCodePage', next);
       } catch (error) {
+        if ((error as { code?: unknown })?.code !== NO_ACCOUNT_CODE) return settleFailure(progress, error);
         progress.current?.hidden();
-        if ((error as { code?: unknown })?.code === NO_ACCOUNT_CODE) navigation.navigate('LoginRegisteredPage', next);
-        else showErrorMessage(error);
+        navigation.navigate('LoginRegisteredPage', next);
       }
     });
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '../common/rootNavigation';
@@ -10,7 +11,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function openOnTop(Page: typeof LoginProtocolPage | typeof MineProcolPage, params?: object) {
   const utils = renderScreen(() => null, { name: 'Opener', routes: { Agreement: Page } });
-  act(() => rootNavigationRef.navigate('Agreement', params as never));
+  act(() => rootNavigationRef.dispatch(CommonActions.navigate('Agreement', params)));
   return utils;
 }
 
@@ -42,7 +43,7 @@ describe('the agreement pages', () => {
     expect(calls).toEqual(['callBack on Opener>Agreement']);
     expect(page.stack()).toEqual(['Opener']);
 
-    act(() => rootNavigationRef.navigate('Agreement'));
+    act(() => rootNavigationRef.dispatch(CommonActions.navigate('Agreement')));
     await advance(0);
     fireEvent.press(screen.getByTestId('toolbar.left.back'));
     await advance(0);

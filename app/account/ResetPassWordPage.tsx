@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { vailPhone } from '../api/UserApi';
 import { NO_ACCOUNT_CODE } from '../api/userTypes';
 import { AppConfig } from '../common/AppConfig';
-import { showErrorMessage } from '../common/errors';
 import { checkPhoneNumer } from '../common/ValidateUtil';
 import { Toast } from '../platform/toast';
 import { CommonProgress, PrimaryButton, ScreenContainer, useOneAtATime, type CommonProgressRef } from '../widgets';
@@ -13,6 +12,7 @@ import { LoginBackBar } from './widgets/LoginBackBar';
 import { LoginForm } from './widgets/LoginForm';
 import { LoginInput } from './widgets/LoginInput';
 import { LoginTitle } from './widgets/LoginTitle';
+import { settleFailure } from '../widgets/settleSave';
 
 /** First step of a password reset: the account's number. */
 export default function ResetPassWordPage({ navigation }: AccountScreenProps) {
@@ -32,9 +32,9 @@ export default function ResetPassWordPage({ navigation }: AccountScreenProps) {
         progress.current?.hidden();
         navigation.navigate('ResetRegisteredPage', { phone });
       } catch (error) {
+        if ((error as { code?: unknown })?.code !== NO_ACCOUNT_CODE) return settleFailure(progress, error);
         progress.current?.hidden();
-        if ((error as { code?: unknown })?.code === NO_ACCOUNT_CODE) navigation.navigate('LoginRegisteredPage', { phone } satisfies LoginNextParams);
-        else showErrorMessage(error);
+        navigation.navigate('LoginRegisteredPage', { phone } satisfies LoginNextParams);
       }
     });
 

@@ -17,6 +17,7 @@ import {
 } from './gaoKaoStepTypes';
 import type { IdRequest, PageRequest } from './mineTypes';
 import { postRecord } from './operations';
+import { saveReport } from './ReportApi';
 import { readOpportunityDetail, readOpportunityPage, readSchemeDetail, readSchemePage } from './schemeReplies';
 
 type Id = number | string;
@@ -74,7 +75,7 @@ export const updateSendSchemeApi: (operation: SchemeOperation, id: Id) => Promis
   delete_scheme: 'service/system/department/delete_scheme',
 });
 /** Saves a new-model scheme of any step, posted whole. */
-export const getGaoKaoCommonStepEditApi: (scheme: object) => Promise<unknown> = postRecord<object, unknown>('project/new_entrance');
+export const getGaoKaoCommonStepEditApi: (scheme: object) => Promise<unknown> = saveReport;
 /** Saves an old-model step-4 scheme, posted whole. */
 export const getOldGaoKaoCommonStepEditApi: (scheme: object) => Promise<unknown> = postRecord<object, unknown>('service/system/department/update_initial');
 /** The student's test code of a test type; empty or null when none is bound. */

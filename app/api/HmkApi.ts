@@ -29,7 +29,7 @@ import { postRecord } from './operations';
 export const UPLOAD_PATH = 'service/system/student/application/common/upload';
 
 /** A picked file's name as it is sent: no path separators, no leading dots (no "../", no hidden file). */
-export const cleanUploadName = (name: string): string => name.replace(/[/\\]/g, '').replace(/^\.+/, '') || 'file';
+const cleanUploadName = (name: string): string => name.replace(/[/\\]/g, '').replace(/^\.+/, '') || 'file';
 
 /**
  * Uploads one local file as the multipart part "file" (no envelope); resolves the stored file's

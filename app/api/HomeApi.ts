@@ -27,7 +27,10 @@ import type {
   UniversitySummaryRecord,
 } from './homeTypes';
 import { readHotSearch, readNewsDetail, readNewsPage } from './newsReplies';
+import { readRowPage } from './LearnApi';
 import { postWithExtra } from './operations';
+
+export { hangKanUniversityInfo, taiWanUniversityInfo } from './UniversityApi';
 
 const PAGE = ['pageNum', 'pageSize'] as const;
 
@@ -69,7 +72,6 @@ type Extra = Record<string, unknown>;
 
 const homeDataOp = postOperation<HomeDataRequest, unknown>('index/home/get_index_home_new', ['type', 'inputType']);
 const isBuyOp = postOperation<IsBuyRequest, number>('membership/get_home_set_membership_card_is_buy', ['type', 'id']);
-const courseListOp = postOperation<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
 const provincesOp = postOperation<TypeOneRequest, unknown>('region/list_regions', ['type']);
 const newsListOp = postOperation<NewsListRequest, PageResultRecord<NewsRow>>('index/home/list_management', ['pageNum', 'pageSize', 'keyWord']);
 const newsDetailOp = postOperation<IdRequest, NewsDetailRecord>('index/home/get_management', ['id']);
@@ -78,11 +80,9 @@ const hkUniversitiesOp = postWithExtra<PageRequest, unknown>(
   'service/system/hongkongmacaouniversityinfo/list_hongkong_university',
   PAGE,
 );
-const hkUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info', ['id']);
 const twUniversitiesOp = postWithExtra<PageRequest, unknown>('service/system/university/list_taiwan_university', PAGE);
-const twUniversityOp = postOperation<IdRequest, LooseRecord>('service/system/taiwanuniversity/base_taiwan_university_info', ['id']);
 const specialtiesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('recommend_specialty/list_keyword', PAGE);
-const coursesOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('course/list_course', PAGE);
+const coursesOp = postWithExtra<PageRequest, unknown>('course/list_course', PAGE);
 const informationOp = postWithExtra<PageRequest, PageResultRecord<NewsRow>>('newInformation/list_keyword', PAGE);
 const libraryOp = postWithExtra<PageRequest, PageResultRecord<LooseRecord>>('library/list_keyword', PAGE);
 const chooseProvinceOp = postOperation<ChooseProvinceRequest, unknown>('user/update_province', ['provinceId', 'provinceName']);
@@ -94,7 +94,7 @@ const readProductDetail = reply<ServiceProductDetailRecord | null>(recordOf({ ..
 
 export const getHomeData = () => homeDataOp({ type: 2, inputType: 1 }).then(readHomeData);
 export const getIsbuy = (type: number, id: number | string) => isBuyOp({ type, id });
-export const getCourseList = (pageNum: number, pageSize: number) => courseListOp({ pageNum, pageSize });
+export const getCourseList = (pageNum: number, pageSize: number) => coursesOp({ pageNum, pageSize }).then(readRowPage);
 /** The exam provinces, {cid, cregionName}. */
 export const getCityLists = () => provincesOp({ type: 1 }).then(readProvinces);
 /** The province–city–district tree of the area picker. */
@@ -108,10 +108,8 @@ export const searchUniversityList = (pageNum: number, pageSize: number, extra?: 
   universitiesOp({ pageNum, pageSize }, extra).then(readUniversityPage);
 export const hangKanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
   hkUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
-export const hangKanUniversityInfo = (id: number | string) => hkUniversityOp({ id });
 export const taiWanUniversityList = (pageNum: number, pageSize: number, extra?: Extra) =>
   twUniversitiesOp({ pageNum, pageSize }, extra).then(readHmtUniversityPage);
-export const taiWanUniversityInfo = (id: number | string) => twUniversityOp({ id });
 export const searchSpecialtyList = (pageNum: number, pageSize: number, extra?: Extra) => specialtiesOp({ pageNum, pageSize }, extra).then(readSpecialtyPage);
 export const searchCourseList = (pageNum: number, pageSize: number, extra?: Extra) => coursesOp({ pageNum, pageSize }, extra).then(readCoursePage);
 export const searchInfomationList = (pageNum: number, pageSize: number, extra?: Extra) => informationOp({ pageNum, pageSize }, extra).then(readNewsPage);

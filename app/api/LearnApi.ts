@@ -32,7 +32,7 @@ const readLesson = recordOf<LessonRecord>(
 );
 const readChapter = recordOf<ChapterRecord>({ ...scalars('name'), childList: listOf(readLesson) });
 const readFile = recordOf<CourseFileRecord>(scalars('fileName', 'fileUrl'));
-const readMember = recordOf<Record<string, unknown>>(
+const readMember = recordOf<CourseRowRecord>(
   scalars('id', 'name', 'coverImage', 'childrenClassifyName', 'totalChapter', 'briefIntroduction', 'author'),
 );
 /** A course, package or book detail: every field a detail page draws or sends back. */

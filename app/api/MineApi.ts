@@ -40,6 +40,7 @@ import { readCourseRecord, readToken } from './LearnApi';
 import type { BookRecord, CourseRecord } from './learnTypes';
 import { SCORE_FIELDS, type PromotionCouponRecord, type QaPairRecord, type StudentScoreRecord } from './personalTypes';
 import { postRecord, postWithExtra } from './operations';
+import { getGaoKaoCommonStepDetailApi } from './GaoKaoStepApi';
 import { readSchemeDetail, readWishPage } from './schemeReplies';
 
 /** A row of the owned and recommended course lists; its id opens the course as sent. */
@@ -58,7 +59,8 @@ const savedOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>('c
 const collectOp = postOperation<CollectRequest, unknown>('collection/add_collection', ['isAdd', 'id', 'type']);
 const evaluationOp = postOperation<PageTypeRequest, PageResultRecord<LooseRecord>>('evaluation/list_evaluationUse', PAGE_TYPE);
 const myCourseOp = postOperation<PageTypeRequest, PageResultRecord<OwnedCourseRow>>('course/list_my_course', PAGE_TYPE);
-const pushCourseOp = postOperation<PageRequest, PageResultRecord<OwnedCourseRow>>('course/list_my_course_recommend', PAGE);
+const PUSH_COURSES = 'course/list_my_course_recommend';
+const pushCourseOp = postOperation<PageRequest, PageResultRecord<OwnedCourseRow>>(PUSH_COURSES, PAGE);
 const courseUseOp = postOperation<PageRequest, PageResultRecord<CourseUseRecord>>('order/list_course_use_record', PAGE);
 const cashoutOp = postWithExtra<PageRequest, PageResultRecord<CashoutRecord>>('cashout/list_my_cashout', PAGE);
 const couponOp = postOperation<PageRequest, unknown>('coupon/list', PAGE);
@@ -116,7 +118,7 @@ const detailById = (path: string) => {
 };
 export const mineWishDetail = detailById('report/scores/get_ai_programme_details');
 export const mineSelfWishDetail = detailById('project/get_self_details');
-export const mineNewWishDetail = detailById('service/system/department/get_scheme_detail');
+export const mineNewWishDetail = getGaoKaoCommonStepDetailApi;
 export const deleteWish = byId<unknown>('report/scores/delete_ai_programme');
 const videoTokenOp = byId<unknown>('course/get_player_token');
 /** The player token of a lesson's video; none answered reads as the empty text. */
@@ -143,7 +145,7 @@ const scoreListOp = postEmpty<unknown>('achievement/list_student_achievement');
 export const getMineScoreList = (): Promise<StudentScoreRecord[] | null | undefined> => scoreListOp().then(readScores);
 /** Creates the record when its `id` is null, else updates it. */
 export const insertMineScore = postRecord<StudentScoreRecord, unknown>('achievement/insert_student_achievement');
-export const recommenSchoole = postEmpty<LooseRecord[]>('course/list_my_course_recommend');
+export const recommenSchoole = postEmpty<LooseRecord[]>(PUSH_COURSES);
 export const updateVideoTimeApi = (id: Id, type: number | string, duration: number) => videoTimeOp({ id, type, duration });
 export const updateHmtVideoTimeApi = (oiId: Id, studyTime: number) => hmtVideoTimeOp({ oiId, studyTime });
 export const updateAvatarApi = (avatar: string) => avatarOp({ avatar });

@@ -8,9 +8,10 @@ describe('ReportApi request bodies', () => {
     ['getAKey', () => getAKey(), 'report/scores/save_a_key', '{}'],
     [
       'getAutoReport posts the filter unchanged and no page fields',
-      () => getAutoReport(1, 99999, { batchNumList: ['本科一批'], reportStyle: '2', universityAreaType: null }),
+      () =>
+        getAutoReport({ intentionProvinceIdList: [], batchNumList: ['本科一批'], intentionOccupationList: [], reportStyle: '2', universityAreaType: null, selectRelationship: '0' }),
       'auto_report_scores/detail',
-      '{"batchNumList":["本科一批"],"reportStyle":"2","universityAreaType":null}',
+      '{"intentionProvinceIdList":[],"batchNumList":["本科一批"],"intentionOccupationList":[],"reportStyle":"2","universityAreaType":null,"selectRelationship":"0"}',
     ],
     [
       'getSelfReport puts the page first, then the query',

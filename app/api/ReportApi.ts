@@ -89,13 +89,13 @@ const newSelfReportOp = postWithExtra<PageRequest, NewSelfReportPageRecord>('pro
 const aKeyOp = postEmpty<unknown>('report/scores/save_a_key');
 export const getAKey = (): Promise<ReportResultRecord> => aKeyOp().then(readReport);
 
-/** The intelligent report; the whole report is one page, so the page arguments are not sent. */
-export function getAutoReport(_pageNum: number, _pageSize: number, params: IntelligentReportParams | Record<string, unknown>) {
+/** The intelligent report; the whole report is one page. */
+export function getAutoReport(params: IntelligentReportParams) {
   return postPayload<unknown>('auto_report_scores/detail')(params).then(readReport);
 }
 
 /** The AI report; as `getAutoReport`. */
-export function getAiReport(_pageNum: number, _pageSize: number, params: AiReportParams | Record<string, unknown>) {
+export function getAiReport(params: AiReportParams) {
   return postPayload<unknown>('auto_report_scores/advanced_detail')(params).then(readReport);
 }
 

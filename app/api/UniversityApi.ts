@@ -36,14 +36,13 @@ interface PageRequest {
 }
 
 const detailOp = postOperation<{ baseUniversityInfoId: Id }, UniversityInfoRecord | null>('university/get_university_info', ['baseUniversityInfoId']);
-const taiwanOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(
-  'service/system/taiwanuniversity/base_taiwan_university_info',
-  ['universityId'],
-);
-const hmkOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(
-  'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info',
-  ['universityId'],
-);
+// Each detail is asked for by `universityId` (the detail pages) or by `id` (the home module's pair).
+const TAIWAN_INFO = 'service/system/taiwanuniversity/base_taiwan_university_info';
+const HMK_INFO = 'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info';
+const taiwanOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(TAIWAN_INFO, ['universityId']);
+const hmkOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(HMK_INFO, ['universityId']);
+const taiwanByIdOp = postOperation<{ id: Id }, Record<string, unknown>>(TAIWAN_INFO, ['id']);
+const hmkByIdOp = postOperation<{ id: Id }, Record<string, unknown>>(HMK_INFO, ['id']);
 const sceneryOp = postOperation<{ universityId: Id }, SceneryImageRecord[] | null>('baseUniversityView/list_university_view', ['universityId']);
 const guideListOp = postWithExtra<PageRequest, PageResultRecord<EnrollmentGuideRecord>>('enrollmentGuide/list_enrollmentguide_info', PAGE);
 const guideDetailOp = postOperation<{ id: Id }, EnrollmentGuideRecord | null>('enrollmentGuide/enrollment_guide_Detail', ['id']);
@@ -105,6 +104,8 @@ export const getUniversityDetail = (id: Id) => detailOp({ baseUniversityInfoId: 
 export const getTaiWanUniversityDetail = (id: Id) => taiwanOp({ universityId: id }).then(readHmtDetail);
 export const getHmkUniversityDetail = (id: Id) => hmkOp({ universityId: id }).then(readHmtDetail);
 export const getScenery = (universityId: Id) => sceneryOp({ universityId }).then(readScenery);
+export const hangKanUniversityInfo = (id: Id) => hmkByIdOp({ id });
+export const taiWanUniversityInfo = (id: Id) => taiwanByIdOp({ id });
 /** Brochure titles, paged; callers pass {universityId}. */
 export const getEnrollmentguideList = (pageNum: number, pageSize: number, extra?: Extra) => guideListOp({ pageNum, pageSize }, extra).then(readGuidePage);
 export const getEnrollmentguideDetail = (id: Id) => guideDetailOp({ id });

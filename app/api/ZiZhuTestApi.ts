@@ -6,9 +6,6 @@ import { readCodeLogin, readQuestionPage, readSaveReply } from './evalReplies';
 export const loginZiZhuTest = (code: string): Promise<TestCodeLoginRecord> =>
   ZiZhuTestHttpClient.postForm('/api/login/getStringCode', [['stringCode', code]]).then(readCodeLogin);
 
-/** What no screen calls. */
-export const checkZiZhuTest = (code: string): Promise<unknown> => ZiZhuTestHttpClient.postJson('/appEvaluate/checkStringCodeOne', { stringCode: code });
-
 export const getZiZhuTestList = (code: string, page: number): Promise<QuestionPageReply> =>
   ZiZhuTestHttpClient.postForm('/api/question/selectQuestionList', [
     ['stringCode', code],

@@ -29,7 +29,6 @@ test.each([
     '{"answerArr":"60911,60921","complete":"1","position":9,"stringCode":"XG8801"}',
   ],
   ['loginZiZhuTest', () => ZiZhu.loginZiZhuTest('ZZ8801'), 'eval/zhizui/api/login/getStringCode', FORM, 'stringCode=ZZ8801'],
-  ['checkZiZhuTest', () => ZiZhu.checkZiZhuTest('ZZ8801'), 'eval/zhizui/appEvaluate/checkStringCodeOne', JSON_TYPE, '{"stringCode":"ZZ8801"}'],
   ['getZiZhuTestList', () => ZiZhu.getZiZhuTestList('ZZ8801', 2), 'eval/zhizui/api/question/selectQuestionList', FORM, 'stringCode=ZZ8801&page=2'],
   [
     'saveZiZhuTestList spells anwserInfo',

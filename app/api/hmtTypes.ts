@@ -93,9 +93,6 @@ export const HMK_BASE_KEYS = [
 /** Every key of the statement form in its order (`othetInfo` is the server's spelling). */
 export const HMK_STATEMENT_KEYS = ['characters', 'hobby', 'performance', 'schoolPerformance', 'ideal', 'prize', 'othetInfo'] as const;
 
-/** 1 培优, 2 通道, 3 院校, 5 终稿. */
-export type SpecialSchemeType = 1 | 2 | 3 | 5;
-
 export interface SpecialTrainingRecord {
   majorName?: Text;
   estimatedScore?: number | string | null;

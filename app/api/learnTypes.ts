@@ -111,8 +111,8 @@ export interface CourseRecord {
   browseQuantity?: number | string | null;
   shareUrl?: Value;
   chapterList?: ChapterRecord[] | null;
-  courseGrids?: Record<string, unknown>[] | null;
-  libraryGrids?: Record<string, unknown>[] | null;
+  courseGrids?: CourseRowRecord[] | null;
+  libraryGrids?: CourseRowRecord[] | null;
   studentCode?: Value;
   roomId?: Value;
   [key: string]: unknown;

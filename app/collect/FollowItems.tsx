@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../common/AppConfig';
 import { BRAND, TEXT_DARK, TEXT_HINT } from '../widgets/colors';
 import { PlaceholderImage } from '../widgets/PlaceholderImage';
+import { UniversityTagLines } from '../college/UniversityListItem';
 import { isFollowed } from './collectRows';
 
 export interface FollowUniversityItemProps {
@@ -47,21 +48,7 @@ function FollowUniversityItemImpl({
           <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
             {title}
           </Text>
-          <View style={styles.tags}>
-            {bageArr.map((tag, i) => (
-              <Text key={i} style={[styles.tag, !tag && styles.blankTag]} testID={`${testID}.tag.${i}`}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.bottom}>
-            <Text style={styles.detail} numberOfLines={1} testID={`${testID}.detail`}>
-              {detail}
-            </Text>
-            <Text style={styles.level} numberOfLines={1} testID={`${testID}.level`}>
-              {type}
-            </Text>
-          </View>
+          <UniversityTagLines tags={bageArr} detail={detail} level={type} look={styles} testID={testID} />
         </View>
       </TouchableOpacity>
       {isFollowed(isCollection) ? <CancelButton onPress={onCancelPress} testID={`${testID}.cancel`} /> : null}

@@ -48,7 +48,8 @@ export default function MineSavePage({ navigation }: { navigation: AppNavigation
   };
 
   const open = (row: CollectRow) => {
-    openRoute(navigation, rowTarget(shown, row, reload));
+    const target = rowTarget(shown, row, reload);
+    if (target) openRoute(navigation, target);
   };
 
   const unfollow = (businessKey: number | string, type: 1 | 2) =>

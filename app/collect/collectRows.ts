@@ -43,13 +43,14 @@ export type RowTarget = RouteTarget;
 const nothing = () => undefined;
 
 /** Where a tapped row leads; `reload` loads the chip again when the user comes back. */
-export function rowTarget(chip: CollectChip, row: CollectRow, reload: () => void): RowTarget {
+export function rowTarget(chip: CollectChip, row: CollectRow, reload: () => void): RowTarget | undefined {
   switch (chip) {
     case 0: {
       const r = row as CollectionRecord;
       // A package opens by the row's own id, and its page does not reload the list.
       if (String(r.type) === '4') return { route: 'LearnSystemPage', params: { type: 0, id: r.id, callBack: nothing } };
-      return { route: 'LearningNewDeatilPage', params: { type: 0, id: r.courseId, callBack: reload } };
+      // The course page loads by the row's course id: a row without one opens nothing.
+      return r.courseId == null ? undefined : { route: 'LearningNewDeatilPage', params: { type: 0, id: r.courseId, callBack: reload } };
     }
     case 10:
       return { route: 'LiveListDetailPage', params: { id: (row as CollectedLiveRecord).collectionId, type: 1, callBack: reload } };

@@ -13,7 +13,7 @@ import type { CollegeScreenProps } from './collegeParams';
 
 /** One brochure: title and date, then its HTML in a web view as high as its content. */
 export default function EnrollmentBriefDetailPage({ navigation, route }: CollegeScreenProps<'EnrollmentBriefDetailPage'>) {
-  const row = route.params?.data ?? ({} as EnrollmentGuideRecord);
+  const row: EnrollmentGuideRecord = route.params.data;
   const [detail, setDetail] = useState<EnrollmentGuideRecord | null>(null);
   const [height, setHeight] = useState(BROCHURE_START_HEIGHT);
   const heightRef = useRef(BROCHURE_START_HEIGHT);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { PlaceholderImage, TEXT_DARK } from '../widgets';
@@ -17,6 +17,39 @@ export interface UniversityListItemProps {
   /** The level. */
   type?: string;
   testID?: string;
+}
+
+/** The styles of the card's lower lines: each card draws them in its own look. */
+export interface UniversityLinesLook {
+  tags: ViewStyle;
+  tag: TextStyle;
+  blankTag: TextStyle;
+  bottom: ViewStyle;
+  detail: TextStyle;
+  level: TextStyle;
+}
+
+/** A university card's tag pills (a blank tag keeps its place), then its kind line and level. */
+export function UniversityTagLines({ tags, detail, level, look, testID }: { tags: readonly string[]; detail: string; level: string; look: UniversityLinesLook; testID: string }) {
+  return (
+    <>
+      <View style={look.tags}>
+        {tags.map((tag, i) => (
+          <Text key={i} style={[look.tag, !tag && look.blankTag]} testID={`${testID}.tag.${i}`}>
+            {tag}
+          </Text>
+        ))}
+      </View>
+      <View style={look.bottom}>
+        <Text style={look.detail} numberOfLines={1} testID={`${testID}.detail`}>
+          {detail}
+        </Text>
+        <Text style={look.level} numberOfLines={1} testID={`${testID}.level`}>
+          {level}
+        </Text>
+      </View>
+    </>
+  );
 }
 
 /** One mainland university of a list: logo, name and place, tags, kind line and level. */
@@ -44,21 +77,7 @@ function UniversityListItemImpl({
               {cityName}
             </Text>
           </View>
-          <View style={styles.tags}>
-            {bageArr.map((tag, i) => (
-              <Text key={i} style={[styles.tag, !tag && styles.blankTag]} testID={`${testID}.tag.${i}`}>
-                {tag}
-              </Text>
-            ))}
-          </View>
-          <View style={styles.bottom}>
-            <Text style={styles.detail} numberOfLines={1} testID={`${testID}.detail`}>
-              {detail}
-            </Text>
-            <Text style={styles.level} numberOfLines={1} testID={`${testID}.level`}>
-              {type}
-            </Text>
-          </View>
+          <UniversityTagLines tags={bageArr} detail={detail} level={type} look={styles} testID={testID} />
         </View>
       </TouchableOpacity>
     </View>

@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { provideWebPage } from '../platform/appHooks';
 import { AppGlobals, type RootNavigation } from './globals';
 
 /** The container's own navigation; code that is no screen uses it until a start-up screen publishes one. */
-export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const rootNavigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export function getRootNavigation(): RootNavigation {
   return AppGlobals.navigation ?? rootNavigationRef;

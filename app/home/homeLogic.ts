@@ -97,8 +97,9 @@ export function bannerAction(b: HomeBannerRecord): BannerAction | undefined {
   }
   if (is(b.urlType, 1)) {
     const open = (target: RouteTarget): BannerAction => ({ do: 'open', target });
-    if (is(b.jumpType, 0)) return open({ route: 'LearningNewDeatilPage', params: { type: 0, id: b.content, callBack: noop } });
-    if (is(b.jumpType, 4)) return open({ route: 'LearningNewDeatilPage', params: { type: 1, id: b.content, callBack: noop } });
+    // A course or book page loads by the slide's content: a slide without one opens nothing.
+    if (is(b.jumpType, 0)) return b.content == null ? undefined : open({ route: 'LearningNewDeatilPage', params: { type: 0, id: b.content, callBack: noop } });
+    if (is(b.jumpType, 4)) return b.content == null ? undefined : open({ route: 'LearningNewDeatilPage', params: { type: 1, id: b.content, callBack: noop } });
     if (is(b.jumpType, 6)) return open({ route: 'NewsDetailPage', params: { id: b.content } });
     if (is(b.jumpType, 7)) return open({ route: 'SelfStudingDetailPage', params: { id: b.content, type: 7 } });
     if (is(b.jumpType, 8)) return { do: 'gate', id: b.content, jumpType: 8 };

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -43,7 +42,8 @@ export const BACK_TWICE_MS = 2500;
 const text = (v: unknown) => (v == null ? '' : String(v));
 const first = (...values: unknown[]) => text(values.find((v) => v != null && v !== ''));
 
-type Props = { navigation: AppNavigation; route: RouteProp<ParamListBase> };
+/** The two detail routes' props: either route, the same parameters. */
+export type CourseDetailProps = { navigation: AppNavigation; route: { params: CourseDetailParams } };
 
 /** The classic page's one courseware row, built from the record's single document. */
 const classicFiles = (record: CourseRecord | null): CourseFileRecord[] =>
@@ -54,10 +54,10 @@ const classicFiles = (record: CourseRecord | null): CourseFileRecord[] =>
  * and the newer one (several files, other tab titles, the newer bought-video page, a back key
  * that needs two presses).
  */
-export function CourseDetailScreen({ navigation, route, variant }: Props & { variant: DetailVariant }) {
-  const params = (route.params ?? {}) as Partial<CourseDetailParams>;
-  const routeType = Number(params.type ?? 0) === 0 ? 0 : 1;
-  const id = params.id as number | string;
+export function CourseDetailScreen({ navigation, route, variant }: CourseDetailProps & { variant: DetailVariant }) {
+  const { params } = route;
+  const routeType = Number(params.type) === 0 ? 0 : 1;
+  const { id } = params;
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const [tab, setTab] = useState(0);
   const progress = useRef<CommonProgressRef>(null);

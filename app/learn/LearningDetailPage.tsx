@@ -1,9 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
-import { CourseDetailScreen } from './CourseDetailScreen';
-import type { AppNavigation } from '../navigation/routeTypes';
+import { CourseDetailScreen, type CourseDetailProps } from './CourseDetailScreen';
 
 /** A course or book of the catalogue: description, chapters, the one courseware document, buying. */
-export default function LearningDetailPage(props: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
+export default function LearningDetailPage(props: CourseDetailProps) {
   return <CourseDetailScreen {...props} variant="classic" />;
 }

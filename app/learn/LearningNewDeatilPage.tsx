@@ -1,9 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
-import { CourseDetailScreen } from './CourseDetailScreen';
-import type { AppNavigation } from '../navigation/routeTypes';
+import { CourseDetailScreen, type CourseDetailProps } from './CourseDetailScreen';
 
 /** The newer course and book page: several courseware files and a back key that needs two presses. */
-export default function LearningNewDeatilPage(props: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
+export default function LearningNewDeatilPage(props: CourseDetailProps) {
   return <CourseDetailScreen {...props} variant="new" />;
 }

@@ -8,12 +8,12 @@ import type { FrameNavigation } from '../widgets/ScreenContainer';
 /** What a route's screen receives from the navigator, as far as its frame needs it. */
 export interface FrameProps {
   navigation?: FrameNavigation;
-  route?: { name?: string; params?: object };
+  route?: { name?: string; params?: { title?: unknown } };
 }
 
 /** The title a frame shows: the route's own `title` parameter, else the one the route table gives. */
 export function frameTitle(props: FrameProps, title?: string): string {
-  const given = (props.route?.params as { title?: unknown } | undefined)?.title;
+  const given = props.route?.params?.title;
   return typeof given === 'string' ? given : (title ?? '');
 }
 

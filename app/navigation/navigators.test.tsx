@@ -1,4 +1,4 @@
-import { DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -111,7 +111,7 @@ describe('goToHome', () => {
       return <Text>{route.name}</Text>;
     };
     renderStack({ A: Page, B: Page, Main: Page });
-    act(() => rootNavigationRef.navigate('B'));
+    act(() => rootNavigationRef.dispatch(CommonActions.navigate('B')));
     act(() => rootNavigationRef.navigate('Main'));
     const before = rootNavigationRef.getCurrentRoute()!.key;
     act(() => goToHome(rootNavigationRef, 'Main'));

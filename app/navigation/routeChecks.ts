@@ -3,10 +3,14 @@
  * wrong parameters cannot reach `navigate`. A line the compiler starts to accept fails the check.
  */
 import { goToHome } from '../common/goToHome';
+import { rootNavigationRef } from '../common/rootNavigation';
 import type { MainTabNavigation } from './MainTabNavigator';
 import { openNamed, openRoute, openTaking, openWithCallBack, pushRoute, routeTo, type AppNavigation, type CallBackTarget, type RouteTarget } from './routeTypes';
 
-export function refusedNavigations(navigation: AppNavigation): void {
+type RootParams = ReactNavigation.RootParamList;
+type IntelligentFilter = Extract<RootParams['AiReportDetailPage'], { type: 1 }>['data'];
+
+export function refusedNavigations(navigation: AppNavigation, intelligentFilter: IntelligentFilter): void {
   // @ts-expect-error a misspelt route name
   navigation.navigate('SearchUniversityDetialPage', { id: 1 });
   // @ts-expect-error a route that needs parameters, opened without them
@@ -28,6 +32,12 @@ export function refusedNavigations(navigation: AppNavigation): void {
   pushRoute(navigation, { route: 'LiveListDetailPage', params: { idd: 1 } });
   // @ts-expect-error a reset to a misspelt route
   goToHome(navigation, 'Mian');
+  // @ts-expect-error a reset to a route that needs parameters
+  goToHome(navigation, 'SearchUniversityDetailPage');
+  // @ts-expect-error the container's navigation checks names too
+  rootNavigationRef.navigate('SearchUniversityDetialPage', { id: 1 });
+  // @ts-expect-error the container's navigation checks parameters too
+  rootNavigationRef.navigate('NewsDetailPage', { uri: 'x' });
   // @ts-expect-error a named route with parameters put together at the tap, one missing
   openNamed(navigation, 'LiveListDetailPage', { id: 1, callBack: () => undefined });
   // @ts-expect-error a name picked among routes that read different parameters
@@ -45,6 +55,18 @@ export function refusedNavigations(navigation: AppNavigation): void {
   openTaking(navigation, 'NewsDetailPage', { step: 2 });
   // @ts-expect-error a live page opened for an order without its item's id
   openNamed(navigation, 'LiveListDetailPage', { id: undefined, type: 1 });
+  // @ts-expect-error a profile editor opened without the callBack it calls after a save
+  navigation.navigate('MineInfoPage');
+  // @ts-expect-error a course page opened without the id it loads by
+  navigation.navigate('LearningDetailPage', { type: 0, id: undefined, callBack: () => undefined });
+  // @ts-expect-error a brochure that is no HTML text
+  navigation.navigate('NewWebviewSch', { html: 1 });
+  // @ts-expect-error a scheme's colleges handed as one record
+  navigation.navigate('SpecialThreeNewDetailPage', { list: {} });
+  // @ts-expect-error a hub's step titled by a number
+  openTaking(navigation, 'HmkSixTwoPage', { title: 1 });
+  // @ts-expect-error an AI report opened with an intelligent report's filter
+  navigation.navigate('AiReportDetailPage', { type: 0, data: intelligentFilter });
   // Accepted: the names as the table has them, with the parameters their screens read.
   navigation.navigate('FristGuidPage');
   navigation.navigate('HmkFileUploadPage', { id: 1, type: 2 });
@@ -53,6 +75,18 @@ export function refusedNavigations(navigation: AppNavigation): void {
   openWithCallBack(navigation, { name: 'LiveListDetailPage', params: { id: 1, type: 1 } }, () => undefined);
   openWithCallBack(navigation, { name: 'WishSelfOldEditPage', params: { id: 1, founder: 1, sorce: null } }, () => undefined);
   openTaking(navigation, 'GaokaoServicePage', { step: 2 });
+  navigation.navigate('AiReportDetailPage', { type: 1, data: intelligentFilter });
+  openTaking(navigation, 'SpecialThreeNewPage', { title: '综合申报院校方案设计' });
+}
+
+export function refusedReads(brochure: { params: RootParams['NewWebviewSch'] }, course: { params: RootParams['LearningDetailPage'] }): unknown[] {
+  return [
+    // @ts-expect-error a parameter the brochure's openers never give
+    brochure.params.title,
+    // @ts-expect-error a course page's id read as a record
+    course.params.id.name,
+    brochure.params.html,
+  ];
 }
 
 export function refusedTabNavigations(navigation: MainTabNavigation): void {

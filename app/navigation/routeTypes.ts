@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import type { DrawerPanelProps } from './DrawerContentWrapper';
 import type { LazyComponent } from './lazyScreen';
@@ -28,6 +28,9 @@ type RouteParams<R> = R extends { params: infer Q } ? Taken<Q> : R extends { par
 type Taken<Q> = [Q] extends [undefined] ? FrameOnlyParams | undefined : Q;
 // Openers hand a `callBack` to many screens that never call it.
 type FrameOnlyParams = { title?: string; callBack?: unknown };
+
+/** The route of a screen titled by its opener (a hub row), or opened bare. */
+export type TitledRoute = RouteProp<{ Titled: { title?: string } | undefined }, 'Titled'>;
 
 /** A screen's navigation: route names and their parameters are those of the route table. */
 export type AppNavigation = NavigationProp<ReactNavigation.RootParamList>;

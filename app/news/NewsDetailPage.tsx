@@ -16,7 +16,7 @@ import type { NewsScreenProps } from './newsParams';
  * its page inside a one-row list that does the scrolling.
  */
 export default function NewsDetailPage({ navigation, route }: NewsScreenProps<'NewsDetailPage'>) {
-  const { id, type } = route.params ?? ({} as { id?: number | string; type?: number });
+  const { id, type } = route.params;
   const collected = !!type;
   const [data, setData] = useState<Partial<NewsDetailRecord>>({});
 

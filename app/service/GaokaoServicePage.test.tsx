@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '../common/rootNavigation';
@@ -234,7 +235,7 @@ describe('GaokaoServicePage chat', () => {
 
   it('with two hubs open, only the one that opened the chat answers an event: one picker opens', async () => {
     await chatting();
-    act(() => rootNavigationRef.navigate('OtherHub'));
+    act(() => rootNavigationRef.dispatch(CommonActions.navigate('OtherHub')));
     await screen.findAllByText('职业规划与专业选择');
     act(() => DeviceEvents.emit('scheme', { id: TEACHER, name: '刘老师' }));
     const names = () => rootNavigationRef.getRootState()!.routes.map((r) => r.name);

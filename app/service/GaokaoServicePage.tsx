@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { getCodeStringApi } from '../api/GaoKaoStepApi';
 import { bindAgaginCode } from '../api/GaokaoTestApi';
 import { getUserTeacherInfo } from '../api/UserApi';
@@ -7,13 +5,11 @@ import { showErrorMessage } from '../common/errors';
 import { UNKNOWN_ERROR_TEXT } from '../common/HttpClient';
 import { UserStore } from '../common/UserStore';
 import { Toast } from '../platform/toast';
-import type { CommonProgressRef } from '../widgets/CommonProgress';
-import { useOneAtATime } from '../widgets/useOneAtATime';
 import { HubFrame, NO_TEACHER_TEXT, NOT_OPEN_TEXT } from './HubFrame';
 import { hubLevel, rowOpens } from './hubRules';
 import { serviceImages } from './images';
 import { SERVICE_PROGRAMMES, type ShellOpenedRoute } from './serviceProgrammes';
-import { useTeacherChat } from './useTeacherChat';
+import { useHub } from './useHub';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 const PROGRAMME = SERVICE_PROGRAMMES.gaokao;
@@ -33,18 +29,7 @@ const TEST_TITLES: Record<number, string> = { 2: '职业规划与专业选择', 
 
 /** The gaokao service's hub: six steps under a banner, and the chat with the service teacher. */
 export default function GaokaoServicePage({ navigation }: { navigation: AppNavigation; route: ShellOpenedRoute<'GaokaoServicePage'> }) {
-  const progress = useRef<CommonProgressRef>(null);
-  const oneAtATime = useOneAtATime();
-  const chat = useTeacherChat(navigation, PROGRAMME);
-
-  const withProgress = async <T,>(request: () => Promise<T>): Promise<T> => {
-    progress.current?.show();
-    try {
-      return await request();
-    } finally {
-      progress.current?.hidden();
-    }
-  };
+  const { progress, oneAtATime, withProgress, contact } = useHub(navigation, PROGRAMME);
 
   const runTest = async (testType: number) => {
     const title = TEST_TITLES[testType];
@@ -93,15 +78,6 @@ export default function GaokaoServicePage({ navigation }: { navigation: AppNavig
       }
     });
 
-  const contact = () =>
-    oneAtATime(async () => {
-      try {
-        await chat.contact(withProgress);
-      } catch (error) {
-        showErrorMessage(error);
-      }
-    });
-
   return (
     <HubFrame
       navigation={navigation}
@@ -109,7 +85,7 @@ export default function GaokaoServicePage({ navigation }: { navigation: AppNavig
       banner={serviceImages.bg_gaokao_service}
       rows={ROWS}
       onRowPress={(row) => void openRow(row)}
-      onContactPress={() => void contact()}
+      onContactPress={contact}
       progress={progress}
     />
   );

@@ -1,16 +1,13 @@
-import { useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { getUserTeacherInfo } from '../api/UserApi';
 import { showErrorMessage } from '../common/errors';
 import { Toast } from '../platform/toast';
-import type { CommonProgressRef } from '../widgets/CommonProgress';
-import { useOneAtATime } from '../widgets/useOneAtATime';
 import { HubFrame, NO_TEACHER_TEXT, NOT_OPEN_TEXT } from './HubFrame';
 import { hubLevel, rowOpens } from './hubRules';
 import type { ServiceProgramme } from './serviceProgrammes';
 import { runTestEntry } from './tests/testEntry';
-import { useTeacherChat } from './useTeacherChat';
+import { useHub } from './useHub';
 import { type AppNavigation, type RoutesTaking, openTaking } from '../navigation/routeTypes';
 
 
@@ -37,19 +34,8 @@ export interface ProgrammeHubProps {
  * reports at the tap, and the chat with the programme's teacher.
  */
 export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRowTap }: ProgrammeHubProps) {
-  const progress = useRef<CommonProgressRef>(null);
+  const { progress, oneAtATime, withProgress, contact } = useHub(navigation, programme);
   const overlay = { show: () => progress.current?.show(), hidden: () => progress.current?.hidden() };
-  const oneAtATime = useOneAtATime();
-  const chat = useTeacherChat(navigation, programme);
-
-  const withProgress = async <T,>(request: () => Promise<T>, shown = true): Promise<T> => {
-    if (shown) overlay.show();
-    try {
-      return await request();
-    } finally {
-      overlay.hidden();
-    }
-  };
 
   const openRow = (row: HubRow) =>
     oneAtATime(async () => {
@@ -75,15 +61,6 @@ export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRo
       else if (row.route) openTaking(navigation, row.route, { title: row.routeTitle });
     });
 
-  const contact = () =>
-    oneAtATime(async () => {
-      try {
-        await chat.contact(withProgress);
-      } catch (error) {
-        showErrorMessage(error);
-      }
-    });
-
   return (
     <HubFrame
       navigation={navigation}
@@ -91,7 +68,7 @@ export function ProgrammeHub({ navigation, programme, rows, banner, progressOnRo
       banner={banner}
       rows={rows}
       onRowPress={(row) => void openRow(row)}
-      onContactPress={() => void contact()}
+      onContactPress={contact}
       progress={progress}
     />
   );

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { PageContainer } from '../widgets/PageContainer';
 import { ServiceTabPager } from './ServiceTabPager';
 import { durationText, videoParams, videoTitle, type VideoListKind } from './videoRows';
 import { VideoProgressItem } from './VideoProgressItem';
-import type { AppNavigation } from '../navigation/routeTypes';
+import type { AppNavigation, TitledRoute } from '../navigation/routeTypes';
 
 type ListApi = (pageNum: number, pageSize: number) => Promise<PageResultRecord<ServiceVideoRecord>>;
 
@@ -67,11 +66,11 @@ export interface VideoListScreenConfig {
 }
 
 /** A video list screen of the family: one list, or several under the tab pager; a video's back reloads them all. */
-export function videoListScreen(config: VideoListScreenConfig): ComponentType<{ navigation: AppNavigation; route: RouteProp<ParamListBase> }> {
-  return function VideoListScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
+export function videoListScreen(config: VideoListScreenConfig): ComponentType<{ navigation: AppNavigation; route: TitledRoute }> {
+  return function VideoListScreen({ navigation, route }: { navigation: AppNavigation; route: TitledRoute }) {
     const lists = useRef<(ServiceVideoListRef | null)[]>([]);
     const reloadAll = useCallback(() => lists.current.forEach((l) => l?.refresh()), []);
-    const title = config.title ?? String((route.params as { title?: unknown } | undefined)?.title ?? '');
+    const title = config.title ?? route.params?.title ?? '';
     const listOf = (tab: VideoTab, i: number) => (
       <ServiceVideoList
         key={tab.title}

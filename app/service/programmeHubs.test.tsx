@@ -9,7 +9,7 @@ import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
 import HmkServicePage from './hmt/HmkServicePage';
 import SpecialTypePage from './special/SpecialTypePage';
-import { serveEvalServers } from './tests/serveEvalServers';
+import { serveEvalServers } from '../test/serveEvalServers';
 
 const HMK_TARGETS = ['HmkTwoStepPage', 'HmkThreeStepPage', 'HmkFourStepPage', 'HmkFiveStepListPage', 'HmkSixStepPage'];
 const SPECIAL_TARGETS = ['SpecialTwoNewPage', 'SpecialThreeNewPage', 'SpecialThreePage', 'SpecialFiveNewPage', 'SpecialSixNewPage'];

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../common/AppConfig';
@@ -9,7 +10,7 @@ import GaoKaoResultPage from './GaoKaoResultPage';
 
 function openOnTop(name: string, Page: typeof GaoKaoResultPage | typeof GuiderWebViewPage, params: object) {
   const utils = renderScreen(() => null, { name: 'Opener', routes: { [name]: Page } });
-  act(() => rootNavigationRef.navigate(name, params as never));
+  act(() => rootNavigationRef.dispatch(CommonActions.navigate(name, params)));
   return utils;
 }
 

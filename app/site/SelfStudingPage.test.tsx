@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../common/AppStorage';
@@ -35,7 +36,7 @@ describe('智学院 start page', () => {
     expect(first).toMatch(new RegExp(`^${Settings.selfStudyUrl.replace(/[.?]/g, '\\$&')}\\?tokenValue=dG9rPj8=&type=2&app=1&r=\\d{17}$`));
     expect(lastWebView().props).toMatchObject({ injectedJavaScript: SHELL_INJECTED_SCRIPT, javaScriptEnabled: true, mixedContentMode: 'always' });
     await act(() => new Promise((r) => setTimeout(r, 5)));
-    act(() => rootNavigationRef.navigate('Other'));
+    act(() => rootNavigationRef.dispatch(CommonActions.navigate('Other')));
     await screen.findByTestId('route.Other');
     act(() => rootNavigationRef.goBack());
     await waitFor(() => expect(uriOf()).not.toBe(first));

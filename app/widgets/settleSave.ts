@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { showErrorMessage } from '../common/errors';
 import type { CommonProgressRef } from './CommonProgress';
@@ -28,8 +28,25 @@ export function saveUnderProgress(progress: RefObject<CommonProgressRef | null>,
   return settleSave(save(), progress, saved);
 }
 
-/** The end of every failed load or send: the progress closes, then the server's message (or the network's) shows. */
-export function settleFailure(progress: RefObject<CommonProgressRef | null>, error: unknown): void {
-  progress.current?.hidden();
-  showErrorMessage(error);
+const always = () => true;
+
+/**
+ * The end of every failed load or send: the progress closes, then the server's message (or the
+ * network's) shows, but only while `stillMounted()` holds: a screen that was left says nothing.
+ */
+export function settleFailure(progress: RefObject<Pick<CommonProgressRef, 'hidden'> | null> | undefined, error: unknown, stillMounted: () => boolean = always): void {
+  progress?.current?.hidden();
+  if (stillMounted()) showErrorMessage(error);
+}
+
+/** Whether the screen is still mounted: for answers that arrive after it was left. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

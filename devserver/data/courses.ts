@@ -1,4 +1,4 @@
-import type { ChapterRecord, CourseFileRecord, CourseTypeRecord } from '../../app/api/learnTypes';
+import type { ChapterRecord, CourseFileRecord, CourseRowRecord, CourseTypeRecord } from '../../app/api/learnTypes';
 
 /**
  * The stand-in's catalogue of recorded courses and books. Prices are in yuan as the server
@@ -34,8 +34,8 @@ export interface CatalogueItem {
   files?: CourseFileRecord[];
   shareUrl: string;
   chapters: ChapterRecord[];
-  courseGrids?: Record<string, unknown>[];
-  libraryGrids?: Record<string, unknown>[];
+  courseGrids?: CourseRowRecord[];
+  libraryGrids?: CourseRowRecord[];
   /** Held by every student from the start. */
   ownedAtStart?: boolean;
   /** A live course (kind 1) as one block: its live, ended and replay state. */

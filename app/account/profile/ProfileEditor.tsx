@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,20 +28,21 @@ import {
   schoolPlace,
   subjectRowTitle,
 } from './profileForm';
-import type { MineDrawerKind, MineFilterParams, MineInfoParams, StudentProfileRecord } from './profileTypes';
+import type { MineDrawerKind, MineFilterParams, StudentProfileRecord } from './profileTypes';
 import { RegionPickerModal, type RegionPickerModalRef } from './RegionPickerModal';
 import type { AppNavigation } from '../../navigation/routeTypes';
 import { settleFailure } from '../../widgets/settleSave';
 
 export interface ProfileEditorProps {
   navigation: AppNavigation;
-  route: RouteProp<ParamListBase>;
   /** FirstMineInfoPage: the first completion, with only the rows a report needs. */
   first: boolean;
+  /** The opener's, called after a save before going back. */
+  callBack?: () => void;
 }
 
 /** The student profile editor behind MineInfoPage and FirstMineInfoPage. */
-export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) {
+export function ProfileEditor({ navigation, first, callBack }: ProfileEditorProps) {
   // Everything comes from the user record as it was when the screen was created.
   const [user] = useState(() => UserStore.get());
   const [record, setRecord] = useState<StudentProfileRecord>(() => buildProfileRecord(user));
@@ -142,7 +142,7 @@ export function ProfileEditor({ navigation, route, first }: ProfileEditorProps) 
       UserStore.save(fresh);
       if (first) goToHome(navigation, 'Main');
       else {
-        (route.params as MineInfoParams | undefined)?.callBack?.();
+        callBack?.();
         navigation.goBack();
       }
       return true;

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,8 +26,8 @@ const noop = () => undefined;
 const PICTURE_WIDTH = AppConfig.width - 40;
 
 /** "AI学情分析": the nine subjects behind the study-analysis membership. */
-export default function HomeAiSelfPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as HomeAiSelfParams;
+export default function HomeAiSelfPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ HomeAiSelfPage: HomeAiSelfParams | undefined }, 'HomeAiSelfPage'> }) {
+  const params = route.params ?? {};
   const guard = useOneAtATime();
   const benefitModal = useRef<VipBenefitModalRef>(null);
   const [benefit, setBenefit] = useState({ image: '', shown: 0 });

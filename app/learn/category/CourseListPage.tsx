@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getCourseList } from '../../api/HomeApi';
+import type { CourseRowRecord } from '../../api/learnTypes';
 import { FormatUtil } from '../../common/FormatUtil';
 import { CommonList } from '../../widgets/CommonList';
 import { CourseItem } from '../../widgets/CourseItem';
 import { PageContainer } from '../../widgets/PageContainer';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
-type Row = Record<string, unknown>;
 const text = (v: unknown) => (v == null ? '' : String(v));
 const nothing = () => undefined;
 type Price = string | number | null | undefined;
@@ -18,7 +18,7 @@ export default function CourseListPage({ navigation }: { navigation: AppNavigati
   const getList = useCallback((page: number, size: number) => getCourseList(page, size), []);
   return (
     <PageContainer navigation={navigation} title="课程" testID="courseList.page">
-      <CommonList<Row>
+      <CommonList<CourseRowRecord>
         testID="courseList.list"
         getListApi={getList}
         renderItem={(row, index) => (

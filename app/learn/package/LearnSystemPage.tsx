@@ -37,7 +37,7 @@ const first = (...values: unknown[]) => text(values.find((v) => v != null && v !
 
 /** "课程详情" of a package: its head, description, member courses and books, one buy action. */
 export default function LearnSystemPage({ navigation, route }: Props) {
-  const { id, callBack } = route.params ?? ({} as CourseDetailParams);
+  const { id, callBack } = route.params;
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const recordRef = useRef<CourseRecord | null>(null);
   const progress = useRef<CommonProgressRef>(null);

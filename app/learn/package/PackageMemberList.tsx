@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CourseRowRecord } from '../../api/learnTypes';
 import { CourseItem } from '../../widgets/CourseItem';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
-type Member = Record<string, unknown>;
+type Member = CourseRowRecord;
 const text = (v: unknown) => (v == null ? '' : String(v));
 const nothing = () => undefined;
 

@@ -27,7 +27,7 @@ export function MineMenuList({ navigation, dataArr = MENU_ROWS, onPress }: MineM
   }, []);
   const rows = visibleMenuRows(dataArr, loggedIn, UserStore.get().iosFlag);
   const open = (row: MenuRow) => {
-    if (row.title === '个人信息') onPress?.();
+    if (row.name === 'MineInfoPage') onPress?.();
     else openRoute(navigation, { route: row.name, params: menuParams(row) });
   };
   return (

@@ -7,7 +7,6 @@ import { bankListApi, unbankApi } from '../../api/BankApi';
 import type { BankCardRecord } from '../../api/bankTypes';
 import { payBankPay } from '../../api/OrderApi';
 import type { PaymentRequestRecord } from '../../api/payTypes';
-import { showErrorMessage } from '../../common/errors';
 import { AppAlert } from '../../platform/alert';
 import { TEXT_HINT } from '../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -16,7 +15,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { BankCardRow } from './BankCardRow';
 import type { AppNavigation } from '../../navigation/routeTypes';
-import { settleFailure } from '../../widgets/settleSave';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 export interface BankCardListParams {
   /** The order to pay, without the card; absent when the page only manages cards. */
@@ -38,7 +37,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
   // Only the first row of the list as first shown slides as a hint, once.
   const [hintId, setHintId] = useState<string | null>(null);
   const progress = useRef<CommonProgressRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const payGuard = useOneAtATime();
   const unbindGuard = useOneAtATime();
 
@@ -47,25 +46,19 @@ export default function MineBankCardPage({ navigation, route }: Props) {
     return bankListApi().then(
       (list) => {
         progress.current?.hidden();
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setCards(list ?? []);
         setHintId((shown) => shown ?? (list?.length ? String(list[0].id) : null));
       },
       (error: unknown) => {
-        progress.current?.hidden();
-        if (!mounted.current) return;
-        showErrorMessage(error);
-        setCards((shown) => shown ?? []);
+        settleFailure(progress, error, mounted);
+        if (mounted()) setCards((shown) => shown ?? []);
       },
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   /** Closes this page and every page above it (the payment page): the order page is on top again. */
@@ -86,7 +79,7 @@ export default function MineBankCardPage({ navigation, route }: Props) {
       try {
         const reply = await payBankPay({ ...orderInfo, cardNo: card.cardNo ?? '' });
         progress.current?.hidden();
-        if (!mounted.current) return;
+        if (!mounted()) return;
         navigation.navigate('MineBankPayPage', {
           orderInfo: reply,
           callBack: () => {

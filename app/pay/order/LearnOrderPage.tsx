@@ -362,14 +362,14 @@ export default function LearnOrderPage({ navigation, route }: Props) {
     switch (num(record.itemType)) {
       case 4:
         return openNamed(navigation, 'VipPayPage', { cardId: itemId, callBack: noop });
-      // The live pages load by the item's id: an order without one has nothing to open.
+      // The live and course pages load by the item's id: an order without one has nothing to open.
       case 9:
         return itemId == null ? undefined : openNamed(navigation, 'LiveListSystemDetailPage', { id: itemId, type: 2, callBack: noop });
       case 10:
         return itemId == null ? undefined : openNamed(navigation, 'LiveListDetailPage', { id: itemId, type: 1, callBack: noop });
       case 1:
       case 2:
-        return openNamed(navigation, 'LearningNewDeatilPage', { type: num(record.itemType) === 2 ? 0 : 1, id: itemId, callBack: noop });
+        return itemId == null ? undefined : openNamed(navigation, 'LearningNewDeatilPage', { type: num(record.itemType) === 2 ? 0 : 1, id: itemId, callBack: noop });
       default:
         return undefined;
     }

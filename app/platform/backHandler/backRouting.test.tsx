@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -30,7 +31,7 @@ function openAbove(cancelable?: boolean) {
   HardwareBack.addListener(createBackRule().onBackAndroid);
   connectNavigator(rootNavigationRef);
   const view = renderScreen(() => null, { name: 'Root', routes: { Above: () => <Above cancelable={cancelable} /> } });
-  act(() => rootNavigationRef.navigate('Above' as never));
+  act(() => rootNavigationRef.dispatch(CommonActions.navigate('Above')));
   fireEvent.press(screen.getByTestId('above.open'));
   return view;
 }

@@ -65,8 +65,30 @@ function open(params: ReportDetailParams) {
   });
 }
 
-const INTELLIGENT: ReportDetailParams = { type: 1, data: { batchNumList: ['本科批'], selectRelationship: '0' }, subjectType: '7,3' };
-const AI_FILTER: ReportDetailParams = { type: 0, data: { batchNumList: ['本科批'], score: '580', universityCount: '0' }, subjectType: null };
+const INTELLIGENT: ReportDetailParams = {
+  type: 1,
+  data: { intentionProvinceIdList: [], batchNumList: ['本科批'], intentionOccupationList: [], universityAreaType: null, selectRelationship: '0', subjectType: '7,3' },
+  subjectType: '7,3',
+};
+const AI_FILTER: ReportDetailParams = {
+  type: 0,
+  data: {
+    batchNumList: ['本科批'],
+    inclinationSpecialityList: [],
+    intentionEducation: '',
+    intentionOccupationList: [],
+    intentionProvinceIdList: [],
+    intentionUniversityTypeList: [],
+    reportStyle: '',
+    specialRequirementsList: [],
+    universityCount: '0',
+    universityAreaType: null,
+    score: '580',
+    selectRelationship: '0',
+    subjectType: null,
+  },
+  subjectType: null,
+};
 
 const cardText = (i: number) => within(screen.getByTestId(`report.card.${i}`));
 
@@ -77,7 +99,7 @@ describe('AiReportDetailPage loading', () => {
     serve(AUTO);
     open(INTELLIGENT);
     await screen.findByTestId('report.card.1');
-    expect(JSON.stringify(fakeServer.sent(AUTO)[0].body.data)).toBe('{"batchNumList":["本科批"],"selectRelationship":"0"}');
+    expect(JSON.stringify(fakeServer.sent(AUTO)[0].body.data)).toBe(JSON.stringify(INTELLIGENT.data));
     expect(fakeServer.sent(COUNT).map((r) => r.body.data)).toEqual([{ type: 1 }]);
     expect(screen.getByTestId('reportDetail.header.text')).toHaveTextContent('湖北省 物理,化学,生物 601分 8000名');
     expect(screen.getByTestId('report.card.0.rate')).toHaveTextContent('概率 0%');

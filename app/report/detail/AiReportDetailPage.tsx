@@ -33,18 +33,12 @@ import {
 } from './reportDetailLogic';
 import { ReportHeaderLine, reportListStyles } from './ReportHeaderLine';
 import type { AppNavigation } from '../../navigation/routeTypes';
-import { settleFailure } from '../../widgets/settleSave';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 /** The route parameters: the report kind, its filter (posted unchanged) and the picked subject codes. */
-export interface ReportDetailParams {
-  /** 0 the AI report, 1 the intelligent report. */
-  type: 0 | 1;
-  data: AiReportParams | IntelligentReportParams | Record<string, unknown>;
-  subjectType?: string | null;
-}
-
-/** The report is one page: the page size is larger than any report. */
-const REPORT_PAGE_SIZE = 99999;
+export type ReportDetailParams =
+  | { /** The AI report. */ type: 0; data: AiReportParams; subjectType?: string | null }
+  | { /** The intelligent report. */ type: 1; data: IntelligentReportParams; subjectType?: string | null };
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 
@@ -58,8 +52,9 @@ interface Props {
 
 /** "志愿表详情": an intelligent or AI report with the server's probabilities, saved once as a wish list. */
 export default function AiReportDetailPage({ navigation, route }: Props) {
-  const { type, data, subjectType } = route.params;
-  const isAi = type === 0;
+  const { params } = route;
+  const { data, subjectType } = params;
+  const isAi = params.type === 0;
   // Read once, when the page is created.
   const [examModel] = useState(() => UserStore.get().serviceType);
   const [rows, setRows] = useState<ReportCollegeRecord[]>([]);
@@ -74,22 +69,22 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
   const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
   const tip = useRef<PayAlertModalRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const leave = useCallback(() => {
-    if (mounted.current) navigation.goBack();
-  }, [navigation]);
+    if (mounted()) navigation.goBack();
+  }, [mounted, navigation]);
 
   const load = useCallback(
     (isRefresh: boolean) => {
       if (!isRefresh) layout.current?.showLoadingView();
-      const request = isAi ? getAiReport(1, REPORT_PAGE_SIZE, data) : getAutoReport(1, REPORT_PAGE_SIZE, data);
+      const request = params.type === 0 ? getAiReport(params.data) : getAutoReport(params.data);
       request.then(
         (result) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRefreshing(false);
-          setHeader(headerState(result, (data as { score?: WireValue }).score));
+          setHeader(headerState(result, data.score));
           recordNumber(isAi ? ReportUseType.ai : ReportUseType.intelligent).catch((error: unknown) => {
             showErrorMessage(error);
             leave();
@@ -102,23 +97,19 @@ export default function AiReportDetailPage({ navigation, route }: Props) {
           else layout.current?.showContentView();
         },
         (error: unknown) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRefreshing(false);
           showErrorMessage(error);
           leave();
         },
       );
     },
-    [data, isAi, leave],
+    [params, data, isAi, leave, mounted],
   );
 
   // Sent before the first paint rather than after it: the answer is what the screen waits for.
   useLayoutEffect(() => {
-    mounted.current = true;
     load(false);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // "不再提示" is posted once, however often the closing card is tapped.

@@ -21,7 +21,7 @@ import { NOTHING_TO_SAVE_TEXT, SAVED_TEXT, headerState, reportSavePayload, type 
 import { isOldExamModel, saveScheme } from '../ReportFormatUtil';
 import { ReportHeaderLine, reportListStyles } from '../detail/ReportHeaderLine';
 import type { AppNavigation } from '../../navigation/routeTypes';
-import { settleFailure } from '../../widgets/settleSave';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 const EMPTY_HEADER: ReportHeaderState = { score: '', subjectText: '', province: '', condition: {}, rank: '', tipKind: '' };
 const keyOf = (row: ReportCollegeRecord, index: number) => `${index}-${String(row.universityId ?? row.id ?? row.universityName ?? '')}`;
@@ -39,31 +39,27 @@ export default function QuickReportDetailPage({ navigation }: { navigation: AppN
   });
   const layout = useRef<CommonLayoutRef>(null);
   const progress = useRef<CommonProgressRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   const load = useCallback(() => {
     layout.current?.showLoadingView();
     getAKey().then(
       (result) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setHeader(headerState(result));
         setRows(Array.isArray(result?.list) ? result.list : []);
         layout.current?.showContentView();
       },
       () => {
         // The generic text, not the error's own.
-        if (mounted.current) layout.current?.showErrorView();
+        if (mounted()) layout.current?.showErrorView();
       },
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   // The same one-at-a-time guard as the report detail: a double tap never makes two wish lists.
@@ -84,7 +80,7 @@ export default function QuickReportDetailPage({ navigation }: { navigation: AppN
       }
       progress.current?.hidden();
       Toast.success(SAVED_TEXT);
-      if (mounted.current) navigation.goBack();
+      if (mounted()) navigation.goBack();
       return true;
     });
 

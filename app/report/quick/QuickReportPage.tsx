@@ -7,6 +7,7 @@ import { showErrorMessage } from '../../common/errors';
 import { BRAND, CommonLayout, FormFieldRow, LINE, PageContainer, type CommonLayoutRef } from '../../widgets';
 import { ReportBanner } from '../../widgets/ReportBanner';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { useMounted } from '../../widgets/settleSave';
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '/' : String(v));
 
@@ -14,30 +15,26 @@ const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '/' :
 export default function QuickReportPage({ navigation }: { navigation: AppNavigation }) {
   const [source, setSource] = useState<AiDataSourceRecord | null>(null);
   const layout = useRef<CommonLayoutRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(() => {
     layout.current?.showLoadingView();
     getAiDataList().then(
       (record) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setSource(record ?? ({} as AiDataSourceRecord));
         layout.current?.showContentView();
       },
       (error: unknown) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         layout.current?.showErrorView(error);
         showErrorMessage(error);
       },
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   return (

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonImages } from '../../../assets/images/common';
 import { getHmkSixOneListApi, getHmkSixOneStatusApi, getHmkSixOneUpdateStatusApi } from '../../api/HmkApi';
 import type { InterviewSessionRecord } from '../../api/hmtTypes';
-import { showErrorMessage } from '../../common/errors';
 import { Toast } from '../../platform/toast';
 import { BigBottomButton } from '../../widgets/BigBottomButton';
 import { CommonList, type CommonListRef } from '../../widgets/CommonList';
@@ -14,6 +13,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { IndexBadge } from '../IndexBadge';
 import { isChosen, trainingDay, trainingStatus, type TrainingChoice } from './trainingRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import { settleFailure } from '../../widgets/settleSave';
 
 type Row = InterviewSessionRecord | { id: null; absent: true };
 const ABSENT: Row = { id: null, absent: true };
@@ -38,10 +38,9 @@ export default function HmkSixOneListPage({ navigation }: { navigation: AppNavig
         list.current?.refreshList();
       },
       (error: unknown) => {
-        progress.current?.hidden();
         setOpen(false);
         Toast.info('获取面试状态失败');
-        showErrorMessage(error);
+        settleFailure(progress, error);
       },
     );
   }, []);
@@ -67,9 +66,8 @@ export default function HmkSixOneListPage({ navigation }: { navigation: AppNavig
       try {
         await getHmkSixOneUpdateStatusApi(id, id === null ? 1 : 0);
       } catch (error) {
-        progress.current?.hidden();
         Toast.info('更新面试状态失败');
-        showErrorMessage(error);
+        settleFailure(progress, error);
         return;
       }
       Toast.info('提交成功');

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,8 +9,8 @@ import { brochureDocument, brochureNavigation } from './brochureDocument';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 院校简章: a college's brochure, scripts and storage off, scrolling by itself. */
-export default function NewWebviewSch({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const [html] = useState(() => brochureDocument((route.params as { html?: string } | undefined)?.html));
+export default function NewWebviewSch({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ NewWebviewSch: { html: string } }, 'NewWebviewSch'> }) {
+  const [html] = useState(() => brochureDocument(route.params.html));
   return (
     <PageContainer navigation={navigation} title="院校简章" style={styles.page}>
       <PlatformWebView

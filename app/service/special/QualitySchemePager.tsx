@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { ServiceTabPager } from '../ServiceTabPager';
 import { QualitySchemeItem } from './QualitySchemeItem';
 import { payloadTarget, SCHEME_TABS, stepTarget } from './specialRules';
-import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
+import { type AppNavigation, openRoute, type TitledRoute } from '../../navigation/routeTypes';
 import { settleFailure } from '../../widgets/settleSave';
 
 type SchemeType = 1 | 2 | 3 | 5;
@@ -73,9 +72,9 @@ export function QualitySchemePager({ navigation, types, testID }: { navigation: 
 }
 
 /** A step screen listing one scheme type; titled as given, or by the route's `title`. */
-export function qualitySchemeScreen(type: SchemeType, title?: string): ComponentType<{ navigation: AppNavigation; route: RouteProp<ParamListBase> }> {
-  return function QualitySchemeScreen({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-    const shown = title ?? String((route.params as { title?: unknown } | undefined)?.title ?? '');
+export function qualitySchemeScreen(type: SchemeType, title?: string): ComponentType<{ navigation: AppNavigation; route: TitledRoute }> {
+  return function QualitySchemeScreen({ navigation, route }: { navigation: AppNavigation; route: TitledRoute }) {
+    const shown = title ?? route.params?.title ?? '';
     return (
       <PageContainer navigation={navigation} title={shown} style={styles.box}>
         <QualitySchemePager navigation={navigation} types={[type]} />

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { getSpecialFourDetailApi } from '../../api/SpecialServiceApi';
@@ -14,11 +14,11 @@ export interface SpecialFourDetailParams {
 }
 
 /** 方案详情: one older scheme's universities, page by page. */
-export default function SpecialFourDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const { id, callBack } = (route.params ?? {}) as Partial<SpecialFourDetailParams>;
+export default function SpecialFourDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ SpecialFourDetailPage: SpecialFourDetailParams }, 'SpecialFourDetailPage'> }) {
+  const { id, callBack } = route.params;
   // The title bar's arrow tells the opener; the hardware back key only goes back.
   const back = () => {
-    if (typeof callBack === 'function') callBack();
+    callBack?.();
     navigation.goBack();
   };
   return (
@@ -26,7 +26,7 @@ export default function SpecialFourDetailPage({ navigation, route }: { navigatio
       <CommonList<SpecialSchemeUniversityRecord>
         style={styles.page}
         listContainerStyle={styles.rows}
-        getListApi={(pageNum, pageSize) => getSpecialFourDetailApi(id ?? '', pageNum, pageSize)}
+        getListApi={(pageNum, pageSize) => getSpecialFourDetailApi(id, pageNum, pageSize)}
         renderItem={(item, index) => <SchemeUniversityCard index={index} data={item} navigation={navigation} testID={`fourDetail.${index}`} />}
         testID="fourDetail"
       />

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,8 @@ import { SpecialSchemeCollegeItem } from './SpecialSchemeCollegeItem';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 方案设计: the scheme's colleges, each with its brochure. */
-export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const [list] = useState(() => (route.params as { list?: SchemeCollegeRecord[] } | undefined)?.list ?? []);
+export default function SpecialThreeNewDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ SpecialThreeNewDetailPage: { list: SchemeCollegeRecord[] } }, 'SpecialThreeNewDetailPage'> }) {
+  const [list] = useState(() => route.params.list);
   return (
     <PageContainer navigation={navigation} title="方案设计" style={styles.page}>
       <CommonList<SchemeCollegeRecord>

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,8 +12,8 @@ import { trainingRows } from './specialRules';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 培优报告: the first training record's major and score, and its report. */
-export default function SpecialTwoPeiyouDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const [data] = useState(() => (route.params as { data?: PayloadOf<SpecialTrainingRecord> } | undefined)?.data ?? {});
+export default function SpecialTwoPeiyouDetailPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ SpecialTwoPeiyouDetailPage: { data: PayloadOf<SpecialTrainingRecord> } }, 'SpecialTwoPeiyouDetailPage'> }) {
+  const [data] = useState(() => route.params.data);
   const { first, major, score } = trainingRows(data);
   return (
     <PageContainer navigation={navigation} title="培优报告" style={styles.page}>

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,8 @@ import { StudentChannelItem } from './StudentChannelItem';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 /** 学生情况: the scheme's honours, practice and channels, one tab per kind. */
-export default function SpecialTwoStudentPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<ParamListBase> }) {
-  const [groups] = useState(() => channelsByTab((route.params as { list?: StudentChannelRecord[] } | undefined)?.list));
+export default function SpecialTwoStudentPage({ navigation, route }: { navigation: AppNavigation; route: RouteProp<{ SpecialTwoStudentPage: { list: StudentChannelRecord[] } }, 'SpecialTwoStudentPage'> }) {
+  const [groups] = useState(() => channelsByTab(route.params.list));
   return (
     <PageContainer navigation={navigation} title="学生情况" style={styles.page}>
       <ServiceTabPager tabTitles={CHANNEL_TABS.map((t) => t.title)} testID="channels.tabs">

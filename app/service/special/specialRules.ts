@@ -1,5 +1,5 @@
 /** What the special-admission scheme lists and pages show and open, from the records alone. */
-import type { SchemeCollegeRecord, SpecialSchemeRecord, StudentChannelRecord } from '../../api/hmtTypes';
+import type { PayloadOf, SchemeCollegeRecord, SpecialSchemeRecord, StudentChannelRecord } from '../../api/hmtTypes';
 import type { RouteTarget } from '../../navigation/routeTypes';
 
 export { statusText } from '../hmt/hmtSchemeRules';
@@ -15,7 +15,7 @@ export const SCHEME_TABS = [
 ] as const;
 
 type Target = RouteTarget;
-const listOf = (payload: { list?: unknown[] | null } | null | undefined) => (Array.isArray(payload?.list) ? payload!.list : []);
+const listOf = <T,>(payload: PayloadOf<T> | null | undefined): T[] => (Array.isArray(payload?.list) ? payload.list : []);
 
 /** A step screen's fixed page, whatever the record holds. */
 export function stepTarget(type: 1 | 2 | 3 | 5, s: SpecialSchemeRecord): Target {

@@ -6,7 +6,7 @@ import { shownToasts } from '../../platform/toast/fake';
 import { devReplies } from '../../test/devReplies';
 import { fakeServer, type FakeReply } from '../../test/fakeServer';
 import { renderScreen } from '../../test/renderScreen';
-import { serveEvalServers } from './serveEvalServers';
+import { serveEvalServers } from '../../test/serveEvalServers';
 import ServiceOneToOnePage from './ServiceOneToOnePage';
 
 const CODE = 'service/system/department/get_string_code';

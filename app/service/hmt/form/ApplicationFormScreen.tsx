@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../common/AppConfig';
-import { showErrorMessage } from '../../../common/errors';
 import { Toast } from '../../../platform/toast';
 import { BRAND } from '../../../widgets/colors';
 import { CommonProgress, type CommonProgressRef } from '../../../widgets/CommonProgress';
 import { PageContainer } from '../../../widgets/PageContainer';
 import { PrimaryButton } from '../../../widgets/PrimaryButton';
-import { settleSave } from '../../../widgets/settleSave';
+import { settleFailure, settleSave } from '../../../widgets/settleSave';
 import { useOneAtATime } from '../../../widgets/useOneAtATime';
 import { ApplicationFieldRow } from './ApplicationFieldRow';
 import { formMode, newForm, shownValue, storedForm, type FormField, type FormRecord } from './formRules';
@@ -58,10 +57,7 @@ export function ApplicationFormScreen({ navigation, params, title, fields, notes
         progress.current?.hidden();
         if (live) update(() => storedForm(fields, stored));
       },
-      (error: unknown) => {
-        progress.current?.hidden();
-        if (live) showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(progress, error, () => live),
     );
     return () => {
       live = false;

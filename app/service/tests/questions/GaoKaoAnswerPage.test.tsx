@@ -7,7 +7,7 @@ import { shownToasts } from '../../../platform/toast/fake';
 import { devReplies } from '../../../test/devReplies';
 import { fakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { serveEvalServers } from '../serveEvalServers';
+import { serveEvalServers } from '../../../test/serveEvalServers';
 import GaoKaoAnswerPage from './GaoKaoAnswerPage';
 
 const ANSWER = 'eval/gaokao/Manage/webapi/EvaluationAnswer.ashx';

@@ -8,7 +8,7 @@ import { shownToasts } from '../../../platform/toast/fake';
 import { devReplies } from '../../../test/devReplies';
 import { fakeServer } from '../../../test/fakeServer';
 import { renderScreen } from '../../../test/renderScreen';
-import { serveEvalServers } from '../serveEvalServers';
+import { serveEvalServers } from '../../../test/serveEvalServers';
 import HmkAnswerListPage from './HmkAnswerListPage';
 
 const SAVE = 'eval/hmk/hmtEvaluate/savePageAnswerIos';

@@ -2,9 +2,9 @@
  * The stand-in evaluation servers behind the fake HTTP adapter, on the same state as the main
  * server's replies, so a bound code is seen by both.
  */
-import { answerEval, EVAL_SERVERS } from '../../../devserver/eval/servers';
-import type { DevState } from '../../../devserver/state';
-import { fakeServer } from '../../test/fakeServer';
+import { answerEval, EVAL_SERVERS } from '../../devserver/eval/servers';
+import type { DevState } from '../../devserver/state';
+import { fakeServer } from './fakeServer';
 
 export function serveEvalServers(state: DevState): void {
   for (const [server, ops] of Object.entries(EVAL_SERVERS)) {
