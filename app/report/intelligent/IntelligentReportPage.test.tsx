@@ -137,6 +137,7 @@ describe('IntelligentReportPage', () => {
     expect(label(4)).toHaveTextContent('专科批');
     expect(label(3)).toHaveTextContent('不限');
     fireEvent.press(label(4));
+    await waitFor(() => expect(option('main', 1)).toHaveTextContent('专科批'));
     fireEvent.press(screen.getByTestId('rankFilter.bar.reset'));
     expect(label(4)).toHaveTextContent('请选择');
     fireEvent.press(screen.getByTestId('intelligent.form.submit'));

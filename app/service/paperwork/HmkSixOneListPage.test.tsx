@@ -46,9 +46,10 @@ test.each([
 const marked = () =>
   screen.getAllByTestId(/^training\.row\.\d+\.mark$/).map((m) => m.props.accessibilityState?.checked ?? m.props['aria-checked']);
 
-async function open(serve = true) {
+// The screen asks at once, so every answer is set up before it is drawn.
+async function open(setUp: (d: ReturnType<typeof devReplies>) => void = (d) => d.serve(LIST, STATUS, CHOICE)) {
   const d = devReplies('13800000037');
-  if (serve) d.serve(LIST, STATUS, CHOICE);
+  setUp(d);
   renderScreen(HmkSixOneListPage, { params: { callBack: () => undefined } });
   return d;
 }
@@ -84,9 +85,10 @@ describe('HmkSixOneListPage', () => {
   });
 
   test('a failed status shows both toasts; the trainings show unmarked and without 提交', async () => {
-    const d = await open(false);
-    d.serve(LIST);
-    fakeServer.on(STATUS, () => ({ code: '0', msg: '服务器繁忙', result: null }));
+    await open((d) => {
+      d.serve(LIST);
+      fakeServer.on(STATUS, () => ({ code: '0', msg: '服务器繁忙', result: null }));
+    });
     await screen.findByText('深圳市福田区深南大道6008号特区报业大厦18楼');
     await waitFor(() => expect(shownToasts).toEqual([{ style: 'info', text: '获取面试状态失败' }, { style: 'fail', text: '服务器繁忙' }]));
     expect(marked()).toEqual([false, false, false, false]);
@@ -94,9 +96,10 @@ describe('HmkSixOneListPage', () => {
   });
 
   test('a failed submit shows both toasts and keeps the choice and 提交', async () => {
-    const d = await open(false);
-    d.serve(LIST, STATUS);
-    fakeServer.on(CHOICE, () => ({ code: '0', msg: '培训名额已满', result: null }));
+    await open((d) => {
+      d.serve(LIST, STATUS);
+      fakeServer.on(CHOICE, () => ({ code: '0', msg: '培训名额已满', result: null }));
+    });
     await waitFor(() => expect(marked()).toEqual([false, false, false, true]));
     fireEvent.press(screen.getByTestId('training.row.0.mark'));
     await act(async () => {
