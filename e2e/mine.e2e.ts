@@ -99,11 +99,11 @@ describe('the personal centre in native mode', () => {
     await done(page);
   });
 
-  test('我的消息 lists the server\'s messages as "系统消息" rows, their texts without markup', async () => {
+  test('我的消息 lists the server\'s messages as "系统消息" rows, their texts as the server writes them, markup included', async () => {
     const page = await mineTab(OLD_MODEL);
     await menu(page, '我的消息');
     await byTestId(page, 'message.screen').waitFor();
-    await page.getByText('重要提醒：志愿填报系统将于6月25日开放', { exact: true }).waitFor();
+    await page.getByText('<b>重要提醒</b>：志愿填报系统将于6月25日开放', { exact: true }).waitFor();
     assert.equal(await page.getByText('系统消息', { exact: true }).count(), 10);
     await shot(page, 'messages');
     await done(page);
