@@ -19,12 +19,13 @@ import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
 import type { AppNavigation } from '../../navigation/routeTypes';
+import type { WireId } from '../../common/wire';
 import { settleFailure } from '../../widgets/settleSave';
 
 type Id = string | number;
 
 export interface CourseVideoParams {
-  id: unknown;
+  id: WireId;
   /** 1 service online video, 2 oral-instruction video; absent: no watch-time report. */
   videoType?: number;
   /** Kind of service online video, sent with a report of `videoType` 1. */
@@ -63,9 +64,7 @@ export default function MineVideoDetailPage(props: Props) {
 
 /** Both bought-video pages: the cover play, the lessons, finishing them, and the variant's courseware and report. */
 export function MineVideoScreen({ navigation, route, variant }: Props & { variant: MineVideoVariant }) {
-  const { videoType, type, videoTypeId, callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const id = route.params.id as Id;
+  const { id, videoType, type, videoTypeId, callBack } = route.params;
   const classic = variant === 'classic';
   const once = useOneAtATime();
   const [record, setRecord] = useState<CourseRecord | null>(null);

@@ -16,6 +16,7 @@ import { isOldModel, textOf } from '../../wish/wishRecords';
 import { settleFailure, settleSave } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 import { handedRows, type SchemePageProps } from './schemeParams';
 import { previewPostBack, schemeScore, storeOffered } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
@@ -36,7 +37,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const handed = handedRows<Row>(params.data);
   const [user] = useState(() => UserStore.get());
   const oldModel = isOldModel(user.serviceType);
-  const handedRecord = handed && params.postData ? (params.postData as SchemeDetailRecord) : null;
+  const handedRecord = handed && params.postData ? params.postData : null;
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
   const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => handed ?? []);
@@ -79,7 +80,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
 
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
   const onMajorSortPress = useCallback((list: Major[], row: SchemeUniversityRecord) => keptMajors.current.set(textOf(row.id), list), []);
-  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) }), [navigation]);
   const renderRow = useCallback(
     (row: Row) => {
       if (!oldModel) {

@@ -18,6 +18,7 @@ import { textOf } from '../../wish/wishRecords';
 import { settleFailure, settleSave } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 import { handedRows, type SchemePageProps } from './schemeParams';
 import { orderPagePostBack, schemeScore, storeOffered } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
@@ -28,7 +29,7 @@ type Entry = NewPlanSpecialityRecord;
 export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageProps) {
   const params = route.params ?? {};
   const handed = handedRows<Entry>(params.data);
-  const handedRecord = handed && params.postData ? (params.postData as SchemeDetailRecord) : null;
+  const handedRecord = handed && params.postData ? params.postData : null;
   const [level] = useState(() => UserStore.get().xgbService);
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
@@ -76,7 +77,7 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) }), [navigation]);
   const renderRow = useCallback(
     (row: Entry) => <AtRowPlace index={0}>{(index) => <NewPlanSpecialityItem type={2} index={index} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />}</AtRowPlace>,
     [navigation, onProfessionPress],
