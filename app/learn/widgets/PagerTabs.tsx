@@ -172,7 +172,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
 });
 
 interface PagesProps {
-  scroller: RefObject<ScrollView | null>;
+  scroller: RefObject<ScrollViewInstance | null>;
   pages: ReactNode[];
   width: number;
   swipeable: boolean;
