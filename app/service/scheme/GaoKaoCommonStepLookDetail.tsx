@@ -13,7 +13,7 @@ import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleFailure, settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave, useMounted } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { wireId } from '../../common/replyShape';
@@ -51,14 +51,14 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const keptMajors = useRef(new Map<string, Major[]>());
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
+  const mounted = useMounted();
 
   useEffect(() => {
     if (handed || params.id === undefined || params.id === null) return;
-    let live = true;
     progress.current?.show();
     (oldModel ? getGaoKaoCommonStepDetailOldApi : getGaoKaoCommonStepDetailApi)(params.id).then(
       (scheme) => {
-        if (!live) return;
+        if (!mounted()) return;
         progress.current?.hidden();
         const rows: Row[] = (oldModel ? scheme?.schemeUniversityInfo : scheme?.schemeNewPlanSpecialityInfos) ?? [];
         record.current = scheme ?? {};
@@ -66,14 +66,8 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
         setHeader({ count: rows.length, score: schemeScore(scheme?.estimateScore), batchStr: textOf(scheme?.batchStr) });
         setLoaded(true);
       },
-      (error: unknown) => {
-        if (!live) return;
-        settleFailure(progress, error);
-      },
+      (error: unknown) => settleFailure(progress, error, mounted),
     );
-    return () => {
-      live = false;
-    };
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

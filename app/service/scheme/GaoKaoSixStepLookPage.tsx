@@ -15,7 +15,7 @@ import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleFailure, settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave, useMounted } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
 import { wireId } from '../../common/replyShape';
@@ -42,13 +42,13 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
   }));
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     // The window and the scheme are asked side by side; either may answer first.
     getSchemeStatus().then(
       (window) => {
-        if (live) setIsCanPost(canPostScheme(window));
+        if (mounted()) setIsCanPost(canPostScheme(window));
       },
       () => undefined,
     );
@@ -56,7 +56,7 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
       progress.current?.show();
       getGaoKaoCommonStepDetailApi(params.id).then(
         (scheme) => {
-          if (!live) return;
+          if (!mounted()) return;
           progress.current?.hidden();
           const entries = scheme?.schemeNewPlanSpecialityInfos ?? [];
           record.current = scheme ?? {};
@@ -64,15 +64,9 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
           setHeader({ count: entries.length, score: schemeScore(scheme?.estimateScore), batchStr: textOf(scheme?.batchStr) });
           setLoaded(true);
         },
-        (error: unknown) => {
-          if (!live) return;
-          settleFailure(progress, error);
-        },
+        (error: unknown) => settleFailure(progress, error, mounted),
       );
     }
-    return () => {
-      live = false;
-    };
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
