@@ -20,7 +20,7 @@ import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
 import type { AppNavigation } from '../../navigation/routeTypes';
 import type { WireId } from '../../common/wire';
-import { settleFailure } from '../../widgets/settleSave';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 type Id = string | number;
 
@@ -70,7 +70,7 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const progress = useRef<CommonProgressRef>(null);
   const html = useRef<HtmlAutoHeightViewRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
 
@@ -78,14 +78,14 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
     () =>
       getCourseDetail(id).then(
         (course) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRecord(course ?? null);
           html.current?.refreshList();
         },
         // A failed load changes nothing.
         () => undefined,
       ),
-    [id],
+    [id, mounted],
   );
 
   const report = useCallback(
@@ -101,12 +101,10 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
   );
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     void load();
     const sub = classic ? DeviceEvents.addListener<VideoTimeResult>(UPDATE_TIME_EVENT, (payload) => report(payload?.time)) : null;
     return () => {
-      mounted.current = false;
       sub?.remove();
       pending.forEach(clearTimeout);
     };
