@@ -13,7 +13,7 @@ import { CommonList, CommonProgress, PageContainer, useOneAtATime, type CommonPr
 import { BRAND, LINE, TEXT_DARK } from '../widgets/colors';
 import { isBlank } from './profile/profileForm';
 import type { AppNavigation } from '../navigation/routeTypes';
-import { settleFailure } from '../widgets/settleSave';
+import { settleFailure, useMounted } from '../widgets/settleSave';
 
 export const ALERT_DELAY_MS = 500;
 
@@ -47,14 +47,13 @@ export function LocationHeader({ title = '', onPress = () => undefined }: Locati
 export default function CityPage({ navigation }: { navigation: AppNavigation }) {
   const [located, setLocated] = useState<{ id: number | string; name: string } | null>(null);
   const progress = useRef<CommonProgressRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const alertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // From a tap until the user answers the notice: the province is set once, and a tap that goes
   // through the closing notice must not reach a row. Shut for good once the screen is leaving.
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
 
   useEffect(() => {
-    mounted.current = true;
     getLocalName().then(
       (place) => {
         if (place?.name) setLocated({ id: place.id, name: place.name });
@@ -62,7 +61,6 @@ export default function CityPage({ navigation }: { navigation: AppNavigation }) 
       () => undefined,
     );
     return () => {
-      mounted.current = false;
       if (alertTimer.current) clearTimeout(alertTimer.current);
     };
   }, []);
@@ -76,8 +74,8 @@ export default function CityPage({ navigation }: { navigation: AppNavigation }) 
           '提示',
           `选择${name}之后，不能更改，如需更改，请联系管理员`,
           [
-            { text: '取消', style: 'cancel', onPress: () => mounted.current && resolve(false) },
-            { text: '确认', onPress: () => mounted.current && resolve(true) },
+            { text: '取消', style: 'cancel', onPress: () => mounted() && resolve(false) },
+            { text: '确认', onPress: () => mounted() && resolve(true) },
           ],
           { cancelable: false },
         );
@@ -92,7 +90,7 @@ export default function CityPage({ navigation }: { navigation: AppNavigation }) 
       showErrorMessage(error);
       return false;
     }
-    if (!mounted.current) return true;
+    if (!mounted()) return true;
     progress.current?.hidden();
     UserStore.save(user);
     goToHome(navigation, isBlank(user.cityId) ? 'FirstMineInfoPage' : 'Main');

@@ -7,6 +7,7 @@ import { OneLogin } from '../platform/oneLogin';
 import { OneLoginCode, type OneLoginTokenEvent } from '../platform/oneLogin/types';
 import { buildTestLoginPageConfig, oneLoginAppKey } from '../shell/oneClickLogin';
 import { BRAND } from '../widgets';
+import { useMounted } from '../widgets/settleSave';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 type Props = { navigation: AppNavigation };
@@ -29,11 +30,12 @@ export default function OneLoginPage({ navigation }: Props) {
     AppGlobals.navigation = navigation;
   }, [navigation]);
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let alive = true;
     // The iOS build's key on both platforms.
     OneLogin.init(oneLoginAppKey(true))
-      .then(() => alive && setReady(true))
+      .then(() => mounted() && setReady(true))
       .then(() => OneLogin.checkEnvAvailable())
       .then(() => OneLogin.prefetch())
       .catch(() => undefined);
@@ -55,11 +57,10 @@ export default function OneLoginPage({ navigation }: Props) {
     });
     void runFlow();
     return () => {
-      alive = false;
       success.remove();
       failed.remove();
     };
-  }, []);
+  }, [mounted]);
 
   return (
     <View style={styles.page} testID="oneLogin.page">

@@ -1,5 +1,6 @@
 import { HttpClient } from '../common/HttpClient';
 import { postEmpty, postOperation } from '../common/api';
+import type { WireId } from '../common/wire';
 import { isIOS } from '../platform/os';
 import type {
   AddressRecord,
@@ -102,9 +103,10 @@ export const getCourseList = (pageNum: number, pageSize: number) => courseUseOp(
 export const getMyCashout = (pageNum: number, pageSize: number, extra?: Record<string, unknown>) => cashoutOp({ pageNum, pageSize }, extra);
 export const getCouponList = (pageNum: number, pageSize: number): Promise<PageResultRecord<PromotionCouponRecord>> =>
   couponOp({ pageNum, pageSize }).then(readCoupons);
-const courseDetailOp = byId<unknown>('course/get_course_details');
+// Opened with the id a row or a message handed on, which may be missing.
+const courseDetailOp = postOperation<{ id: WireId }, unknown>('course/get_course_details', ['id']);
 const articleDetailOp = byId<unknown>('library/get_library_details');
-export const getCourseDetail = (id: Id): Promise<CourseRecord> => courseDetailOp(id).then(readCourseRecord);
+export const getCourseDetail = (id: WireId): Promise<CourseRecord> => courseDetailOp({ id }).then(readCourseRecord);
 export const getArticleDetail = (id: Id): Promise<BookRecord> => articleDetailOp(id).then(readCourseRecord);
 export const updateUserInfo = postRecord<StudentProfileRecord, unknown>('user/update_user_info');
 /** The nations of the profile. */
@@ -124,7 +126,7 @@ const videoTokenOp = byId<unknown>('course/get_player_token');
 /** The player token of a lesson's video; none answered reads as the empty text. */
 export const getVideoToken = (id: Id): Promise<TokenResult> => videoTokenOp(id).then(readToken);
 export const getLiveCode = byId<string>('course/get_room_code');
-export const finishChapter = (courseId: Id, chapterId: Id) => chapterOp({ chapterId, courseId });
+export const finishChapter = (courseId: WireId, chapterId: Id) => chapterOp({ chapterId, courseId });
 /** Answers "1" for a membership card, "2" for a course card. */
 export const getCardInfo = (password: string, courseCardName: string) => cardOp({ password, courseCardName });
 export const getReplayToken = (id: Id, sessionId: Id) => replayOp({ id, sessionId });

@@ -1,7 +1,7 @@
 import { postOperation } from '../common/api';
 import { HttpClient } from '../common/HttpClient';
 import { listOf, pageOf, recordOf, reply, scalar, scalars, text, texts } from '../common/replyShape';
-import type { PageResultRecord } from '../common/wire';
+import type { PageResultRecord, WireId } from '../common/wire';
 import {
   BANK_PAYMENT_FIELDS,
   PAYMENT_FIELDS,
@@ -85,7 +85,7 @@ export const getOrderList = (pageNum: number, pageSize: number, type: number | n
   listOp({ type, pageNum, pageSize }).then(readOrderPage);
 
 /** The one GET of orders: the id only in the (encoded) query, no body. */
-export const getOrderDetail = (id: Id): Promise<OrderRecord> =>
+export const getOrderDetail = (id: WireId): Promise<OrderRecord> =>
   HttpClient.get<unknown>(`order/detail?id=${encodeURIComponent(String(id))}`).then(readOrder);
 
 export const createOrder = (

@@ -1,4 +1,5 @@
 import { postEmpty, postOperation } from '../common/api';
+import type { WireId } from '../common/wire';
 import { listOf, pageOf, recordOf, reply, scalar, scalars, text, texts } from '../common/replyShape';
 import { postRecord, postWithExtra } from './operations';
 import type {
@@ -35,12 +36,12 @@ interface PageRequest {
   pageSize: number;
 }
 
-const detailOp = postOperation<{ baseUniversityInfoId: Id }, UniversityInfoRecord | null>('university/get_university_info', ['baseUniversityInfoId']);
+const detailOp = postOperation<{ baseUniversityInfoId: WireId }, UniversityInfoRecord | null>('university/get_university_info', ['baseUniversityInfoId']);
 // Each detail is asked for by `universityId` (the detail pages) or by `id` (the home module's pair).
 const TAIWAN_INFO = 'service/system/taiwanuniversity/base_taiwan_university_info';
 const HMK_INFO = 'service/system/hongkongmacaouniversityinfo/base_hongkong_macao_university_info';
-const taiwanOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(TAIWAN_INFO, ['universityId']);
-const hmkOp = postOperation<{ universityId: Id }, HmtUniversityInfoRecord | null>(HMK_INFO, ['universityId']);
+const taiwanOp = postOperation<{ universityId: WireId }, HmtUniversityInfoRecord | null>(TAIWAN_INFO, ['universityId']);
+const hmkOp = postOperation<{ universityId: WireId }, HmtUniversityInfoRecord | null>(HMK_INFO, ['universityId']);
 const taiwanByIdOp = postOperation<{ id: Id }, Record<string, unknown>>(TAIWAN_INFO, ['id']);
 const hmkByIdOp = postOperation<{ id: Id }, Record<string, unknown>>(HMK_INFO, ['id']);
 const sceneryOp = postOperation<{ universityId: Id }, SceneryImageRecord[] | null>('baseUniversityView/list_university_view', ['universityId']);
@@ -48,7 +49,7 @@ const guideListOp = postWithExtra<PageRequest, PageResultRecord<EnrollmentGuideR
 const guideDetailOp = postOperation<{ id: Id }, EnrollmentGuideRecord | null>('enrollmentGuide/enrollment_guide_Detail', ['id']);
 const scoreQuery = <R>(path: string) => postRecord<ScoreLineQueryRecord, R>(path);
 const rankingOp = postWithExtra<PageRequest, PageResultRecord<UniversityRankingRecord>>('university/list_university_rank', PAGE);
-const byNameOp = <R>(path: string) => postOperation<{ id: string }, R>(path, ['id']);
+const byNameOp = <R>(path: string) => postOperation<{ id: WireId }, R>(path, ['id']);
 const caseOp = postOperation<{ baseUniversityInfoId: Id }, ApplicationCaseRecord[] | null>('project/list_case', ['baseUniversityInfoId']);
 const setUpOp = postOperation<{ baseUniversityInfoId: Id; pageNum: number; pageSize: number }, { data?: FacultyRecord[] | null } | null>(
   'project/list_departments_set',
@@ -63,7 +64,7 @@ const contrastSearchOp = postOperation<{ universityName: string; pageNum: number
   'service/system/compare/university/search_university_info_page',
   ['universityName', 'pageNum', 'pageSize'],
 );
-const contrastResultOp = postOperation<{ idList: Id[] }, ContrastResultRecord>('service/system/compare/university/get_base_university_info_list', [
+const contrastResultOp = postOperation<{ idList: WireId[] }, ContrastResultRecord>('service/system/compare/university/get_base_university_info_list', [
   'idList',
 ]);
 const followOp = postOperation<FollowRequest, unknown>('studentFollow/get_student_follow', ['businessKey', 'type', 'operation']);
@@ -100,9 +101,9 @@ const readScenery = reply(listOf(recordOf<SceneryImageRecord>(texts('imageUrl', 
 const readGuidePage = reply(pageOf(recordOf<EnrollmentGuideRecord>({ id: scalar, ...texts('enrollmentGuideTitle', 'enrollmentGuideContent', 'createTime') })));
 
 /** A mainland university by its name (as a rule) or its record id; both travel in the same field. */
-export const getUniversityDetail = (id: Id) => detailOp({ baseUniversityInfoId: id }).then(readUniversityDetail);
-export const getTaiWanUniversityDetail = (id: Id) => taiwanOp({ universityId: id }).then(readHmtDetail);
-export const getHmkUniversityDetail = (id: Id) => hmkOp({ universityId: id }).then(readHmtDetail);
+export const getUniversityDetail = (id: WireId) => detailOp({ baseUniversityInfoId: id }).then(readUniversityDetail);
+export const getTaiWanUniversityDetail = (id: WireId) => taiwanOp({ universityId: id }).then(readHmtDetail);
+export const getHmkUniversityDetail = (id: WireId) => hmkOp({ universityId: id }).then(readHmtDetail);
 export const getScenery = (universityId: Id) => sceneryOp({ universityId }).then(readScenery);
 export const hangKanUniversityInfo = (id: Id) => hmkByIdOp({ id });
 export const taiWanUniversityInfo = (id: Id) => taiwanByIdOp({ id });
@@ -136,10 +137,10 @@ const readProfession = reply(
   }),
 );
 /** The three major operations take the major's NAME as `id`. */
-export const getProfessionalProfile = (id: string) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id }).then(readProfession);
-export const getRecommendUniversity = (id: string) =>
+export const getProfessionalProfile = (id: WireId) => byNameOp<ProfessionInfoRecord | null>('recommend_specialty/search_profession_info')({ id }).then(readProfession);
+export const getRecommendUniversity = (id: WireId) =>
   byNameOp<RecommendUniversityRecord[] | null>('recommend_specialty/list_recommend_university')({ id });
-export const getProfessionaRank = (id: string) => byNameOp<ProfessionRankRecord[] | null>('recommend_specialty/list_profession_rank')({ id });
+export const getProfessionaRank = (id: WireId) => byNameOp<ProfessionRankRecord[] | null>('recommend_specialty/list_profession_rank')({ id });
 export const getBaoKao = (id: Id) => caseOp({ baseUniversityInfoId: id });
 /** Every faculty at once. */
 export const universitySetUp = (id: Id) => setUpOp({ baseUniversityInfoId: id, pageNum: 1, pageSize: 9999 });
@@ -154,5 +155,5 @@ const readContrastList = reply(listOf(readContrastEntry));
 export const getUniversityContractList = () => contrastListOp().then(readContrastList);
 export const getSearchContractList = (pageNum: number, pageSize: number, universityName: string) =>
   contrastSearchOp({ universityName, pageNum, pageSize });
-export const getContractResultList = (idList: Id[]) => contrastResultOp({ idList });
+export const getContractResultList = (idList: WireId[]) => contrastResultOp({ idList });
 export const universityGuanZuApi = (businessKey: Id, type: FollowType, operation: FollowOperation) => followOp({ businessKey, type, operation });

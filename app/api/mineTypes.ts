@@ -1,3 +1,4 @@
+import type { WireId } from '../common/wire';
 /** Wire formats of the personal-area operations; the stand-in server imports them too. */
 import type { LooseRecord, PageRequest, PageResultRecord } from './homeTypes';
 
@@ -263,7 +264,7 @@ export interface TokenResult {
 
 export interface FinishChapterRequest {
   chapterId: number | string;
-  courseId: number | string;
+  courseId: WireId;
 }
 
 export interface CourseCardRequest {

@@ -17,9 +17,7 @@ const orSlash = (v: unknown) => (v === null || v === undefined || v === '' ? '/'
 
 /** "专业详情": one major by its name, with its ranking, universities and the follow button. */
 export default function ProfessionDetailPage({ navigation, route }: CollegeScreenProps<'ProfessionDetailPage'>) {
-  const { callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const { id, remark = '' } = route.params as { id: string; remark?: string };
+  const { id, remark = '', callBack } = route.params;
   const [profile, setProfile] = useState<ProfessionInfoRecord>({});
   const [currentIndex, setCurrentIndex] = useState(0);
   const progress = useRef<CommonProgressRef>(null);

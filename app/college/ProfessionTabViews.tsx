@@ -8,6 +8,7 @@ import { ArrowIcon } from './icons';
 import { UniversityListItem } from './UniversityListItem';
 import { universityDetailLine, universityTags } from './universityRows';
 import type { AppNavigation } from '../navigation/routeTypes';
+import type { WireId } from '../common/wire';
 
 const orSlash = (v: unknown) => (v === null || v === undefined || v === '' ? '/' : String(v));
 const orDash = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : String(v));
@@ -22,7 +23,7 @@ function Card({ title, children, testID }: { title: string; children: React.Reac
 }
 
 /** 专业概况: the profile cards, and the caller's remark when there is one. */
-export function ProfessionOverviewTab({ data, remark }: { data: ProfessionInfoRecord; remark?: string }) {
+export function ProfessionOverviewTab({ data, remark }: { data: ProfessionInfoRecord; remark?: WireId }) {
   const [whole, setWhole] = useState(false);
   const basic = data.basicRecommendSpecialty ?? {};
   return (
@@ -88,7 +89,7 @@ function useListTab<T>(load: () => Promise<T[] | null | undefined>) {
 }
 
 /** 专业排名: the ranking table. */
-export function ProfessionRankTab({ id }: { id: string }) {
+export function ProfessionRankTab({ id }: { id: WireId }) {
   const load = useCallback(() => getProfessionaRank(id), [id]);
   const { layout, rows, reload } = useListTab<ProfessionRankRecord>(load);
   return (
@@ -118,7 +119,7 @@ export function ProfessionRankTab({ id }: { id: string }) {
 }
 
 /** 推荐大学: the count line and one university card per row. */
-export function ProfessionUniversityTab({ id, navigation }: { id: string; navigation: AppNavigation }) {
+export function ProfessionUniversityTab({ id, navigation }: { id: WireId; navigation: AppNavigation }) {
   const load = useCallback(() => getRecommendUniversity(id), [id]);
   const { layout, rows, reload } = useListTab<RecommendUniversityRecord>(load);
   return (

@@ -15,6 +15,7 @@ import { PhonePickerModal, type PhonePickerModalRef } from './PhonePickerModal';
 import { detailStyles as d } from './universityDetailStyles';
 import { compareAction, countNames, followAction, isWebAddress, universityDetailLine, universityTags } from './universityRows';
 import { openRoute } from '../navigation/routeTypes';
+import type { WireId } from '../common/wire';
 import { settleFailure } from '../widgets/settleSave';
 
 const NO_RECORD = '暂无院校信息';
@@ -22,9 +23,7 @@ const shown = (v: unknown) => (v === null || v === undefined || v === '' ? '/' :
 
 /** "学校详情": one mainland university, opened by its name. */
 export default function SearchUniversityDetailPage({ navigation, route }: CollegeScreenProps<'SearchUniversityDetailPage'>) {
-  const { callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const id = route.params.id as string | number;
+  const { id, callBack } = route.params;
   const [record, setRecord] = useState<UniversityInfoRecord>({});
   const [profileWhole, setProfileWhole] = useState(false);
   const [disciplinesOpen, setDisciplinesOpen] = useState(false);
@@ -32,13 +31,13 @@ export default function SearchUniversityDetailPage({ navigation, route }: Colleg
   const progress = useRef<CommonProgressRef>(null);
   const picker = useRef<PhonePickerModalRef>(null);
   const scroll = useRef<ScrollViewInstance>(null);
-  const lastLoaded = useRef<string | number>(id);
+  const lastLoaded = useRef<WireId>(id);
   // Only the latest load's answer is shown, so a quick second tap on a similar university wins.
   const loadSeq = useRef(0);
   const compareOnce = useOneAtATime();
   const followOnce = useOneAtATime();
 
-  const load = useCallback((target: string | number, overlay = true) => {
+  const load = useCallback((target: WireId, overlay = true) => {
     const seq = ++loadSeq.current;
     if (overlay) progress.current?.show();
     return getUniversityDetail(target).then(

@@ -17,9 +17,7 @@ const shown = (v: unknown) => (v === null || v === undefined || v === '' ? '/' :
 
 /** "学校详情" of a Hong Kong, Macao (type 1) or Taiwan (type 2) university; read-only. */
 export default function UniversityHmKDetailPage({ navigation, route }: CollegeScreenProps<'UniversityHmKDetailPage'>) {
-  const { type, callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const id = route.params.id as string | number;
+  const { id, type, callBack } = route.params;
   const hongKong = Number(type) !== 2;
   const [record, setRecord] = useState<HmtUniversityInfoRecord>({});
   const [profileWhole, setProfileWhole] = useState(false);

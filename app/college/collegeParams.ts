@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { EnrollmentGuideRecord } from '../api/universityTypes';
+import type { WireId } from '../common/wire';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface SearchUniversityParams {
@@ -10,7 +11,7 @@ export interface SearchUniversityParams {
 
 export interface SearchUniversityDetailParams {
   /** As a rule the university's NAME; a row without a name passes its record id (either may be missing). */
-  id: unknown;
+  id: WireId;
   callBack?: () => void;
 }
 
@@ -29,7 +30,7 @@ export interface WebPageParams {
 }
 
 export interface UniversityHmKDetailParams {
-  id: string | number | undefined;
+  id: WireId;
   /** 1 Hong Kong or Macao, 2 Taiwan. */
   type: 1 | 2;
   callBack?: () => void;
@@ -37,8 +38,8 @@ export interface UniversityHmKDetailParams {
 
 export interface ProfessionDetailParams {
   /** The major's name, as the row has it. */
-  id: unknown;
-  remark?: unknown;
+  id: WireId;
+  remark?: WireId;
   callBack?: () => void;
 }
 

@@ -1,4 +1,4 @@
-import { listOf, pageOf, recordOf, reply, scalar, text } from './replyShape';
+import { listOf, pageOf, recordOf, reply, scalar, text, wireId } from './replyShape';
 
 const MALFORMED = { code: 999, message: '未知错误' };
 
@@ -46,5 +46,18 @@ describe('reply readers', () => {
     expect(() => readPage({ data: '武汉大学' })).toThrow(expect.objectContaining(MALFORMED));
     expect(() => readPage({ list: [{ name: {} }] })).toThrow(expect.objectContaining(MALFORMED));
     expect(() => readPage({ total: {} })).toThrow(expect.objectContaining(MALFORMED));
+  });
+
+  test.each([
+    ['a number', 12, 12],
+    ['a text', '武汉大学', '武汉大学'],
+    ['the empty text', '', ''],
+    ['null', null, null],
+    ['none', undefined, undefined],
+    ['a record', { id: 12 }, undefined],
+    ['a list', [12], undefined],
+    ['a boolean', true, undefined],
+  ])('an id handed on from %s keeps only texts and numbers', (_, value, id) => {
+    expect(wireId(value)).toBe(id);
   });
 });

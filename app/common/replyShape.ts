@@ -5,7 +5,7 @@
  * or boolean (read with String). Anything else rejects the load like a reply that is no JSON, so
  * the screen's own failure handling shows it.
  */
-import type { ApiErrorRecord, PageResultRecord } from './wire';
+import type { ApiErrorRecord, PageResultRecord, WireId } from './wire';
 
 export const MALFORMED_REPLY_TEXT = '未知错误';
 
@@ -30,6 +30,12 @@ export const scalar: Reader<string | number | boolean> = (v) => {
   if (v != null && (typeof v === 'object' || typeof v === 'function')) throw malformedReply();
   return v as string | number | boolean;
 };
+
+/**
+ * An id from a value whose type is not known (a parsed message, an untyped record): texts and
+ * numbers kept as sent, anything else none, so an opener never hands a record on as an id.
+ */
+export const wireId = (v: unknown): WireId => (typeof v === 'string' || typeof v === 'number' ? v : v === null ? null : undefined);
 
 /** A list, each item read by `item`. */
 export function listOf<T = unknown>(item?: Reader<T>): Reader<T[]> {

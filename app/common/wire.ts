@@ -39,6 +39,9 @@ export interface PageResultRecord<T> {
   [key: string]: unknown;
 }
 
+/** An id or a name handed on as the server sent it: a text or a number, or none. */
+export type WireId = string | number | null | undefined;
+
 /** The login result of every login operation. */
 export interface LoginResultRecord {
   tokenName: string;

@@ -67,6 +67,22 @@ export function refusedNavigations(navigation: AppNavigation, intelligentFilter:
   openTaking(navigation, 'HmkSixTwoPage', { title: 1 });
   // @ts-expect-error an AI report opened with an intelligent report's filter
   navigation.navigate('AiReportDetailPage', { type: 0, data: intelligentFilter });
+  // @ts-expect-error a university opened by a whole record rather than its name or id
+  navigation.navigate('SearchUniversityDetailPage', { id: { universityName: 'x' } });
+  // @ts-expect-error a Hong Kong or Taiwan university of a region that is neither
+  navigation.navigate('UniversityHmKDetailPage', { id: 1, type: 3 });
+  // @ts-expect-error a major's remark handed on as a record
+  navigation.navigate('ProfessionDetailPage', { id: '哲学', remark: { text: 'x' } });
+  // @ts-expect-error a bought course opened without the id it loads by
+  navigation.navigate('MineVideoDetailPage', { videoType: 1 });
+  // @ts-expect-error an order opened by a list of ids
+  navigation.navigate('LearnOrderPage', { id: [1], callBack: () => undefined });
+  // @ts-expect-error a comparison of ticked entries handed as records
+  navigation.navigate('UniversityContrastDetailPage', { schoolListId: [{ universityId: 1 }] });
+  // @ts-expect-error an editor's record posted back with a field of the wrong type
+  openTaking(navigation, 'GaoKaoCommonStepLookDetail', { postData: { schemeNo: 1 } });
+  // @ts-expect-error an editor's record posted back as a list of rows
+  openTaking(navigation, 'GaoKaoSixStepLookPage', { postData: [] });
   // Accepted: the names as the table has them, with the parameters their screens read.
   navigation.navigate('FristGuidPage');
   navigation.navigate('HmkFileUploadPage', { id: 1, type: 2 });
@@ -77,6 +93,9 @@ export function refusedNavigations(navigation: AppNavigation, intelligentFilter:
   openTaking(navigation, 'GaokaoServicePage', { step: 2 });
   navigation.navigate('AiReportDetailPage', { type: 1, data: intelligentFilter });
   openTaking(navigation, 'SpecialThreeNewPage', { title: '综合申报院校方案设计' });
+  navigation.navigate('SearchUniversityDetailPage', { id: undefined });
+  navigation.navigate('LearnOrderPage', { id: '12', callBack: () => undefined });
+  navigation.navigate('UniversityContrastDetailPage', { schoolListId: [1, '2', null] });
 }
 
 export function refusedReads(brochure: { params: RootParams['NewWebviewSch'] }, course: { params: RootParams['LearningDetailPage'] }): unknown[] {

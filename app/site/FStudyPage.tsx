@@ -22,7 +22,7 @@ import { reportAddress, studyAddress, studyBase, studyMessage } from './partner'
 import { loadStoredToken } from './partnerToken';
 import { SiteLoading } from './SiteLoading';
 import type { AppNavigation } from '../navigation/routeTypes';
-import { settleFailure } from '../widgets/settleSave';
+import { settleFailure, useMounted } from '../widgets/settleSave';
 
 export interface StudyAnalysisParams {
   title?: string;
@@ -50,16 +50,13 @@ export default function FStudyPage({ navigation, route }: Props) {
   const urlParams = useRef('');
   const progress = useRef<CommonProgressRef>(null);
   const once = useOneAtATime();
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     void loadStoredToken().then((t) => {
-      if (live && t) setToken(t);
+      if (mounted() && t) setToken(t);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const showReport = () => {
     setReport(urlParams.current);

@@ -7,6 +7,7 @@ import { PageContainer } from '../widgets/PageContainer';
 import { evaluationAddress } from './partner';
 import { loadStoredToken } from './partnerToken';
 import { SiteLoading } from './SiteLoading';
+import { useMounted } from '../widgets/settleSave';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 export interface StudyEvaluationParams {
@@ -24,16 +25,13 @@ interface Props {
 export default function UStudyPage({ navigation, route }: Props) {
   const { title, uri } = route.params ?? {};
   const [token, setToken] = useState('');
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     void loadStoredToken().then((t) => {
-      if (live && t) setToken(t);
+      if (mounted() && t) setToken(t);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const address = evaluationAddress(token, uri);
   return (

@@ -9,6 +9,7 @@ import { Toast } from '../platform/toast';
 import { WeChat } from '../platform/wechat';
 import { ShareModal, type ShareModalRef } from '../widgets/ShareModal';
 import type { SiteAction } from './selfStudy';
+import { wireId } from '../common/replyShape';
 import type { AppNavigation } from '../navigation/routeTypes';
 
 /** The group mini-program is launched with this order id alone. */
@@ -34,7 +35,7 @@ export function useSiteActions(navigation: AppNavigation) {
   const run = (action: SiteAction) => {
     switch (action.do) {
       case 'order':
-        return navigation.navigate('LearnOrderPage', { id: action.id, callBack: noop });
+        return navigation.navigate('LearnOrderPage', { id: wireId(action.id), callBack: noop });
       case 'learning':
         return navigation.navigate('LearningNewPage');
       case 'vip':

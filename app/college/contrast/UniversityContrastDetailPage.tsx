@@ -8,11 +8,12 @@ import { showErrorMessage } from '../../common/errors';
 import { AppAlert } from '../../platform/alert';
 import { BRAND, CommonLayout, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../../widgets';
 import { contrastColumn, contrastLabels, needsFullText, type ContrastColumnRecord } from './contrastTable';
+import type { WireId } from '../../common/wire';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 export interface UniversityContrastDetailParams {
   /** The `universityId` of each ticked entry, in list order. */
-  schoolListId: unknown[];
+  schoolListId: WireId[];
 }
 
 type Props = {
@@ -41,7 +42,7 @@ function Cell({ text, head = false, testID }: { text: string; head?: boolean; te
 /** "院校对比详情": the ticked universities side by side, 21 rows. */
 export default function UniversityContrastDetailPage({ navigation, route }: Props) {
   // The entries' ids as the server sent them.
-  const ids = (route.params?.schoolListId ?? []) as (string | number)[];
+  const ids = route.params?.schoolListId ?? [];
   const layout = useRef<CommonLayoutRef>(null);
   const [labels, setLabels] = useState<string[]>([]);
   const [schoolTitleArr, setTitles] = useState<string[]>([]);

@@ -6,6 +6,7 @@ import { Toast } from '../../platform/toast';
 import { BRAND, CommonLayout, DoubleButtonBar, PageContainer, TEXT_DARK, type CommonLayoutRef } from '../../widgets';
 import { ArrowIcon } from '../icons';
 import { ContrastUniversityRow } from './ContrastUniversityRow';
+import { wireId } from '../../common/replyShape';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
 type Entry = Record<string, unknown> & { isSel?: boolean };
@@ -56,7 +57,7 @@ export default function UniversityContrastPage({ navigation }: Props) {
       Toast.info('请先选择至少2个院校');
       return;
     }
-    navigation.navigate('UniversityContrastDetailPage', { schoolListId: ticked.map((e) => e.universityId) });
+    navigation.navigate('UniversityContrastDetailPage', { schoolListId: ticked.map((e) => wireId(e.universityId)) });
   };
 
   const renderItem = ({ item, index }: { item: Entry; index: number }) => {
@@ -69,7 +70,7 @@ export default function UniversityContrastPage({ navigation }: Props) {
         <TouchableOpacity
           activeOpacity={0.8}
           style={styles.open}
-          onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: info(item).universityName, callBack: () => void refresh() })}
+          onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: wireId(info(item).universityName), callBack: () => void refresh() })}
           testID={testID}
         >
           <ContrastUniversityRow logo={info(item).universityLogo} name={info(item).universityName} tags={info(item).tag} testID={testID} />

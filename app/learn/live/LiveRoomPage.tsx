@@ -11,6 +11,7 @@ import { SHELL_INJECTED_SCRIPT } from '../../shell/injectedScript';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
 import { PageContainer } from '../../widgets/PageContainer';
 import { loadTokenForm } from '../tokenForm';
+import { wireId } from '../../common/replyShape';
 import { VIDEO_NOT_FULL_SCREEN_EVENT, fromPlayer, liveRoomAddress, orderToShow, type LiveRoomParams } from './liveRoom';
 import type { AppNavigation } from '../../navigation/routeTypes';
 
@@ -59,7 +60,7 @@ export default function LiveRoomPage({ navigation, route }: Props) {
     // Only the player pages may ask for an order page.
     if (!fromPlayer(url)) return;
     const order = orderToShow(data);
-    if (order) navigation.navigate('LearnOrderPage', { id: order.id, callBack: noop });
+    if (order) navigation.navigate('LearnOrderPage', { id: wireId(order.id), callBack: noop });
   };
 
   const back = () => {

@@ -7,6 +7,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { TypeValueChipBar, type TypeValueChip } from '../../widgets/TypeValueChipBar';
 import { LiveCourseItem } from '../live/LiveCourseItem';
 import { MineCourseItem } from './MineCourseItem';
+import { wireId } from '../../common/replyShape';
 import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
 
 type Row = OwnedCourseRow;
@@ -59,7 +60,7 @@ export default function MineCoursePage({ navigation }: { navigation: AppNavigati
           classify={recorded ? 1 : 0}
           percent={recorded ? Number(row.percent) || 0 : 0}
           // A recommendation plays the course it points to.
-          onPress={() => navigation.navigate('MineVideoNewDetailPage', { id: recorded ? row.id : row.contrastId })}
+          onPress={() => navigation.navigate('MineVideoNewDetailPage', { id: wireId(recorded ? row.id : row.contrastId) })}
         />
       );
     }

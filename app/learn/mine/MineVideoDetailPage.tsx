@@ -19,12 +19,13 @@ import { openCourseware } from './courseware';
 import { MinePagerTabs } from './MinePager';
 import { CoverButton, OwnedCover } from './ownedCover';
 import type { AppNavigation } from '../../navigation/routeTypes';
-import { settleFailure } from '../../widgets/settleSave';
+import type { WireId } from '../../common/wire';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 
 type Id = string | number;
 
 export interface CourseVideoParams {
-  id: unknown;
+  id: WireId;
   /** 1 service online video, 2 oral-instruction video; absent: no watch-time report. */
   videoType?: number;
   /** Kind of service online video, sent with a report of `videoType` 1. */
@@ -63,15 +64,13 @@ export default function MineVideoDetailPage(props: Props) {
 
 /** Both bought-video pages: the cover play, the lessons, finishing them, and the variant's courseware and report. */
 export function MineVideoScreen({ navigation, route, variant }: Props & { variant: MineVideoVariant }) {
-  const { videoType, type, videoTypeId, callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const id = route.params.id as Id;
+  const { id, videoType, type, videoTypeId, callBack } = route.params;
   const classic = variant === 'classic';
   const once = useOneAtATime();
   const [record, setRecord] = useState<CourseRecord | null>(null);
   const progress = useRef<CommonProgressRef>(null);
   const html = useRef<HtmlAutoHeightViewRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
 
@@ -79,14 +78,14 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
     () =>
       getCourseDetail(id).then(
         (course) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setRecord(course ?? null);
           html.current?.refreshList();
         },
         // A failed load changes nothing.
         () => undefined,
       ),
-    [id],
+    [id, mounted],
   );
 
   const report = useCallback(
@@ -102,12 +101,10 @@ export function MineVideoScreen({ navigation, route, variant }: Props & { varian
   );
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     void load();
     const sub = classic ? DeviceEvents.addListener<VideoTimeResult>(UPDATE_TIME_EVENT, (payload) => report(payload?.time)) : null;
     return () => {
-      mounted.current = false;
       sub?.remove();
       pending.forEach(clearTimeout);
     };

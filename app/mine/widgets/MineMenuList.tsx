@@ -6,6 +6,7 @@ import { UserStore } from '../../common/UserStore';
 import { BRAND, LINE } from '../../widgets/colors';
 import { MENU_ROWS, menuParams, visibleMenuRows, type MenuRow } from '../mineLogic';
 import { GlyphTile } from './GlyphTile';
+import { useMounted } from '../../widgets/settleSave';
 import { type AppNavigation, openRoute } from '../../navigation/routeTypes';
 
 export interface MineMenuListProps {
@@ -18,13 +19,10 @@ export interface MineMenuListProps {
 /** The menu: its own login test once, when created; `iosFlag` read at every drawing. */
 export function MineMenuList({ navigation, dataArr = MENU_ROWS, onPress }: MineMenuListProps) {
   const [loggedIn, setLoggedIn] = useState(false);
+  const mounted = useMounted();
   useEffect(() => {
-    let alive = true;
-    void isLoggedIn().then((yes) => alive && setLoggedIn(yes));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void isLoggedIn().then((yes) => mounted() && setLoggedIn(yes));
+  }, [mounted]);
   const rows = visibleMenuRows(dataArr, loggedIn, UserStore.get().iosFlag);
   const open = (row: MenuRow) => {
     if (row.name === 'MineInfoPage') onPress?.();

@@ -8,6 +8,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { showErrorMessage } from '../../common/errors';
 import { Settings } from '../../common/settings';
 import { callPhone, isWebLink } from '../../common/ValidateUtil';
+import type { WireId } from '../../common/wire';
 import { OrderNoticeModal, type OrderNoticeModalRef } from '../OrderNoticeModal';
 import { isIOS } from '../../platform/os';
 import { Toast } from '../../platform/toast';
@@ -38,7 +39,7 @@ import { settleFailure } from '../../widgets/settleSave';
 type Id = string | number;
 
 export interface LearnOrderParams {
-  id: unknown;
+  id: WireId;
   /** Called when the user leaves, after a cancel and on the notices' "确定"; never after a load error or the countdown's end. */
   callBack?: () => void;
 }
@@ -71,9 +72,7 @@ interface AfterPay {
 
 /** "订单详情": one order, priced, paid or cancelled; its status is only ever what the server says. */
 export default function LearnOrderPage({ navigation, route }: Props) {
-  const { callBack } = route.params;
-  // Rows hand on the value as the server sent it; the server reads it as it is.
-  const id = route.params.id as Id;
+  const { id, callBack } = route.params;
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [pay, setPay] = useState<Payment>({ amount: 0, discount: 0, couponValue: 0, couponId: null, liveBase: 0, depositPaid: 0 });
   const [loads, setLoads] = useState(0);

@@ -2,25 +2,23 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getMyBalance } from '../../api/MineApi';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { BRAND } from '../../widgets/colors';
+import { settleFailure, useMounted } from '../../widgets/settleSave';
 import { orSlash } from './walletRows';
 
 /** Total funds and what was cashed out, of the logged-in student only. */
 export function WalletCard({ onPress }: { onPress?: () => void }) {
   const [balance, setBalance] = useState<{ balance?: unknown; cashout?: unknown }>({});
 
+  const mounted = useMounted();
+
   useEffect(() => {
-    let live = true;
     getMyBalance(UserStore.getUserId()).then(
-      (reply) => live && setBalance(reply && typeof reply === 'object' ? reply : {}),
-      (error: unknown) => live && showErrorMessage(error),
+      (reply) => mounted() && setBalance(reply && typeof reply === 'object' ? reply : {}),
+      (error: unknown) => settleFailure(undefined, error, mounted),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <View style={styles.card} testID="wallet.card">

@@ -13,9 +13,10 @@ import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { isOldModel, textOf } from '../../wish/wishRecords';
-import { settleFailure, settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave, useMounted } from '../../widgets/settleSave';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 import { handedRows, type SchemePageProps } from './schemeParams';
 import { previewPostBack, schemeScore, storeOffered } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
@@ -36,7 +37,7 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const handed = handedRows<Row>(params.data);
   const [user] = useState(() => UserStore.get());
   const oldModel = isOldModel(user.serviceType);
-  const handedRecord = handed && params.postData ? (params.postData as SchemeDetailRecord) : null;
+  const handedRecord = handed && params.postData ? params.postData : null;
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
   const { keyed, setKeyed, keyedNow, onRowMoved } = useKeyedRows<Row>(() => handed ?? []);
@@ -50,14 +51,14 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
   const keptMajors = useRef(new Map<string, Major[]>());
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
+  const mounted = useMounted();
 
   useEffect(() => {
     if (handed || params.id === undefined || params.id === null) return;
-    let live = true;
     progress.current?.show();
     (oldModel ? getGaoKaoCommonStepDetailOldApi : getGaoKaoCommonStepDetailApi)(params.id).then(
       (scheme) => {
-        if (!live) return;
+        if (!mounted()) return;
         progress.current?.hidden();
         const rows: Row[] = (oldModel ? scheme?.schemeUniversityInfo : scheme?.schemeNewPlanSpecialityInfos) ?? [];
         record.current = scheme ?? {};
@@ -65,21 +66,15 @@ export default function GaoKaoCommonStepLookDetail({ navigation, route }: Scheme
         setHeader({ count: rows.length, score: schemeScore(scheme?.estimateScore), batchStr: textOf(scheme?.batchStr) });
         setLoaded(true);
       },
-      (error: unknown) => {
-        if (!live) return;
-        settleFailure(progress, error);
-      },
+      (error: unknown) => settleFailure(progress, error, mounted),
     );
-    return () => {
-      live = false;
-    };
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScrollPress = useCallback((enabled: boolean) => setScrollEnabled(enabled), []);
   const onMajorSortPress = useCallback((list: Major[], row: SchemeUniversityRecord) => keptMajors.current.set(textOf(row.id), list), []);
-  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) }), [navigation]);
   const renderRow = useCallback(
     (row: Row) => {
       if (!oldModel) {

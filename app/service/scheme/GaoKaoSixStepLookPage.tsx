@@ -15,9 +15,10 @@ import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
 import { textOf } from '../../wish/wishRecords';
-import { settleFailure, settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave, useMounted } from '../../widgets/settleSave';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 import { handedRows, type SchemePageProps } from './schemeParams';
 import { orderPagePostBack, schemeScore, storeOffered } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
@@ -28,7 +29,7 @@ type Entry = NewPlanSpecialityRecord;
 export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageProps) {
   const params = route.params ?? {};
   const handed = handedRows<Entry>(params.data);
-  const handedRecord = handed && params.postData ? (params.postData as SchemeDetailRecord) : null;
+  const handedRecord = handed && params.postData ? params.postData : null;
   const [level] = useState(() => UserStore.get().xgbService);
   const record = useRef<SchemeDetailRecord | null>(handedRecord);
   const [loaded, setLoaded] = useState(handedRecord !== null);
@@ -41,13 +42,13 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
   }));
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     // The window and the scheme are asked side by side; either may answer first.
     getSchemeStatus().then(
       (window) => {
-        if (live) setIsCanPost(canPostScheme(window));
+        if (mounted()) setIsCanPost(canPostScheme(window));
       },
       () => undefined,
     );
@@ -55,7 +56,7 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
       progress.current?.show();
       getGaoKaoCommonStepDetailApi(params.id).then(
         (scheme) => {
-          if (!live) return;
+          if (!mounted()) return;
           progress.current?.hidden();
           const entries = scheme?.schemeNewPlanSpecialityInfos ?? [];
           record.current = scheme ?? {};
@@ -63,20 +64,14 @@ export default function GaoKaoSixStepLookPage({ navigation, route }: SchemePageP
           setHeader({ count: entries.length, score: schemeScore(scheme?.estimateScore), batchStr: textOf(scheme?.batchStr) });
           setLoaded(true);
         },
-        (error: unknown) => {
-          if (!live) return;
-          settleFailure(progress, error);
-        },
+        (error: unknown) => settleFailure(progress, error, mounted),
       );
     }
-    return () => {
-      live = false;
-    };
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark }), [navigation]);
+  const onProfessionPress = useCallback((name: string, remark: unknown) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) }), [navigation]);
   const renderRow = useCallback(
     (row: Entry) => <AtRowPlace index={0}>{(index) => <NewPlanSpecialityItem type={2} index={index} data={row} navigation={navigation} onProfessionPress={onProfessionPress} />}</AtRowPlace>,
     [navigation, onProfessionPress],

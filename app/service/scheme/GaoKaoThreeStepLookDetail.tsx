@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getGaoKaoThreeStepEditApi, getGaoKaoThreeStepLookDetailApi } from '../../api/GaoKaoStepApi';
 import type { OpportunityDetailRecord } from '../../api/gaoKaoStepTypes';
-import { showErrorMessage } from '../../common/errors';
 import { UserStore } from '../../common/UserStore';
 import { Toast } from '../../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../../widgets/CommonProgress';
@@ -13,7 +12,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { AtRowPlace } from '../../widgets/rowPlace';
 import { SortableList } from '../../widgets/SortableList';
 import { useOneAtATime } from '../../widgets/useOneAtATime';
-import { settleSave } from '../../widgets/settleSave';
+import { settleFailure, settleSave, useMounted } from '../../widgets/settleSave';
 import { opportunitiesOf } from './GaoKaoThreeStepDetail';
 import { OpportunityItem, type StudentOpportunityRecord } from './OpportunityItem';
 import { handedRows, type SchemePageProps } from './schemeParams';
@@ -38,26 +37,21 @@ export default function GaoKaoThreeStepLookDetail({ navigation, route }: SchemeP
   }));
   const progress = useRef<CommonProgressRef>(null);
   const guard = useOneAtATime({ stayShutAfterSuccess: true });
+  const mounted = useMounted();
 
   useEffect(() => {
     if (handed || params.id === undefined || params.id === null) return;
-    let live = true;
     getGaoKaoThreeStepLookDetailApi(params.id).then(
       (programme) => {
-        if (!live) return;
+        if (!mounted()) return;
         const rows = opportunitiesOf(programme);
         record.current = programme ?? {};
         setKeyed(keyRows(rows));
         setHeader({ count: rows.length, score: schemeScore(programme?.estimateScore as string) });
         setLoaded(true);
       },
-      (error: unknown) => {
-        if (live) showErrorMessage(error);
-      },
+      (error: unknown) => settleFailure(undefined, error, mounted),
     );
-    return () => {
-      live = false;
-    };
     // Loads once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

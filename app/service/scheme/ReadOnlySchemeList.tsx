@@ -8,6 +8,7 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { isOldModel, textOf } from '../../wish/wishRecords';
 import { GaoKaoSchemeUniversityItem } from './GaoKaoSchemeUniversityItem';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 import { schemeScore } from './schemeRules';
 import { SchemeSummaryHeader } from './SchemeSummaryHeader';
 import type { AppNavigation } from '../../navigation/routeTypes';
@@ -47,7 +48,7 @@ export function ReadOnlySchemeList({ navigation, load, majorsOf, isShowAgent = f
           index={index}
           data={row as NewPlanSpecialityRecord}
           navigation={navigation}
-          onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
+          onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) })}
         />
       ),
     [isShowAgent, majorsOf, navigation, oldModel],

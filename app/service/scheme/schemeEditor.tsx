@@ -3,6 +3,7 @@ import { Toast } from '../../platform/toast';
 import type { NewPlanSpecialityRecord } from '../../api/mineTypes';
 import { SAVED_TEXT } from './GaoKaoCommonStepLookDetail';
 import { NewPlanSpecialityItem } from './NewPlanSpecialityItem';
+import { wireId } from '../../common/replyShape';
 
 /**
  * The scheme editors' ways out: back to the step list, then the opener's callBack (the toolbar, a
@@ -30,7 +31,7 @@ export function newPlanEditRow(row: NewPlanSpecialityRecord, index: number, navi
       onSelPress={(sel) => {
         row.isCheck = sel;
       }}
-      onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark })}
+      onProfessionPress={(name, remark) => navigation.navigate('ProfessionDetailPage', { id: name, remark: wireId(remark) })}
     />
   );
 }

@@ -23,7 +23,7 @@ export interface GaokaoSchemePageParams {
   subjectTye?: Value;
   batchStr?: Value;
   /** The editor's whole record, posted back by the preview. */
-  postData?: SchemeDetailRecord | Record<string, unknown> | null;
+  postData?: SchemeDetailRecord | null;
   callBack?: () => void;
 }
 
