@@ -11,7 +11,7 @@ export { liveListsFirstLoad as firstLoad } from './live/LiveCourseList';
 export default function LiveListPage({ navigation }: { navigation: AppNavigation }) {
   return (
     <PageContainer navigation={navigation} title="课程中心" toolbarConfig={{ hasLeft: false }} testID="liveList.page">
-      <PagerTabs tabTitles={['直播课', '专题课', '精品课']} style={styles.pager} testID="liveList.tabs">
+      <PagerTabs tabTitles={['直播课', '专题课', '精品课']} style={styles.pager} hiddenPagesLater testID="liveList.tabs">
         <LiveCourseList navigation={navigation} type={1} testID="liveList.live" />
         <LiveCourseList navigation={navigation} type={2} testID="liveList.series" />
         <LiveCourseList navigation={navigation} type={3} testID="liveList.boutique" />

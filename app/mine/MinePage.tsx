@@ -14,6 +14,7 @@ import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { useAfterFirstFrame } from '../navigation/afterPaint';
 import { useOneAtATime } from '../widgets/useOneAtATime';
 import { avatarChanged, gridEntries, mineCounters } from './mineLogic';
 import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickModal';
@@ -39,6 +40,8 @@ export default function MinePage() {
   const avatarModal = useRef<AvatarPickModalRef>(null);
   const guard = useOneAtATime();
   const request = useFirstLoad(firstLoad);
+  // The menu lies below the fold, and the avatar dialog is closed: both wait for the first frame.
+  const painted = useAfterFirstFrame();
 
   const showUser = useCallback((user: UserRecord | null | undefined) => {
     UserStore.save(user ?? {});
@@ -107,10 +110,10 @@ export default function MinePage() {
       />
       <ScrollView style={styles.scroll} testID="mine.scroll">
         <MineEntryGrid dataArr={entries} onPress={onEntry} />
-        <MineMenuList navigation={navigation} onPress={() => navigation.navigate('MineInfoPage', { callBack: noop })} />
+        {painted ? <MineMenuList navigation={navigation} onPress={() => navigation.navigate('MineInfoPage', { callBack: noop })} /> : null}
       </ScrollView>
       <CommonProgress ref={progress} />
-      <AvatarPickModal ref={avatarModal} onPress={saveAvatar} />
+      {painted ? <AvatarPickModal ref={avatarModal} onPress={saveAvatar} /> : null}
     </ScreenContainer>
   );
 }

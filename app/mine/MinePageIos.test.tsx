@@ -22,7 +22,7 @@ test('on iOS one counter, "收藏", which opens the collections; the grid and me
   await waitFor(() => expect(screen.getByTestId('mine.header.counter.收藏')).toHaveTextContent('4收藏'));
   expect(screen.queryAllByTestId(/^mine\.header\.counter\./)).toHaveLength(1);
   expect(screen.getByTestId('mine.grid.兑换中心')).toBeTruthy();
-  expect(screen.getByTestId('mine.menu.我的银行卡')).toBeTruthy();
+  expect(await screen.findByTestId('mine.menu.我的银行卡')).toBeTruthy();
   fireEvent.press(screen.getByTestId('mine.header.counter.收藏'));
   await screen.findByTestId('route.MineSavePage');
   expect(view.currentRoute()?.name).toBe('MineSavePage');

@@ -16,14 +16,13 @@ function open() {
 const pull = () => act(async () => screen.getByTestId('news.list.list').props.refreshControl?.props.onRefresh?.());
 
 describe('HomeNewsPage', () => {
-  test('the frame, the focused field and the first page for the empty text', async () => {
+  test('the frame, the field and the first page for the empty text', async () => {
     open();
     await screen.findByTestId('news.list.item.0');
     expect(screen.getByText('高考资讯')).toBeTruthy();
     expect(screen.queryByTestId('toolbar.left.back')).toBeNull();
     const field = screen.getByTestId('news.search');
     expect(field.props.placeholder).toBe('搜索资讯');
-    expect(field.props.autoFocus).toBe(true);
     expect(field.props.returnKeyType).toBe('search');
     expect(sentData()).toEqual([{ pageNum: 1, pageSize: 10, keyWord: '' }]);
     expect(screen.getByTestId('news.list.item.0.title')).toHaveTextContent('2026年普通高校招生考试报名工作启动');

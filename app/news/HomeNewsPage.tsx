@@ -6,6 +6,7 @@ import type { NewsRow } from '../api/homeTypes';
 import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
+import { afterPaint } from '../navigation/afterPaint';
 import { PageContainer } from '../widgets/PageContainer';
 import { NEWS_ROW_HEIGHT, NEWS_SEPARATOR, NewsItem } from './NewsItem';
 import type { NewsScreenProps } from './newsParams';
@@ -23,12 +24,9 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
   const keyWord = useRef('');
   const list = useRef<CommonListRef>(null);
   const field = useRef<TextInputInstance>(null);
-  // autoFocus alone loses to the tab button in the browser, which keeps the focus of the tap
-  // that opened the tab; asking once more after that tap has been handled wins.
-  useEffect(() => {
-    const timer = setTimeout(() => field.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The field takes the focus once the tab's first frame is painted: focusing while it is drawn
+  // restyles the whole page, and the tab button keeps the focus of the tap until then anyway.
+  useEffect(() => afterPaint(() => field.current?.focus()), []);
   const request = useFirstLoad(firstLoad);
   const listApi = useCallback((page: number, pageSize: number) => request('list', page, pageSize, keyWord.current), [request]);
 
@@ -43,7 +41,6 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
         returnKeyType="search"
         returnKeyLabel="搜索"
         enterKeyHint="search"
-        autoFocus
         onChangeText={(t) => (keyWord.current = t)}
         onSubmitEditing={() => list.current?.refreshList()}
         testID="news.search"

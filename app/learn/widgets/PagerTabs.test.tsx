@@ -38,6 +38,23 @@ describe('PagerTabs', () => {
     expect(StyleSheet.flatten(screen.getByTestId('pagerTabs.page.1').props.style)).toEqual({ width: 375, height: '100%' });
   });
 
+  test('hiddenPagesLater: the first drawing holds the page in sight alone, the others come right after its frame', async () => {
+    const loaded: string[] = [];
+    render(
+      <PagerTabs tabTitles={['直播课', '专题课', '精品课']} hiddenPagesLater>
+        <Page name="直播" loaded={loaded} />
+        <Page name="专题" loaded={loaded} />
+        <Page name="精品" loaded={loaded} />
+      </PagerTabs>,
+    );
+    expect(loaded).toEqual(['直播']);
+    expect(screen.queryByText('专题的列表')).toBeNull();
+    // Their places are kept, so the pager does not move when they come.
+    expect(screen.getByTestId('pagerTabs.page.2')).toBeTruthy();
+    expect(await screen.findByText('精品的列表')).toBeTruthy();
+    expect(loaded).toEqual(['直播', '专题', '精品']);
+  });
+
   test('a tap makes its title current at once and scrolls to its page', () => {
     const { ref } = renderPager();
     const scroll = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollViewInstance, 'scrollTo');

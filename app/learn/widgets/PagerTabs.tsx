@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAfterFirstFrame } from '../../navigation/afterPaint';
+
 export interface PagerTabsProps {
   tabTitles?: string[];
   /** Called with the page position once a page change has come to rest. */
@@ -28,6 +30,11 @@ export interface PagerTabsProps {
   tabsStyle?: StyleProp<ViewStyle>;
   /** The pages may also be swiped; a swipe that rests selects its page. */
   swipeable?: boolean;
+  /**
+   * Draws the pages out of sight only once the first frame is painted (their own requests, if the
+   * tap already sent them, are not held back).
+   */
+  hiddenPagesLater?: boolean;
   /** A fixed page width; without it the pager's own width, once measured. */
   pageWidth?: number;
   /** Where a pager at rest is: the position reported and the tab made current. */
@@ -55,8 +62,9 @@ export function nearestPage(offsetX: number, pageWidth: number): RestingPlace {
 }
 
 /**
- * Tab titles over pages that lie side by side. Every page is built with the pager, so each loads
- * at once; a tap on a title moves between them, and a swipe too when `swipeable`.
+ * Tab titles over pages that lie side by side. Every page is built with the pager (under
+ * `hiddenPagesLater`, those out of sight right after its first frame), so each loads at once; a
+ * tap on a title moves between them, and a swipe too when `swipeable`.
  */
 export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function PagerTabs(
   {
@@ -69,6 +77,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
     style,
     tabsStyle,
     swipeable = false,
+    hiddenPagesLater = false,
     pageWidth: fixedWidth,
     restingPlace = nearestPage,
     testID = 'pagerTabs',
@@ -126,6 +135,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
   );
 
   const pages = useMemo(() => Children.toArray(children), [children]);
+  const painted = useAfterFirstFrame() || !hiddenPagesLater;
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -160,6 +170,7 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
       <Pages
         scroller={scroller}
         pages={pages}
+        shownAlone={painted ? undefined : current}
         width={pageWidth}
         swipeable={swipeable}
         onScroll={onScroll}
@@ -174,6 +185,8 @@ export const PagerTabs = forwardRef<PagerTabsRef, PagerTabsProps>(function Pager
 interface PagesProps {
   scroller: RefObject<ScrollViewInstance | null>;
   pages: ReactNode[];
+  /** Until set free, only this page is drawn; the others are held empty at their place. */
+  shownAlone?: number;
   width: number;
   swipeable: boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -184,7 +197,7 @@ interface PagesProps {
 
 // Kept apart from the tab strip: a new current tab redraws the titles alone. Redrawn pages make
 // the browser snap the pager back to the page it last snapped to.
-const Pages = memo(function Pages({ scroller, pages, width, swipeable, onScroll, onRest, onLayout, testID }: PagesProps) {
+const Pages = memo(function Pages({ scroller, pages, shownAlone, width, swipeable, onScroll, onRest, onLayout, testID }: PagesProps) {
   // Each page is as high as the pager, with no measuring: a page left to its content's height
   // would draw every row of its list and page it to its end.
   const pageStyle = useMemo(() => ({ width, height: '100%' as const }), [width]);
@@ -205,7 +218,7 @@ const Pages = memo(function Pages({ scroller, pages, width, swipeable, onScroll,
     >
       {pages.map((child, i) => (
         <View key={i} style={pageStyle} testID={`${testID}.page.${i}`}>
-          {child}
+          {shownAlone === undefined || shownAlone === i ? child : null}
         </View>
       ))}
     </ScrollView>
