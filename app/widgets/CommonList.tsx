@@ -49,6 +49,8 @@ export interface CommonListProps<T, P> {
   listContainerStyle?: StyleProp<ViewStyle>;
   listKey?: string;
   scrollEnabled?: boolean;
+  /** Rows drawn per step beyond those on screen; tall rows draw fewer at a time. */
+  rowsPerBatch?: number;
   testID?: string;
 }
 
@@ -96,6 +98,7 @@ export function CommonList<T, P = unknown>({
   listContainerStyle,
   listKey = '',
   scrollEnabled = true,
+  rowsPerBatch,
   testID = 'list.common.root',
 }: CommonListProps<T, P>) {
   const layout = useRef<CommonLayoutRef>(null);
@@ -289,6 +292,7 @@ export function CommonList<T, P = unknown>({
         }}
         contentContainerStyle={listContainerStyle}
         scrollEnabled={scrollEnabled}
+        maxToRenderPerBatch={rowsPerBatch}
         // iOS: a touch closes the keyboard and taps still reach the rows; Android: a tap only
         // closes it.
         keyboardShouldPersistTaps={isIOS ? 'handled' : 'never'}
