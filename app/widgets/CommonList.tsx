@@ -55,6 +55,8 @@ export interface CommonListProps<T, P> {
    */
   rowHeight?: number;
   scrollEnabled?: boolean;
+  /** Rows drawn per step beyond those on screen; tall rows draw fewer at a time. */
+  rowsPerBatch?: number;
   testID?: string;
 }
 
@@ -103,6 +105,7 @@ export function CommonList<T, P = unknown>({
   listKey = '',
   rowHeight,
   scrollEnabled = true,
+  rowsPerBatch,
   testID = 'list.common.root',
 }: CommonListProps<T, P>) {
   const layout = useRef<CommonLayoutRef>(null);
@@ -297,6 +300,7 @@ export function CommonList<T, P = unknown>({
         }}
         contentContainerStyle={listContainerStyle}
         scrollEnabled={scrollEnabled}
+        maxToRenderPerBatch={rowsPerBatch}
         // iOS: a touch closes the keyboard and taps still reach the rows; Android: a tap only
         // closes it.
         keyboardShouldPersistTaps={isIOS ? 'handled' : 'never'}

@@ -95,6 +95,7 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
         autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
         overDrag="vertical"
         customHandle={customHandle}
+        itemsLayoutTransitionMode="reorder"
         />
       </PlacesProvider>
       {footer}

@@ -65,6 +65,8 @@ export function operationsOf(kind: SchemeKind | undefined): { load: Loader; save
 
 const text = (v: unknown) => (isEmptyValue(v) ? '' : String(v));
 const REMOVE_DELAY_MS = 500;
+// A card with its majors is several screens of rows tall: the list adds few at a time.
+const ROWS_PER_BATCH = 2;
 
 /** "编辑": a saved old-model list to tick, untick, remove from and extend by search. */
 export default function WishSelfOldEditPage({ navigation, route }: Props) {
@@ -216,6 +218,7 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
         isShowMoreText={false}
         isRefersh={aiType === 6}
         listKey={String(generation)}
+        rowsPerBatch={ROWS_PER_BATCH}
       />
       <DoubleButtonBar testID="wishOldEdit.bar" leftTitle="预览" rightTitle="保存" onLeftPress={preview} onRightPress={save} />
       <CommonProgress ref={progress} />
