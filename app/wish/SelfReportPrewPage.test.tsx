@@ -6,6 +6,7 @@ import { shownToasts } from '../platform/toast/fake';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
 import SelfReportPrewPage from './SelfReportPrewPage';
+import { savedUniversity as university, tickedUniversity as ticked } from './test/wishRows';
 
 // Drags run on the UI thread, which the test renderer has not: the grids draw their items, and a test
 // reports a finished drag through the grid's own callbacks.
@@ -19,28 +20,6 @@ jest.mock('react-native-sortables', () => {
 
 const figures = (planNum: number) => ({ planNum, minScore: 590, minRanking: 10200, year: 2025, orderNum: null });
 const estimateMajor = (name: string) => ({ specialityName: name, specialityCode: '0809', specialityRate: 60, remark: '', schemeEstimateSpecialityScoreInfo: figures(3) });
-const university = (id: number, name: string, over: object = {}) => ({
-  universityId: id,
-  id,
-  universityName: name,
-  universityCode: `1${id}`,
-  universityTag: '211',
-  universityType: '理工',
-  schoolNature: '公办',
-  provinceName: '北京',
-  batchNum: '本科批',
-  subjectType: '不限',
-  scoreType: 1,
-  universityRate: 70,
-  planNum: 20,
-  minScore: 600,
-  minRanking: 9000,
-  minDifference: 80,
-  ...over,
-});
-// A ticked row as the self-made report or the editor hands it over.
-const ticked = (id: number, name: string, majors: string[]) =>
-  university(id, name, { specialityList: majors.map((m) => ({ specialityName: m, remark: '', specialityRate: 55, planNum: 2, minScore: 588, minRanking: 11000, check: true })) });
 const estimateScheme = {
   id: 88,
   schemeNo: 'FA2026088',

@@ -5,6 +5,7 @@ import { UserStore } from '../common/UserStore';
 import { shownToasts } from '../platform/toast/fake';
 import { fakeServer } from '../test/fakeServer';
 import { renderScreen } from '../test/renderScreen';
+import { newPlanEntry as entry } from './test/wishRows';
 import WishSelfNewPrePage from './WishSelfNewPrePage';
 
 // Every row the grid mounts, by its key.
@@ -27,26 +28,6 @@ beforeEach(() => {
   mockMounted.length = 0;
 });
 
-// An entry as the report formatter writes it for the editor.
-const entry = (university: string, major: string) => ({
-  oneDivisionMinRanking: 2100,
-  schemeId: null,
-  universityType: '综合',
-  provinceName: '浙江',
-  schoolNature: '公办',
-  universityTag: '985，211',
-  subject: '不限',
-  specialityCode: '10335',
-  specialityName: major,
-  orderNum: null,
-  batchNum: '本科批',
-  universityCode: '10335',
-  logo: '',
-  universityName: university,
-  remark: '',
-  scoreType: 1,
-  schemeNewPlanSpecialityScoreInfo: { specialityName: major, planNum: 3, minScore: 640, minRanking: 2100, minDifference: 50, specialityRate: 60, scoreType: 1, subject: '不限', remark: '' },
-});
 const payload = () => ({
   founder: 1,
   serviceStep: 6,

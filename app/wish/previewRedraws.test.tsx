@@ -4,6 +4,7 @@ import Sortable from 'react-native-sortables';
 import { UserStore } from '../common/UserStore';
 import { renderScreen } from '../test/renderScreen';
 import SelfReportPrewPage from './SelfReportPrewPage';
+import { newPlanEntry, tickedUniversity } from './test/wishRows';
 import WishSelfNewPrePage from './WishSelfNewPrePage';
 import * as wishRecords from './wishRecords';
 
@@ -22,41 +23,6 @@ jest.mock('react-native-sortables', () => {
 
 const N = 6;
 const NAMES = ['浙江大学', '北京邮电大学', '华北电力大学', '宁波大学', '武汉大学', '南京大学'];
-const entry = (university: string) => ({
-  universityType: '综合',
-  provinceName: '浙江',
-  schoolNature: '公办',
-  universityTag: '985，211',
-  subject: '不限',
-  specialityName: '法学',
-  orderNum: null,
-  batchNum: '本科批',
-  universityCode: '10335',
-  logo: '',
-  universityName: university,
-  remark: '',
-  scoreType: 1,
-  schemeNewPlanSpecialityScoreInfo: { specialityName: '法学', planNum: 3, minScore: 640, minRanking: 2100, minDifference: 50, specialityRate: 60, scoreType: 1, subject: '不限', remark: '' },
-});
-const university = (id: number, name: string) => ({
-  universityId: id,
-  id,
-  universityName: name,
-  universityCode: `1${id}`,
-  universityTag: '211',
-  universityType: '理工',
-  schoolNature: '公办',
-  provinceName: '北京',
-  batchNum: '本科批',
-  subjectType: '不限',
-  scoreType: 1,
-  universityRate: 70,
-  planNum: 20,
-  minScore: 600,
-  minRanking: 9000,
-  minDifference: 80,
-  specialityList: [{ specialityName: '法学', remark: '', specialityRate: 55, planNum: 2, minScore: 588, minRanking: 11000, check: true }],
-});
 
 const SCREENS = [
   {
@@ -64,7 +30,7 @@ const SCREENS = [
     card: 'wishEntry.card',
     open: () => {
       UserStore.init({ serviceType: 1 });
-      renderScreen(WishSelfNewPrePage, { name: 'WishSelfNewPrePage', params: { data: { schemeNewPlanSpecialityInfos: NAMES.map(entry) }, isCanPost: true } });
+      renderScreen(WishSelfNewPrePage, { name: 'WishSelfNewPrePage', params: { data: { schemeNewPlanSpecialityInfos: NAMES.map((n) => newPlanEntry(n, '法学')) }, isCanPost: true } });
     },
     place: (i: number) => String(screen.getByTestId(`wishEntry.card.${i}.position`).props.value),
   },
@@ -73,7 +39,7 @@ const SCREENS = [
     card: 'wishEdit.card',
     open: () => {
       UserStore.init({ serviceType: 0 });
-      renderScreen(SelfReportPrewPage, { name: 'SelfReportPrewPage', params: { data: NAMES.map((n, i) => university(i + 1, n)), aiType: 6, isCanPost: true, isOnlyLook: true } });
+      renderScreen(SelfReportPrewPage, { name: 'SelfReportPrewPage', params: { data: NAMES.map((n, i) => tickedUniversity(i + 1, n, ['法学'])), aiType: 6, isCanPost: true, isOnlyLook: true } });
     },
     place: (i: number) => String(screen.getByTestId(`wishEdit.card.${i}.badge`).props.children),
   },
