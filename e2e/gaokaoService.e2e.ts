@@ -50,8 +50,10 @@ describe('the gaokao service hub (native mode)', () => {
       assert.equal(await toastText(page, 'info'), '未开通该功能');
     }
     await tapRow(page, 1);
-    // The code page, titled by the hub.
-    await byTestId(page, 'toolbar.center.title').getByText('串码页面').waitFor();
+    // The code page. Its title bar reads the hub's "串码页面" only while its file loads, so the
+    // journey waits for the page itself (the screen tests pin the title the hub passes).
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'GaoKaoTwoStepPage');
+    await byTestId(page, 'testCode.input').waitFor();
     assert.equal((await nativeServer.requests('user/get_user_info_only_teacher')).length, 5);
     assert.deepEqual(seen, []);
   });

@@ -51,7 +51,9 @@ describe('the HMT and special-admission hubs (native mode)', () => {
     await byTestId(page, 'service.row.4.open').click();
     assert.equal(await toastText(page, 'info'), '未开通该功能');
     await byTestId(page, 'service.row.1.open').click();
-    await waitForTitle(page, '串码页面');
+    // The code page. Its title bar reads the hub's "串码页面" only while its file loads, so the
+    // journey waits for the page itself (the screen tests pin the title the hub passes).
+    await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'GaoKaoTwoStepPage');
     await byTestId(page, 'testCode.input').fill('GA8801');
     await byTestId(page, 'testCode.submit').click();
     await page.waitForFunction(() => window.__qorvE2E.stackRoutes().at(-1) === 'HmkAnswerListPage');
