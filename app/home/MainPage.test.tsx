@@ -77,6 +77,8 @@ describe('a tab\'s first requests leave with the tap', () => {
 
     gate.open();
     expect(await screen.findByTestId(content)).toBeTruthy();
+    // 我的 draws its menu once the first frame is painted: that drawing is awaited too.
+    if (tab === '我的') await screen.findByTestId('mine.menu');
     await flush();
     // The screen took the replies the tap asked for.
     expect(sent()).toEqual(first);
