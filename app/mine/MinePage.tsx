@@ -14,7 +14,7 @@ import { isIOS } from '../platform/os';
 import { Toast } from '../platform/toast';
 import { CommonProgress, type CommonProgressRef } from '../widgets/CommonProgress';
 import { ScreenContainer } from '../widgets/ScreenContainer';
-import { useAfterFirstFrame } from '../navigation/afterPaint';
+import { useAfterFirstFrame } from '../widgets/afterPaint';
 import { useOneAtATime } from '../widgets/useOneAtATime';
 import { avatarChanged, gridEntries, mineCounters } from './mineLogic';
 import { AvatarPickModal, type AvatarPickModalRef } from './widgets/AvatarPickModal';

@@ -6,7 +6,7 @@ import type { NewsRow } from '../api/homeTypes';
 import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
 import { CommonList, type CommonListRef } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
-import { afterPaint } from '../navigation/afterPaint';
+import { afterPaint } from '../widgets/afterPaint';
 import { PageContainer } from '../widgets/PageContainer';
 import { NEWS_ROW_HEIGHT, NEWS_SEPARATOR, NewsItem } from './NewsItem';
 import type { NewsScreenProps } from './newsParams';

@@ -1,8 +1,9 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type DragStartParams, type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
+import { afterPaint } from './afterPaint';
 import { createPlaceStore, PlacesProvider, RowKeyProvider } from './rowPlace';
 
 export interface SortableListProps<T extends object> {
@@ -37,6 +38,19 @@ interface Cell<T extends object> {
   row: T;
 }
 
+// The grid draws every row it is given (it does not virtualise): a long list gets a screenful in
+// its first frame, then twice as many rows a frame after it. No rows are added while one is held.
+const FIRST_ROWS = 6;
+
+function useDrawnCount(total: number, holding: boolean): number {
+  const [count, setCount] = useState(FIRST_ROWS);
+  useEffect(() => {
+    if (holding || count >= total) return undefined;
+    return afterPaint(() => setCount((n) => n * 2));
+  }, [count, total, holding]);
+  return Math.min(count, total);
+}
+
 /**
  * A scrolling list of rows that a long press picks up and a drag moves. Keys stay with their rows,
  * so a move only reorders them: the grid keeps every row it has drawn and draws again only those
@@ -47,9 +61,11 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
   const scrollableRef = useAnimatedRef<Animated.ScrollView>();
   // One cell object per row object and key: the grid compares its items by identity.
   const [cellsOf] = useState(() => new WeakMap<object, Cell<T>>());
+  const [holding, setHolding] = useState(false);
+  const drawn = useDrawnCount(order.length, holding);
   const data = useMemo(
     () =>
-      order.flatMap((key) => {
+      order.slice(0, drawn).flatMap((key) => {
         const row = rows[key];
         if (row === undefined) return [];
         const kept = cellsOf.get(row);
@@ -58,7 +74,7 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
         cellsOf.set(row, cell);
         return [cell];
       }),
-    [rows, order, cellsOf],
+    [rows, order, drawn, cellsOf],
   );
   const [places] = useState(() => createPlaceStore(order));
   // Before the paint of the new order: the labels show it in the same frame as the grid.
@@ -71,9 +87,16 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
     ),
     [renderRow, customHandle],
   );
-  const onDragStart = useCallback((p: DragStartParams) => onRowActive?.(p.fromIndex, p.key), [onRowActive]);
+  const onDragStart = useCallback(
+    (p: DragStartParams) => {
+      setHolding(true);
+      onRowActive?.(p.fromIndex, p.key);
+    },
+    [onRowActive],
+  );
   const onDragEnd = useCallback(
     (p: SortableGridDragEndParams<Cell<T>>) => {
+      setHolding(false);
       if (p.fromIndex !== p.toIndex) onRowMoved?.(p.fromIndex, p.toIndex);
     },
     [onRowMoved],

@@ -24,8 +24,22 @@ jest.mock('react-native-sortables', () => {
   }
   return { __esModule: true, default: { Grid, Handle: View } };
 });
+// The frames after a paint, run by the test: what waits for one is added only when it runs.
+const mockFrames: (() => void)[] = [];
+const mockNextFrame = () => mockFrames.shift()?.();
+jest.mock('../widgets/afterPaint', () => ({
+  afterPaint: (then: () => void) => {
+    mockFrames.push(then);
+    return () => {
+      const at = mockFrames.indexOf(then);
+      if (at >= 0) mockFrames.splice(at, 1);
+    };
+  },
+  useAfterFirstFrame: () => true,
+}));
 beforeEach(() => {
   mockMounted.length = 0;
+  mockFrames.length = 0;
 });
 
 const payload = () => ({
@@ -117,6 +131,29 @@ describe('WishSelfNewPrePage', () => {
     expect(keys()).toEqual([a, c, b, d]);
     expect(boxes()).toEqual(['1', '2', '3', '4']);
     expect(mockMounted).toEqual([a, b, c, d]);
+  });
+
+  test('a long list draws six entries at once and twice as many a frame after, none while one is held; 保 存 before the rest posts every entry in order', async () => {
+    fakeServer.ok(SAVE, null);
+    const many = Array.from({ length: 15 }, (_, i) => entry(`大学${i + 1}`, '法学'));
+    const { callBack } = open({ data: { ...payload(), schemeNewPlanSpecialityInfos: many } });
+    const grid = () => screen.UNSAFE_getAllByType(Sortable.Grid)[0];
+    expect(names()).toEqual(many.slice(0, 6).map((e) => e.universityName));
+    act(() => mockNextFrame());
+    expect(names()).toHaveLength(12);
+
+    const held = grid().props.data[11].key;
+    act(() => grid().props.onDragStart({ key: held, fromIndex: 11 }));
+    expect(mockFrames).toEqual([]);
+    act(() => grid().props.onDragEnd({ key: held, fromIndex: 11, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [] }));
+    const order = [many[11], ...many.slice(0, 11), ...many.slice(12)].map((e) => e.universityName);
+    expect(names()).toEqual(order.slice(0, 12));
+
+    fireEvent.press(screen.getByTestId('wishNewPreview.save'));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(fakeServer.sent(SAVE)[0].body.data.schemeNewPlanSpecialityInfos.map((e: { universityName: string }) => e.universityName)).toEqual(order);
+    while (mockFrames.length > 0) act(() => mockNextFrame());
+    expect(names()).toEqual(order);
   });
 
   test('the window closed: no banner, the button shows and only toasts; nothing is posted', async () => {

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAfterFirstFrame } from '../../navigation/afterPaint';
+import { useAfterFirstFrame } from '../../widgets/afterPaint';
 
 export interface PagerTabsProps {
   tabTitles?: string[];

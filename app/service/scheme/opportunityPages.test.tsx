@@ -101,8 +101,8 @@ describe('step-3 programme pages', () => {
     asStudent(STUDENTS.old, { xgbService: level });
     const { id, names } = await sentProgramme();
     open(GaoKaoThreeStepLookDetail, 'GaoKaoThreeStepLookDetail', { id, type: 0 });
-    await screen.findByTestId('opportunity.0');
-    expect(shownNames('opportunity')).toEqual(names);
+    // Rows past the first screenful come a few a frame.
+    await waitFor(() => expect(shownNames('opportunity')).toEqual(names));
     expect(screen.queryByTestId('threePreview.save') !== null).toBe(shown);
   });
 
