@@ -121,6 +121,12 @@ describe('a full list of 112 entries (native mode)', () => {
       const place = Number(id!.split('.').at(-1));
       assert.equal(mark, `wishEntry.card.${place === 0 ? FULL - 1 : place - 1}`, id);
     }
+    // Nor was any card's view moved in the page: they stand in the order they were drawn in, the
+    // layout alone putting them at their places.
+    assert.deepEqual(
+      marks.map(([, mark]) => mark),
+      Array.from({ length: FULL }, (_, i) => `wishEntry.card.${i}`),
+    );
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/wish112-dragged.png` });
 
     const posts = (await sent('project/new_entrance')).length;
