@@ -60,7 +60,7 @@ module.exports = defineConfig([
         textLongPress,
         { selector: "CallExpression[callee.name='require']", message: 'Load screens with lazyScreen(() => import(…)).' },
         {
-          selector: "ImportDeclaration[importKind!='type'][source.value=/^\\.\\.?\\/(?!(\\.\\.\\/)*navigation\\/|platform\\/os$)/]",
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^\\.\\.?\\/(?!(\\.\\.\\/)*navigation\\/|platform\\/os$|(\\.\\.\\/)*widgets\\/afterPaint$)/]",
           message: 'Load screens with lazyScreen(() => import(…)); a static import puts them into the start script.',
         },
       ],
