@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Image as RNImage, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
 
@@ -38,9 +38,10 @@ export function PlaceholderImage({
   const [failed, setFailed] = useState(false);
   const placeholder = (clipped: boolean) => (
     <View style={[styles.placeholder, clipped && styles.clip, imageStyle as StyleProp<ViewStyle>]} testID={`${testID}.placeholder`}>
-      {/* "contain" in a box of the icon's own shape draws as "center" would; in the browser "center"
-          measures every placeholder's layout after it is drawn, one more layout per card of a list. */}
-      <RNImage source={commonImages.bg_ing} style={styles.placeholderIcon} resizeMode="contain" />
+      {/* The toolkit's "center" is "contain" in a box of the icon's own shape. In the browser the
+          toolkit's Image measures its layout after it is drawn whatever its mode, one more layout
+          read per card of a list; this one does not. */}
+      <Image source={commonImages.bg_ing} style={styles.placeholderIcon} contentFit="contain" />
     </View>
   );
   let body: ReactNode;
@@ -59,17 +60,23 @@ export function PlaceholderImage({
         />
       </View>
     );
-  return (
-    <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} disabled={!onPress} testID={testID}>
-      {children ? (
-        <View>
-          {body}
-          {children}
-        </View>
-      ) : (
-        body
-      )}
+  const content = children ? (
+    <View>
+      {body}
+      {children}
+    </View>
+  ) : (
+    body
+  );
+  // A picture nobody taps is a plain box: one touchable less per card of a long list.
+  return onPress ? (
+    <TouchableOpacity activeOpacity={0.8} style={style} onPress={onPress} testID={testID}>
+      {content}
     </TouchableOpacity>
+  ) : (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
   );
 }
 

@@ -39,16 +39,17 @@ interface Cell<T extends object> {
 }
 
 // The grid draws every row it is given (it does not virtualise): a long list gets a screenful in
-// its first frame, then twice as many rows a frame after it. No rows are added while one is held.
+// its first frame and the rest in the frame after it (each step lays out every drawn row again, so
+// there are two). No rows are added while one is held.
 const FIRST_ROWS = 6;
 
 function useDrawnCount(total: number, holding: boolean): number {
-  const [count, setCount] = useState(FIRST_ROWS);
+  const [all, setAll] = useState(false);
   useEffect(() => {
-    if (holding || count >= total) return undefined;
-    return afterPaint(() => setCount((n) => n * 2));
-  }, [count, total, holding]);
-  return Math.min(count, total);
+    if (holding || all || total <= FIRST_ROWS) return undefined;
+    return afterPaint(() => setAll(true));
+  }, [all, total, holding]);
+  return all ? total : Math.min(FIRST_ROWS, total);
 }
 
 /**

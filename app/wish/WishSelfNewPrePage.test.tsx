@@ -133,27 +133,25 @@ describe('WishSelfNewPrePage', () => {
     expect(mockMounted).toEqual([a, b, c, d]);
   });
 
-  test('a long list draws six entries at once and twice as many a frame after, none while one is held; 保 存 before the rest posts every entry in order', async () => {
+  test('a long list draws six entries at once and the rest in the frame after, none while one is held; 保 存 before the rest posts every entry in order', async () => {
     fakeServer.ok(SAVE, null);
     const many = Array.from({ length: 15 }, (_, i) => entry(`大学${i + 1}`, '法学'));
     const { callBack } = open({ data: { ...payload(), schemeNewPlanSpecialityInfos: many } });
     const grid = () => screen.UNSAFE_getAllByType(Sortable.Grid)[0];
     expect(names()).toEqual(many.slice(0, 6).map((e) => e.universityName));
-    act(() => mockNextFrame());
-    expect(names()).toHaveLength(12);
-
-    const held = grid().props.data[11].key;
-    act(() => grid().props.onDragStart({ key: held, fromIndex: 11 }));
+    const held = grid().props.data[5].key;
+    act(() => grid().props.onDragStart({ key: held, fromIndex: 5 }));
     expect(mockFrames).toEqual([]);
-    act(() => grid().props.onDragEnd({ key: held, fromIndex: 11, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [] }));
-    const order = [many[11], ...many.slice(0, 11), ...many.slice(12)].map((e) => e.universityName);
-    expect(names()).toEqual(order.slice(0, 12));
+    act(() => grid().props.onDragEnd({ key: held, fromIndex: 5, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [] }));
+    const order = [many[5], ...many.slice(0, 5), ...many.slice(6)].map((e) => e.universityName);
+    expect(names()).toEqual(order.slice(0, 6));
 
     fireEvent.press(screen.getByTestId('wishNewPreview.save'));
     await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
     expect(fakeServer.sent(SAVE)[0].body.data.schemeNewPlanSpecialityInfos.map((e: { universityName: string }) => e.universityName)).toEqual(order);
-    while (mockFrames.length > 0) act(() => mockNextFrame());
+    act(() => mockNextFrame());
     expect(names()).toEqual(order);
+    expect(mockFrames).toEqual([]);
   });
 
   test('the window closed: no banner, the button shows and only toasts; nothing is posted', async () => {

@@ -10,16 +10,26 @@ config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 // Only the floor's own files and the packages: never the app's sources.
 config.resolver.blockList = [new RegExp(`^${escape(appRoot)}/(app|devserver|e2e|dist|bench/out)/.*`)];
 
-// The floor's grid is the library as published. The app's patch of it (patches/) keeps the cells'
-// views where they are on a reorder; the floor's cells follow the keys' order again, as the bare
-// library draws them.
-const shared = path.join(appRoot, 'node_modules/react-native-sortables/src/components/shared');
-const patched = fs.readFileSync(path.join(shared, 'SortableContainer.tsx'), 'utf8');
-const bare = patched.replace('const cellKeys = useDrawnOrder(keys);', 'const cellKeys = keys;');
-if (bare === patched) throw new Error('the floor: react-native-sortables is not patched as patches/ expects; bring bench/floor/metro.config.js to the patch');
-fs.writeFileSync(path.join(shared, 'SortableContainer.bare.tsx'), bare);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(context, moduleName === './SortableContainer' && context.originModulePath.startsWith(shared + path.sep) ? './SortableContainer.bare' : moduleName, platform);
+// The floor's grid is the library as published. The app patches it (patches/); the floor takes
+// the published files in their place (bare/, those of the version named here).
+const BARE_VERSION = '1.10.1';
+const library = path.join(appRoot, 'node_modules/react-native-sortables');
+const installed = JSON.parse(fs.readFileSync(path.join(library, 'package.json'), 'utf8')).version;
+if (installed !== BARE_VERSION) {
+  throw new Error(`the floor: react-native-sortables is ${installed}, bench/floor/bare/ holds ${BARE_VERSION}'s files; bring them to it`);
+}
+const bareDir = path.join(__dirname, 'bare');
+// The library's file → its published copy (bare/ keeps the library's paths), and back: a copy's
+// own imports resolve from where the library has it.
+const copies = (dir) => fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? copies(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+const bareOf = new Map(copies(bareDir).filter((f) => /\.(js|tsx)$/.test(f)).map((bare) => [path.join(library, path.relative(bareDir, bare)), bare]));
+const libraryOf = new Map([...bareOf].map(([lib, bare]) => [bare, lib]));
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = libraryOf.get(context.originModulePath);
+  const resolved = context.resolveRequest(origin ? { ...context, originModulePath: origin } : context, moduleName, platform);
+  const bare = resolved.type === 'sourceFile' ? bareOf.get(resolved.filePath) : undefined;
+  return bare ? { type: 'sourceFile', filePath: bare } : resolved;
+};
 
 function escape(s) {
   return s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
