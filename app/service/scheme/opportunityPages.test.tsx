@@ -101,7 +101,7 @@ describe('step-3 programme pages', () => {
     asStudent(STUDENTS.old, { xgbService: level });
     const { id, names } = await sentProgramme();
     open(GaoKaoThreeStepLookDetail, 'GaoKaoThreeStepLookDetail', { id, type: 0 });
-    // Rows past the first screenful come a few a frame.
+    // Rows past the first screenful come in the frame after it.
     await waitFor(() => expect(shownNames('opportunity')).toEqual(names));
     expect(screen.queryByTestId('threePreview.save') !== null).toBe(shown);
   });
