@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonImages } from '../../assets/images/common';
+import { PlaceholderIcon } from './PlaceholderIcon';
 
 export type PlaceholderResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -38,10 +38,8 @@ export function PlaceholderImage({
   const [failed, setFailed] = useState(false);
   const placeholder = (clipped: boolean) => (
     <View style={[styles.placeholder, clipped && styles.clip, imageStyle as StyleProp<ViewStyle>]} testID={`${testID}.placeholder`}>
-      {/* The toolkit's "center" is "contain" in a box of the icon's own shape. In the browser the
-          toolkit's Image measures its layout after it is drawn whatever its mode, one more layout
-          read per card of a list; this one does not. */}
-      <Image source={commonImages.bg_ing} style={styles.placeholderIcon} contentFit="contain" />
+      {/* The toolkit's "center" is "contain" in a box of the icon's own shape. */}
+      <PlaceholderIcon />
     </View>
   );
   let body: ReactNode;
@@ -83,5 +81,4 @@ export function PlaceholderImage({
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
-  placeholderIcon: { width: 48, height: 36 },
 });

@@ -5,7 +5,7 @@ import { AppConfig } from '../common/AppConfig';
 import { BRAND, TEXT_DARK, TEXT_HINT } from './colors';
 import { MarqueeText } from './MarqueeText';
 import { PlaceholderImage } from './PlaceholderImage';
-import { useCardTestID, useRowPlace } from './rowPlace';
+import { PartTestID, useCardTestID, useRowPlace } from './rowPlace';
 
 /** 15 points a character: a name that fits stands still, a longer one scrolls. */
 const NAME_CHAR_WIDTH = 15;
@@ -38,36 +38,46 @@ export interface UniversityCardHeadProps {
 }
 
 /** Logo (with the code under it), name, tags and the category line of a university card. */
-export function UniversityCardHead({ logo, code, name, tags, category, testID: given, marqueeTestID: givenMarquee, onPress }: UniversityCardHeadProps) {
-  // In a card that moves, the ids follow the card's place.
-  const testID = useCardTestID(given);
-  const marqueeTestID = givenMarquee.startsWith(given) ? `${testID}${givenMarquee.slice(given.length)}` : givenMarquee;
+export function UniversityCardHead({ logo, code, name, tags, category, testID, marqueeTestID, onPress }: UniversityCardHeadProps) {
+  // In a card that moves, the ids follow the card's place: only the parts that carry one are drawn again.
+  const marqueePart = marqueeTestID.startsWith(testID) ? marqueeTestID.slice(testID.length) : null;
+  const marquee = <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={marqueeTestID} />;
   const content = (
     <>
       {code ? (
         <View style={styles.logoBox}>
-          <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+          <PartTestID part=".logo">
+            <PlaceholderImage uri={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+          </PartTestID>
           <Text style={styles.code}>{code}</Text>
         </View>
       ) : (
-        <PlaceholderImage uri={logo} imageStyle={styles.logo} style={styles.logoBox} testID={`${testID}.logo`} />
+        <PartTestID part=".logo">
+          <PlaceholderImage uri={logo} imageStyle={styles.logo} style={styles.logoBox} testID={`${testID}.logo`} />
+        </PartTestID>
       )}
       <View style={styles.info}>
         {nameFits(name, AppConfig.width) ? (
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-            {name}
-          </Text>
+          <PartTestID part=".name">
+            <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
+              {name}
+            </Text>
+          </PartTestID>
+        ) : marqueePart !== null ? (
+          <PartTestID part={marqueePart}>{marquee}</PartTestID>
         ) : (
-          <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={marqueeTestID} />
+          marquee
         )}
         {tags.length ? (
-          <View style={styles.tags} testID={`${testID}.tags`}>
-            {tags.map((t) => (
-              <Text key={t} style={styles.tag}>
-                {t}
-              </Text>
-            ))}
-          </View>
+          <PartTestID part=".tags">
+            <View style={styles.tags} testID={`${testID}.tags`}>
+              {tags.map((t) => (
+                <Text key={t} style={styles.tag}>
+                  {t}
+                </Text>
+              ))}
+            </View>
+          </PartTestID>
         ) : null}
         <Text style={styles.category} numberOfLines={1}>
           {category}
@@ -76,9 +86,11 @@ export function UniversityCardHead({ logo, code, name, tags, category, testID: g
     </>
   );
   return onPress ? (
-    <TouchableOpacity style={styles.head} activeOpacity={0.8} onPress={onPress} testID={`${testID}.header`}>
-      {content}
-    </TouchableOpacity>
+    <PartTestID part=".header">
+      <TouchableOpacity style={styles.head} activeOpacity={0.8} onPress={onPress} testID={`${testID}.header`}>
+        {content}
+      </TouchableOpacity>
+    </PartTestID>
   ) : (
     <View style={styles.head}>{content}</View>
   );
