@@ -6,6 +6,7 @@ import { renderScreen } from '../test/renderScreen';
 import SelfReportPrewPage from './SelfReportPrewPage';
 import { newPlanEntry, tickedUniversity } from './test/wishRows';
 import WishSelfNewPrePage from './WishSelfNewPrePage';
+import * as cardHead from '../widgets/UniversityCardHead';
 import * as wishRecords from './wishRecords';
 
 // The grid draws its items as the library does: each under its key, drawn again only when its item changed.
@@ -46,8 +47,9 @@ const SCREENS = [
 ];
 
 describe.each(SCREENS)('$name', ({ card, open, place }) => {
-  test('a drag of the last card to the top draws no card body again, and every place label shows its new place', async () => {
+  test('a drag of the last card to the top draws no card body or head again, and every place label shows its new place', async () => {
     const drawn = jest.spyOn(wishRecords, 'tagsOf');
+    const heads = jest.spyOn(cardHead, 'UniversityCardHead');
     open();
     await screen.findByTestId(`${card}.${N - 1}`);
     const grid = () => screen.UNSAFE_getAllByType(Sortable.Grid)[0];
@@ -56,11 +58,14 @@ describe.each(SCREENS)('$name', ({ card, open, place }) => {
     const draws = () => drawn.mock.calls.map(([row]) => keyOfRow.get(row) ?? `a copy of ${String((row as { universityName?: unknown }).universityName)}`);
     const keys = grid().props.data.map(grid().props.keyExtractor) as string[];
     expect(new Set(draws())).toEqual(new Set(keys));
+    expect(heads).toHaveBeenCalledTimes(N);
     drawn.mockClear();
+    heads.mockClear();
 
     await act(async () => grid().props.onDragEnd({ key: keys[N - 1], fromIndex: N - 1, toIndex: 0, indexToKey: [], keyToIndex: {}, data: [] }));
 
     expect(draws()).toStrictEqual([]);
+    expect(heads).not.toHaveBeenCalled();
     const names = screen.queryAllByTestId(new RegExp(`^${card.replace('.', '\\.')}\\.\\d+\\.name$`)).map((n) => String(n.props.children));
     expect(names).toEqual([NAMES[N - 1], ...NAMES.slice(0, N - 1)]);
     expect(Array.from({ length: N }, (_, i) => place(i))).toEqual(['1', '2', '3', '4', '5', '6']);
@@ -68,5 +73,6 @@ describe.each(SCREENS)('$name', ({ card, open, place }) => {
     expect(screen.getByTestId(`${card}.0.name`).props.children).toBe('南京大学');
     expect(screen.getByTestId(`${card}.1.name`).props.children).toBe('浙江大学');
     drawn.mockRestore();
+    heads.mockRestore();
   });
 });
