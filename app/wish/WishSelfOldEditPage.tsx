@@ -65,8 +65,8 @@ export function operationsOf(kind: SchemeKind | undefined): { load: Loader; save
 
 const text = (v: unknown) => (isEmptyValue(v) ? '' : String(v));
 const REMOVE_DELAY_MS = 500;
-// A card with its majors is several screens of rows tall: the list adds few at a time.
-const ROWS_PER_BATCH = 2;
+// A card with its majors is several screens of rows tall: the list adds one at a time.
+const ROWS_PER_BATCH = 1;
 
 /** "编辑": a saved old-model list to tick, untick, remove from and extend by search. */
 export default function WishSelfOldEditPage({ navigation, route }: Props) {
