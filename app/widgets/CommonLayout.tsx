@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,6 +35,8 @@ export interface CommonLayoutProps {
   clickToReload?: (status: 'empty' | 'error') => void;
   style?: StyleProp<ViewStyle>;
   hintViewStyle?: StyleProp<ViewStyle>;
+  /** The layout of the whole area, whatever it shows. */
+  onLayout?: (e: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -72,6 +75,7 @@ export function CommonLayout({
   clickToReload = () => undefined,
   style,
   hintViewStyle,
+  onLayout,
   testID = 'layout.state.root',
 }: CommonLayoutProps) {
   const [status, setStatus] = useState<LayoutStatus>(defaultState);
@@ -126,7 +130,7 @@ export function CommonLayout({
           : contentView();
 
   return (
-    <View style={[styles.area, style]} testID={testID}>
+    <View style={[styles.area, style]} onLayout={onLayout} testID={testID}>
       {renderView(view)}
     </View>
   );

@@ -1,5 +1,7 @@
-import { cloneElement, createContext, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { cloneElement, createContext, useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../platform/os';
 
 /** The places of a reorderable list's rows by key; every listener hears each new order. */
 export interface PlaceStore {
@@ -50,18 +52,52 @@ export function useRowPlace(fallback: number): number {
   return useSyncExternalStore(store?.subscribe ?? noSubscription, read, read);
 }
 
-/** A card's own test id, which follows its place: the parts under it carry `<id>.<part>`. */
-const CardTestID = createContext<string | null>(null);
+/** Where a card's test id comes from: `<prefix><place>`, the place read from its list's store. */
+interface CardIds {
+  prefix: string;
+  index: number;
+  store: PlaceStore | null;
+  rowKey: string | null;
+}
+
+const CardTestID = createContext<CardIds | null>(null);
+
+const cardIdNow = ({ prefix, index, store, rowKey }: CardIds): string =>
+  `${prefix}${store !== null && rowKey !== null ? (store.placeOf(rowKey) ?? index) : index}`;
+
+/** In `root`, every test id under `from` now under `to`. */
+function renameTestIDs(root: HTMLElement, from: string, to: string) {
+  const under = `${from}.`;
+  for (const el of root.querySelectorAll<HTMLElement>('[data-testid]')) {
+    const id = el.dataset.testid;
+    if (id !== undefined && id.startsWith(under)) el.dataset.testid = `${to}${id.slice(from.length)}`;
+  }
+}
 
 /**
- * A card's frame at its row's place: on a move only the frame is drawn again, with the test id of
- * its new place; its children, created by the card's parent, are not.
+ * A card's frame at its row's place, with the test id of that place; the parts under it carry
+ * `<id>.<part>` (`PartTestID`). On a move only the frame is drawn again; its children, created by
+ * the card's parent, are not. On phones each part is drawn again for its new id. In the browser
+ * the frame renames its parts' ids in place: drawing a card's ten parts again for their ids alone
+ * took most of a drop's time.
  */
 export function PlacedCard({ index, idPrefix, style, children }: { index: number; idPrefix: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const testID = `${idPrefix}${useRowPlace(index)}`;
+  const place = useRowPlace(index);
+  const testID = `${idPrefix}${place}`;
+  const store = useContext(ListPlaces);
+  const rowKey = useContext(RowKey);
+  const ids = useMemo<CardIds>(() => ({ prefix: idPrefix, index, store, rowKey }), [idPrefix, index, store, rowKey]);
+  const frame = useRef<HostInstance>(null);
+  const named = useRef(testID);
+  useLayoutEffect(() => {
+    if (!isWeb || named.current === testID) return;
+    const root = frame.current as unknown as HTMLElement | null;
+    if (root !== null) renameTestIDs(root, named.current, testID);
+    named.current = testID;
+  }, [testID]);
   return (
-    <View style={style} testID={testID}>
-      <CardTestID.Provider value={testID}>{children}</CardTestID.Provider>
+    <View ref={frame} style={style} testID={testID}>
+      <CardTestID.Provider value={ids}>{children}</CardTestID.Provider>
     </View>
   );
 }
@@ -71,13 +107,31 @@ export function AtRowPlace({ index, children }: { index: number; children: (plac
   return children(useRowPlace(index));
 }
 
-/** The id of the card drawn around (its place's), else `fallback`. */
+/** The id of the card drawn around (its place's when drawn), else `fallback`. */
 export function useCardTestID(fallback: string): string {
-  return useContext(CardTestID) ?? fallback;
+  const ids = useContext(CardTestID);
+  return ids === null ? fallback : cardIdNow(ids);
 }
 
-/** `child` with the test id `<card's id><part>`: only the child itself is drawn again when the card moves. */
+/** `child` with the test id `<card's id><part>`, following the card's place (see `PlacedCard`). */
 export function PartTestID({ part, children }: { part: string; children: ReactElement<{ testID?: string }> }) {
-  const card = useContext(CardTestID);
-  return card === null ? children : cloneElement(children, { testID: `${card}${part}` });
+  const ids = useContext(CardTestID);
+  return ids === null ? children : isWeb ? <PartAtDrawnPlace ids={ids} part={part} child={children} /> : <PartAtPlace ids={ids} part={part} child={children} />;
+}
+
+interface PartProps {
+  ids: CardIds;
+  part: string;
+  child: ReactElement<{ testID?: string }>;
+}
+
+// Drawn again at each move.
+function PartAtPlace({ ids, part, child }: PartProps) {
+  const place = useRowPlace(ids.index);
+  return cloneElement(child, { testID: `${ids.prefix}${place}${part}` });
+}
+
+// Takes the place as it is when drawn; its frame renames it after a move.
+function PartAtDrawnPlace({ ids, part, child }: PartProps) {
+  return cloneElement(child, { testID: `${cardIdNow(ids)}${part}` });
 }
