@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /** A row with its place in the list, as saves post it. */
 export type Placed<T> = T & { currentIndex: number };
@@ -60,27 +60,25 @@ export function moveKeyedRowOf<T extends object>(keyed: KeyedRows<T>, key: strin
  */
 export function useKeyedRows<T extends object>(initial: () => readonly T[]) {
   const [keyed, setState] = useState<KeyedRows<T>>(() => keyRows(initial()));
-  // Every change lands here as it is made, ahead of its redraw: a save tapped before a deferred
-  // redraw has finished still posts the order the student sees.
+  // Every change lands here as it is made: a save reads the order the student sees.
   const keyedNow = useRef(keyed);
-  const change = useCallback((next: (k: KeyedRows<T>) => KeyedRows<T>, deferred: boolean) => {
+  const change = useCallback((next: (k: KeyedRows<T>) => KeyedRows<T>) => {
     const value = next(keyedNow.current);
     if (value === keyedNow.current) return;
     keyedNow.current = value;
-    if (deferred) startTransition(() => setState(value));
-    else setState(value);
+    setState(value);
   }, []);
-  const setKeyed = useCallback((value: KeyedRows<T>) => change(() => value, false), [change]);
-  // The grid already shows a dropped row in its place: the new order may yield to the drop's
-  // animation and to the next touch.
-  const onRowMoved = useCallback((from: number, to: number) => change((k) => moveKeyedRow(k, from, to), true), [change]);
+  const setKeyed = useCallback((value: KeyedRows<T>) => change(() => value), [change]);
+  // At once, in the drop: a move redraws only the place labels, cheaper before the drop's
+  // animation than between its frames.
+  const onRowMoved = useCallback((from: number, to: number) => change((k) => moveKeyedRow(k, from, to)), [change]);
   /** `place` gives the new place from the list's length, or null to leave the row where it is. */
   const moveRowTo = useCallback(
     (key: string, place: (count: number) => number | null) =>
       change((k) => {
         const to = place(k.order.length);
         return to === null ? k : moveKeyedRowOf(k, key, to);
-      }, false),
+      }),
     [change],
   );
   return { keyed, setKeyed, keyedNow, onRowMoved, moveRowTo };
