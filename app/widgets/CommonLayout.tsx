@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -35,8 +34,6 @@ export interface CommonLayoutProps {
   clickToReload?: (status: 'empty' | 'error') => void;
   style?: StyleProp<ViewStyle>;
   hintViewStyle?: StyleProp<ViewStyle>;
-  /** The layout of the whole area, whatever it shows. */
-  onLayout?: (e: LayoutChangeEvent) => void;
   testID?: string;
 }
 
@@ -75,7 +72,6 @@ export function CommonLayout({
   clickToReload = () => undefined,
   style,
   hintViewStyle,
-  onLayout,
   testID = 'layout.state.root',
 }: CommonLayoutProps) {
   const [status, setStatus] = useState<LayoutStatus>(defaultState);
@@ -130,7 +126,7 @@ export function CommonLayout({
           : contentView();
 
   return (
-    <View style={[styles.area, style]} onLayout={onLayout} testID={testID}>
+    <View style={[styles.area, style]} testID={testID}>
       {renderView(view)}
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { shownToasts } from '../platform/toast/fake';
 import { CommonList, type CommonListRef, type PageResultRecord } from './CommonList';
@@ -247,17 +247,6 @@ describe('CommonList page contract', () => {
 
     layout(520);
     expect(emptyHeight()).toBe(520);
-  });
-
-  test.each([
-    ['its box, measured while the first page loads', 459, 6],
-    ['the window, when the box was not measured', undefined, Math.ceil(Dimensions.get('window').height / 90)],
-  ])('the first drawing holds the rows that %s can show', async (_, box, shown) => {
-    const s = scriptedApi();
-    renderList(s.api, { rowHeight: 90 });
-    if (box !== undefined) fireEvent(screen.getByTestId('list.common.root'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: box } } });
-    await s.answer(0, { data: items(40) });
-    expect(rows()).toEqual(items(shown));
   });
 
   test('isShowMoreText false leaves an empty end row', async () => {

@@ -50,9 +50,8 @@ export interface CommonListProps<T, P> {
   listContainerStyle?: StyleProp<ViewStyle>;
   listKey?: string;
   /**
-   * About how high a row is: the first drawing then holds only the rows the list's box can show (the
-   * window's height until the box is measured, while the first page loads), and the list draws the
-   * others right after it.
+   * About how high a row is: the first drawing then holds only the rows the window can show, and
+   * the list draws the others right after it.
    */
   rowHeight?: number;
   scrollEnabled?: boolean;
@@ -130,12 +129,6 @@ export function CommonList<T, P = unknown>({
   const scroll = useRef({ offset: 0, content: 0, visible: 0, endWaiting: false });
   const [headerHeight, setHeaderHeight] = useState(0);
   const [footerHeight, setFooterHeight] = useState(0);
-  // The box's first height, measured while the first page loads: rows below it wait for the next step.
-  const [boxHeight, setBoxHeight] = useState(0);
-  const onBoxLayout = useCallback((e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height;
-    setBoxHeight((old) => old || h);
-  }, []);
 
   // Hooks and props are read at answer time, not at request time.
   const latest = useRef({ getListApi, pageSize, header, footer });
@@ -277,7 +270,7 @@ export function CommonList<T, P = unknown>({
       <FlatList
         testID={`${testID}.list`}
         data={list}
-        initialNumToRender={rowHeight ? Math.max(1, Math.ceil((boxHeight || Dimensions.get('window').height) / rowHeight)) : undefined}
+        initialNumToRender={rowHeight ? Math.ceil(Dimensions.get('window').height / rowHeight) : undefined}
         renderItem={({ item, index }) => renderItem(item, index)}
         keyExtractor={(item, index) => `${index}${String(item)}${listKey}`}
         ItemSeparatorComponent={itemSeparator ? () => itemSeparator : undefined}
@@ -323,7 +316,6 @@ export function CommonList<T, P = unknown>({
       testID={testID}
       style={style}
       hintViewStyle={hintViewStyle}
-      onLayout={rowHeight ? onBoxLayout : undefined}
       contentView={renderContent}
       clickToReload={(status) => {
         const reload = () => refreshList(otherParams.current);
