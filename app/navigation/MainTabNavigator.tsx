@@ -43,6 +43,11 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
  */
 export function createMainTabNavigator(screens: Record<TabName, TabScreen>, ios?: boolean) {
   const tabs = tabsForPlatform(ios).map((name) => ({ name, component: withScreenBoundary(name, screens[name]) }));
+  // One icon function per tab for good: the navigator keeps a tab's descriptor only while its
+  // options stay the same, so a new function on each change would draw every tab and its bar item again.
+  const icons = Object.fromEntries(
+    tabs.map(({ name }) => [name, ({ focused }: { focused: boolean }) => <TabIcon routeName={name} focused={focused} />]),
+  );
   function MainTabNavigator() {
     return (
       <Tab.Navigator
@@ -70,7 +75,7 @@ export function createMainTabNavigator(screens: Record<TabName, TabScreen>, ios?
           tabBarIconStyle: styles.iconBox,
           tabBarButtonTestID: `main.tab.${route.name}`,
           tabBarButton: TabButton,
-          tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+          tabBarIcon: icons[route.name],
         })}>
         {tabs.map((t) => (
           <Tab.Screen key={t.name} name={t.name} component={t.component} />

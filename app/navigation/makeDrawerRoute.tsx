@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { AppConfig } from '../common/AppConfig';
 import { DrawerContentWrapper, type DrawerPanelProps } from './DrawerContentWrapper';
@@ -18,6 +18,11 @@ export function makeDrawerRoute(
   closeEventName: string = DRAWER_CLOSE,
 ): ComponentType<{ route: RouteProp<ParamListBase> }> {
   const Drawer = createDrawerNavigator();
+  // The drawer draws its content again on every change of its screen's state (a tab change in the
+  // main screen): the panel takes nothing from that state, so it is not drawn again with it.
+  const Content = memo(function DrawerPanel({ navigation }: { navigation: DrawerPanelProps['navigation'] }) {
+    return <DrawerContentWrapper navigation={navigation} DrawerName={closeEventName} content={(panelProps) => <Panel {...panelProps} />} />;
+  });
   function DrawerRoute({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <Drawer.Navigator
@@ -30,13 +35,7 @@ export function makeDrawerRoute(
           swipeEdgeWidth: 0,
           swipeMinDistance: 0,
         }}
-        drawerContent={(props) => (
-          <DrawerContentWrapper
-            navigation={props.navigation}
-            DrawerName={closeEventName}
-            content={(panelProps) => <Panel {...panelProps} />}
-          />
-        )}>
+        drawerContent={(props) => <Content navigation={props.navigation} />}>
         <Drawer.Screen name={drawerRouteName} component={screen} initialParams={route.params} />
       </Drawer.Navigator>
     );

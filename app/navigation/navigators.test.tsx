@@ -8,6 +8,7 @@ import { rootNavigationRef } from '../common/rootNavigation';
 import { DeviceEvents } from '../platform/events';
 import type { DrawerPanelProps } from './DrawerContentWrapper';
 import { DRAWER_CLOSE, DRAWER_CLOSE_HISTORY, type DrawerCloseEvent } from './drawerEvents';
+import * as mainTabs from './mainTabs';
 import { tabsForPlatform } from './mainTabs';
 import { createMainTabNavigator } from './MainTabNavigator';
 import { makeDrawerRoute } from './makeDrawerRoute';
@@ -100,6 +101,27 @@ describe('main tabs', () => {
     expect(screen.getByTestId('tab.home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('main.tab.我的'));
     expect(screen.getByTestId('tab.mine')).toBeTruthy();
+  });
+
+  test('a tab change draws again only the two tabs whose focus moved, and not the drawer panel around them', () => {
+    let panelDraws = 0;
+    function CountedPanel(props: DrawerPanelProps<{ batch: string }>) {
+      panelDraws += 1;
+      return <Panel {...props} />;
+    }
+    const tab = (name: string) =>
+      function TabScreen() {
+        return <Text testID={`tab.${name}`}>{name}页</Text>;
+      };
+    const Main = createMainTabNavigator({ 首页: tab('home'), 课程中心: tab('learn'), 高考资讯: tab('news'), 我的: tab('mine') }, false);
+    renderStack({ Main: makeDrawerRoute('Main', Main, CountedPanel) });
+    const icons = jest.spyOn(mainTabs, 'tabIconName');
+    panelDraws = 0;
+    fireEvent.press(screen.getByTestId('main.tab.我的'));
+    expect(screen.getByTestId('tab.mine')).toBeTruthy();
+    expect(new Set(icons.mock.calls.map(([name]) => name))).toEqual(new Set(['首页', '我的']));
+    expect(panelDraws).toBe(0);
+    icons.mockRestore();
   });
 });
 
