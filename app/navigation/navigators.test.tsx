@@ -104,9 +104,9 @@ describe('main tabs', () => {
   });
 
   test('a tab change draws again only the two tabs whose focus moved, and not the drawer panel around them', () => {
-    let panelDraws = 0;
+    const panelDrawn = jest.fn();
     function CountedPanel(props: DrawerPanelProps<{ batch: string }>) {
-      panelDraws += 1;
+      panelDrawn();
       return <Panel {...props} />;
     }
     const tab = (name: string) =>
@@ -116,11 +116,11 @@ describe('main tabs', () => {
     const Main = createMainTabNavigator({ 首页: tab('home'), 课程中心: tab('learn'), 高考资讯: tab('news'), 我的: tab('mine') }, false);
     renderStack({ Main: makeDrawerRoute('Main', Main, CountedPanel) });
     const icons = jest.spyOn(mainTabs, 'tabIconName');
-    panelDraws = 0;
+    panelDrawn.mockClear();
     fireEvent.press(screen.getByTestId('main.tab.我的'));
     expect(screen.getByTestId('tab.mine')).toBeTruthy();
     expect(new Set(icons.mock.calls.map(([name]) => name))).toEqual(new Set(['首页', '我的']));
-    expect(panelDraws).toBe(0);
+    expect(panelDrawn).not.toHaveBeenCalled();
     icons.mockRestore();
   });
 });
