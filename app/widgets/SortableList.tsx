@@ -120,6 +120,9 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
         overDrag="vertical"
         customHandle={customHandle}
         itemsLayoutTransitionMode="reorder"
+        // The rows not held keep their look: fading every row in and out with each pick-up and drop
+        // made each frame of those animations repaint the whole list in the browser.
+        inactiveItemOpacity={1}
         />
       </PlacesProvider>
       {footer}
