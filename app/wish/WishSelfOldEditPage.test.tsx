@@ -96,6 +96,17 @@ describe('WishSelfOldEditPage', () => {
     expect(fakeServer.sent('report/scores/list_self_currency')).toEqual([]);
   });
 
+  test('a university with many majors draws every one of them, in the order loaded, and the last one ticks', async () => {
+    serve({ ...selfDetail, schemeUniversityInfo: [university(1, '北京邮电大学', { schemeSelfSpecialityInfoList: [saved('专业1')] })] });
+    const many = Array.from({ length: 15 }, (_, i) => loaded(`专业${i + 1}`));
+    fakeServer.on('project/search_specialty', () => ({ code: '1', msg: '', result: { data: many, total: 15 } }));
+    open();
+    await waitFor(() => expect(majorNames(0)).toHaveLength(15));
+    expect(majorNames(0)).toEqual(['专业1✓', ...many.slice(1).map((m) => m.specialityName)]);
+    fireEvent.press(screen.getByTestId('wishOldEdit.card.0.major.14.tick'));
+    expect(majorNames(0)[14]).toBe('专业15✓');
+  });
+
   test('× takes the card away after about 500 ms without a search; 保存 posts the ticked majors once', async () => {
     serve();
     const { callBack, unhandled } = open();
