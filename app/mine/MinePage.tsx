@@ -42,6 +42,23 @@ export default function MinePage() {
   const request = useFirstLoad(firstLoad);
   // The menu lies below the fold, and the avatar dialog is closed: both wait for the first frame.
   const painted = useAfterFirstFrame();
+  // A tap on the avatar before the dialog is there draws it at once and opens it once it is.
+  const avatarWanted = useRef(false);
+  const [avatarAsked, setAvatarAsked] = useState(false);
+  const showAvatar = () => {
+    if (avatarModal.current) avatarModal.current.show();
+    else {
+      avatarWanted.current = true;
+      setAvatarAsked(true);
+    }
+  };
+  const avatarRef = useCallback((modal: AvatarPickModalRef | null) => {
+    avatarModal.current = modal;
+    if (modal && avatarWanted.current) {
+      avatarWanted.current = false;
+      modal.show();
+    }
+  }, []);
 
   const showUser = useCallback((user: UserRecord | null | undefined) => {
     UserStore.save(user ?? {});
@@ -106,14 +123,14 @@ export default function MinePage() {
         phone={String(objectState.mobileNo ?? '')}
         dataArr={counters}
         onPress={onCounter}
-        onUpdateAvatarPress={() => avatarModal.current?.show()}
+        onUpdateAvatarPress={showAvatar}
       />
       <ScrollView style={styles.scroll} testID="mine.scroll">
         <MineEntryGrid dataArr={entries} onPress={onEntry} />
         {painted ? <MineMenuList navigation={navigation} onPress={() => navigation.navigate('MineInfoPage', { callBack: noop })} /> : null}
       </ScrollView>
       <CommonProgress ref={progress} />
-      {painted ? <AvatarPickModal ref={avatarModal} onPress={saveAvatar} /> : null}
+      {painted || avatarAsked ? <AvatarPickModal ref={avatarRef} onPress={saveAvatar} /> : null}
     </ScreenContainer>
   );
 }

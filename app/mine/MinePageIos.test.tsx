@@ -28,6 +28,12 @@ test('on iOS one counter, "收藏", which opens the collections; the grid and me
   expect(view.currentRoute()?.name).toBe('MineSavePage');
 });
 
+test('a tap on the avatar before the first frame is painted still opens the dialog', async () => {
+  renderScreen(MinePage, { name: '我的' });
+  fireEvent.press(screen.getByTestId('mine.header.avatar'));
+  expect(await screen.findByTestId('mine.avatar.album')).toBeTruthy();
+});
+
 test('on iOS the album opens without the Android camera request', async () => {
   renderScreen(MinePage, { name: '我的' });
   await screen.findByText('王小明');
