@@ -75,12 +75,16 @@ describe('editing an old-model wish list (native mode)', () => {
     assert.equal(await byTestId(page, 'wishOldEdit.header.filter').innerText(), '筛选');
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="wishOldEdit.card."][data-testid$=".loading"]').length === 0 && n > 0, universities.length);
     const searches = await sent('project/search_specialty');
-    assert.deepEqual(
-      searches.slice(0, 2),
-      universities.slice(0, 2).map((u) => ({ universityName: u.universityName, batchNum: u.batchNum, pageNum: 1, pageSize: 99999, subjectType: u.subjectType, universityCode: u.universityCode })),
-    );
+    // One load per card; the cards' loads run side by side, so they may reach the stand-in in any order.
+    for (const u of universities.slice(0, 2)) {
+      assert.deepEqual(
+        searches.filter((q: any) => q.universityName === u.universityName),
+        [{ universityName: u.universityName, batchNum: u.batchNum, pageNum: 1, pageSize: 99999, subjectType: u.subjectType, universityCode: u.universityCode }],
+      );
+    }
     const savedNames = (universities[0].schemeSelfSpecialityInfoList as any[]).map((m) => m.specialityName);
-    const offered = (await ask(page, 'project/search_specialty', searches[0])).data.map((m: any) => m.specialityName);
+    const first = searches.find((q: any) => q.universityName === universities[0].universityName) ?? {};
+    const offered = (await ask(page, 'project/search_specialty', first)).data.map((m: any) => m.specialityName);
     const searched = searches.length + 1;
     const shown = await majorNames(page, 0);
     assert.deepEqual(shown, [...savedNames.map((n: string) => `${n}✓`), ...offered.filter((n: string) => !savedNames.includes(n))]);
