@@ -1,4 +1,4 @@
-import { landingDrawn, preloadWhenIdle, resetPreloadForTests, screenDrawn, startPreloads } from './preload';
+import { landingDrawn, preloadNext, preloadWhenIdle, resetPreloadForTests, screenDrawn, startPreloads } from './preload';
 
 /** An idle queue the test runs by hand. */
 function manualIdle() {
@@ -79,6 +79,17 @@ describe('preloading screen files', () => {
     await m.step();
     await m.step();
     expect(loaded).toEqual(['SplashPage', 'AiReportDetailPage']);
+  });
+
+  test('a screen’s next file is fetched in an idle moment, through the start’s loader', async () => {
+    preloadNext('SelfReportPrewPage');
+    const m = manualIdle();
+    const loaded: string[] = [];
+    startPreloads({ atStart: [], afterLogin: [], loggedIn: () => false, load: async (name) => void loaded.push(name), idle: m.idle });
+    preloadNext('SelfReportPrewPage');
+    expect(loaded).toEqual([]);
+    await m.step();
+    expect(loaded).toEqual(['SelfReportPrewPage']);
   });
 
   describe('a start that may land on the home', () => {

@@ -61,8 +61,20 @@ function afterLanding(run: () => void): void {
   else waitingForLanding.push(run);
 }
 
+let planNow: PreloadPlan | null = null;
+
+/**
+ * Fetches, in an idle moment, the file of a screen the screen on top opens with one tap (an
+ * editor's preview): the tap then draws at once instead of loading and running the file first.
+ */
+export function preloadNext(name: string): void {
+  const plan = planNow;
+  if (plan !== null) void preloadWhenIdle([name], plan.load, plan.idle);
+}
+
 /** For tests: a fresh start. */
 export function resetPreloadForTests(): void {
+  planNow = null;
   firstDrawn = false;
   waiting.length = 0;
   landed = false;
@@ -91,6 +103,7 @@ export interface PreloadPlan {
  */
 export function startPreloads(plan: PreloadPlan): { check(): void } {
   const { returning } = plan;
+  planNow = plan;
   const stored = returning ? returning.stored().catch(() => false) : Promise.resolve(false);
   // The login's preloads start once the start knows it does not land on the home, or the home drew.
   const ready = stored.then((yes) => (yes ? new Promise<void>((r) => afterLanding(r)) : undefined));

@@ -1,10 +1,11 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
 import type { NewPlanSpecialityRecord, NewPlanSpecialityScoreRecord } from '../api/mineTypes';
 import type { BasicSpecialityRecord } from '../api/reportTypes';
 import { AppConfig } from '../common/AppConfig';
+import { AssetIcon } from '../widgets/AssetIcon';
 import { BRAND } from '../widgets/colors';
 import { PartTestID, PlacedCard, useCardTestID, useRowPlace } from '../widgets/rowPlace';
 import { RowHandle } from '../widgets/SortableList';
@@ -176,7 +177,7 @@ function MajorLine({ row, major, traits, index, navigation, onCheck, testID }: {
             <FigureColumn value={entrySubject(row, major, traits)} label="科目" />
             {traits.majorTick ? (
               <TouchableOpacity style={styles.majorTick} onPress={tick} accessibilityRole="checkbox" accessibilityState={{ checked }} testID={`${testID}.major.0.tick`}>
-                <Image source={checked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.smallTick} />
+                <AssetIcon source={checked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.smallTick} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -238,7 +239,7 @@ function EntryBody({
         ) : null}
         {traits.selectable && !percentShow ? (
           <TouchableOpacity style={styles.tick} onPress={univerOnCheck} accessibilityRole="checkbox" accessibilityState={{ checked: univerCheck }} testID={`${testID}.tick`}>
-            <Image source={univerCheck ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} testID={univerCheck ? `${testID}.ticked` : undefined} />
+            <AssetIcon source={univerCheck ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} testID={univerCheck ? `${testID}.ticked` : undefined} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mineNewWishDetail } from '../api/MineApi';
 import { getNewSelfReport, saveReport } from '../api/ReportApi';
 import type { NewPlanCandidateRecord, SchemeKind } from '../api/reportTypes';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
+import { preloadNext } from '../navigation/preload';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../platform/events';
 import { Toast } from '../platform/toast';
@@ -57,6 +58,8 @@ export default function WishSelfEditPage({ navigation, route }: Props) {
   const filtered = useRef(false);
   const scheme = useRef({ batchStr: '', batchNum: '', founder: '1' as string | number });
   const filters = useRef<EditFilters>(firstFilters);
+  // 预览 is one tap away: its file is ready before the tap.
+  useEffect(() => preloadNext('WishSelfNewPrePage'), []);
 
   const loadList = useCallback(
     async (page: number) => {

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getEditGaoKaoFiveStepDetailOldApi, getEditGaoKaoSixStepDetailOldApi, getGaoKaoFiveStepDetailOldApi, getGaoKaoSixStepDetailOldApi } from '../api/GaoKaoStepApi';
 import { mineSelfWishDetail, mineWishDetail } from '../api/MineApi';
@@ -8,6 +8,7 @@ import { getSelfReport, saveLastOldReport, saveOldReport } from '../api/ReportAp
 import type { ReportCollegeRecord, SchemeKind } from '../api/reportTypes';
 import { UserStore } from '../common/UserStore';
 import { DrawerOpenEvents } from '../navigation/drawerEvents';
+import { preloadNext } from '../navigation/preload';
 import { useDrawerAnswer } from '../navigation/useDrawerAnswer';
 import { DeviceEvents } from '../platform/events';
 import { Toast } from '../platform/toast';
@@ -81,6 +82,8 @@ export default function WishSelfOldEditPage({ navigation, route }: Props) {
   const founder = useRef('1');
   const batchRef = useRef('');
   const filters = useRef<Filters>({ province: '', tag: '', requirement: '', typeName: '', selectRelationship: '0', subjectType: '' });
+  // 预览 is one tap away: its file is ready before the tap.
+  useEffect(() => preloadNext('SelfReportPrewPage'), []);
 
   const loadList = useCallback(async () => {
     if (!loaded.current) {

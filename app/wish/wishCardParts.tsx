@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
 import type { SchemeUniversityFields, SchemeUniversityRecord } from '../api/mineTypes';
 import { BRAND, LINE, TEXT_DARK, TEXT_HINT } from '../widgets';
+import { AssetIcon } from '../widgets/AssetIcon';
 import { PartTestID } from '../widgets/rowPlace';
 import { UniversityCardHead } from '../widgets/UniversityCardHead';
 import { categoryLine, figureLabel, figureText, logoOf, subjectShort, tagsOf, textOf, universityFigure, universityRateText } from './wishRecords';
@@ -68,7 +69,7 @@ export function UniversityFigures({ row, testID }: { row: SchemeUniversityRecord
 export function FoldArrow({ open, onPress, testID }: { open: boolean; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity style={styles.fold} onPress={onPress} testID={testID} accessibilityState={{ expanded: open }}>
-      <Image source={commonImages.ic_arrow_right} style={[styles.arrow, open ? styles.up : styles.down]} />
+      <AssetIcon source={commonImages.ic_arrow_right} style={[styles.arrow, open ? styles.up : styles.down]} />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../../assets/images/common';
 import type { SchemeSpecialityRecord, SchemeUniversityRecord } from '../../api/mineTypes';
@@ -7,6 +7,7 @@ import { searchSpecialty } from '../../api/ReportApi';
 import { showErrorMessage } from '../../common/errors';
 import { FormatUtil } from '../../common/FormatUtil';
 import { UserStore } from '../../common/UserStore';
+import { AssetIcon } from '../../widgets/AssetIcon';
 import { BRAND } from '../../widgets/colors';
 import { DragSortGrid } from '../../widgets/DragSortGrid';
 import { LongPressText } from '../../widgets/LongPressText';
@@ -86,7 +87,7 @@ function MajorRow({ major, scoreType, type, onTick, navigation, testID }: { majo
         <Figure value={figureText(figures?.minRanking)} label={figureLabel('位次', scoreType as never)} />
         {type === 1 ? (
           <TouchableOpacity style={styles.majorTick} onPress={onTick} testID={`${testID}.tick`} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
-            <Image source={ticked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} testID={ticked ? `${testID}.ticked` : undefined} />
+            <AssetIcon source={ticked ? commonImages.ic_check_sel : commonImages.ic_check_off} style={styles.tickImage} testID={ticked ? `${testID}.ticked` : undefined} />
           </TouchableOpacity>
         ) : null}
       </View>
