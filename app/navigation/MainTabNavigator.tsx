@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tabIcons } from '../../assets/images/tab';
+import { AssetIcon } from '../widgets/AssetIcon';
 import { startFirstLoad, type FirstLoad } from './firstLoad';
 import { opensQuickReport, tabIconName, tabsForPlatform, type TabName } from './mainTabs';
 import { openNamed } from './routeTypes';
@@ -30,11 +31,11 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
   if (routeName === '一键填报') {
     return (
       <View style={styles.centerDisc}>
-        <Image source={tabIcons[name]} style={styles.centerIcon} resizeMode="contain" />
+        <AssetIcon source={tabIcons[name]} style={styles.centerIcon} />
       </View>
     );
   }
-  return <Image source={tabIcons[name]} style={styles.icon} resizeMode="contain" />;
+  return <AssetIcon source={tabIcons[name]} style={styles.icon} />;
 }
 
 /**
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   // The bar's own padding would push the labels out of its 48 points.
   bar: { height: 48, paddingTop: 0, paddingBottom: 0, borderTopWidth: 1, borderTopColor: '#F8F6FF' },
   item: { backgroundColor: '#FFFFFF' },
-  icon: { width: 22, height: 22 },
+  icon: { width: 22, height: 22, objectFit: 'contain' },
   iconBox: { width: 22, height: 22 },
   centerDisc: {
     width: 48,
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centerIcon: { width: 36, height: 36, borderRadius: 18 },
+  centerIcon: { width: 36, height: 36, borderRadius: 18, objectFit: 'contain' },
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Image as RNImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newsImages } from '../../assets/images/news';
+import { AssetIcon } from '../widgets/AssetIcon';
 import { TEXT_DARK, TEXT_HINT } from '../widgets/colors';
 
 export interface NewsItemProps {
@@ -24,7 +25,7 @@ function NewsItemImpl({ title = '', time = '', imageUrl, onPress, testID = 'news
         {showPicture ? (
           <Image testID={`${testID}.picture`} source={{ uri: imageUrl }} style={styles.fill} contentFit="fill" onError={() => setFailed(true)} />
         ) : (
-          <RNImage testID={`${testID}.placeholder`} source={newsImages.ic_news_placeholder} style={styles.fill} resizeMode="stretch" />
+          <AssetIcon testID={`${testID}.placeholder`} source={newsImages.ic_news_placeholder} style={styles.stretch} />
         )}
       </View>
       <View style={styles.texts}>
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 20, backgroundColor: '#FFFFFF' },
   picture: { width: 75, height: 42.5, borderRadius: 5, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   fill: { width: '100%', height: '100%' },
+  stretch: { width: '100%', height: '100%', objectFit: 'fill' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { fontSize: 13, color: TEXT_DARK, lineHeight: 19 },
   time: { fontSize: 13, color: TEXT_HINT, marginTop: 6 },

@@ -81,12 +81,8 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
   // Before the paint of the new order: the labels show it in the same frame as the grid.
   useLayoutEffect(() => places.setOrder(order), [places, order]);
   const renderItem = useCallback<SortableGridRenderItem<Cell<T>>>(
-    ({ item }) => (
-      <InHandledList.Provider value={customHandle}>
-        <RowKeyProvider rowKey={item.key}>{renderRow(item.row, item.key)}</RowKeyProvider>
-      </InHandledList.Provider>
-    ),
-    [renderRow, customHandle],
+    ({ item }) => <RowKeyProvider rowKey={item.key}>{renderRow(item.row, item.key)}</RowKeyProvider>,
+    [renderRow],
   );
   const onDragStart = useCallback(
     (p: DragStartParams) => {
@@ -106,24 +102,26 @@ export function SortableList<T extends object>({ rows, order, renderRow, customH
     <Animated.ScrollView ref={scrollableRef} style={[styles.list, style]} scrollEnabled={scrollEnabled} testID={testID}>
       {header}
       <PlacesProvider store={places}>
-        <Sortable.Grid
-        columns={1}
-        data={data}
-        keyExtractor={keyOfCell}
-        renderItem={renderItem}
-        onDragStart={onDragStart}
-        onDragEnd={onDragEnd}
-        scrollableRef={scrollableRef}
-        autoScrollEnabled
-        autoScrollDirection="vertical"
-        autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
-        overDrag="vertical"
-        customHandle={customHandle}
-        itemsLayoutTransitionMode="reorder"
-        // The rows not held keep their look: fading every row in and out with each pick-up and drop
-        // made each frame of those animations repaint the whole list in the browser.
-        inactiveItemOpacity={1}
-        />
+        <InHandledList.Provider value={customHandle}>
+          <Sortable.Grid
+            columns={1}
+            data={data}
+            keyExtractor={keyOfCell}
+            renderItem={renderItem}
+            onDragStart={onDragStart}
+            onDragEnd={onDragEnd}
+            scrollableRef={scrollableRef}
+            autoScrollEnabled
+            autoScrollDirection="vertical"
+            autoScrollMaxVelocity={AUTO_SCROLL_SPEED}
+            overDrag="vertical"
+            customHandle={customHandle}
+            itemsLayoutTransitionMode="reorder"
+            // The rows not held keep their look: fading every row in and out with each pick-up and drop
+            // made each frame of those animations repaint the whole list in the browser.
+            inactiveItemOpacity={1}
+          />
+        </InHandledList.Provider>
       </PlacesProvider>
       {footer}
     </Animated.ScrollView>

@@ -116,7 +116,10 @@ export function useCardTestID(fallback: string): string {
 /** `child` with the test id `<card's id><part>`, following the card's place (see `PlacedCard`). */
 export function PartTestID({ part, children }: { part: string; children: ReactElement<{ testID?: string }> }) {
   const ids = useContext(CardTestID);
-  return ids === null ? children : isWeb ? <PartAtDrawnPlace ids={ids} part={part} child={children} /> : <PartAtPlace ids={ids} part={part} child={children} />;
+  if (ids === null) return children;
+  // In the browser the id is the place's when drawn (its frame renames it after a move), so no
+  // component of its own is needed: a card has ten of these.
+  return isWeb ? cloneElement(children, { testID: `${cardIdNow(ids)}${part}` }) : <PartAtPlace ids={ids} part={part} child={children} />;
 }
 
 interface PartProps {
@@ -129,9 +132,4 @@ interface PartProps {
 function PartAtPlace({ ids, part, child }: PartProps) {
   const place = useRowPlace(ids.index);
   return cloneElement(child, { testID: `${ids.prefix}${place}${part}` });
-}
-
-// Takes the place as it is when drawn; its frame renames it after a move.
-function PartAtDrawnPlace({ ids, part, child }: PartProps) {
-  return cloneElement(child, { testID: `${cardIdNow(ids)}${part}` });
 }

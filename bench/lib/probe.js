@@ -64,7 +64,7 @@
 
   const longTasksIn = (t0, t1) => {
     const inside = B.longTasks.filter(([s, d]) => s + d > t0 && s < t1);
-    return { longTasks: inside.length, longTaskMs: Math.round(inside.reduce((a, [, d]) => a + d, 0)) };
+    return { longTasks: inside.length, longTaskMs: Math.round(inside.reduce((a, [, d]) => a + d, 0)), longestTaskMs: Math.round(Math.max(0, ...inside.map(([, d]) => d))) };
   };
 
   /** Calls open() and marks the frame in which `text` is first on screen. */

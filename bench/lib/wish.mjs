@@ -291,7 +291,7 @@ async function appRun(page, cdp, list, result, drag) {
   // Both editors scrolled to the end: the old-model one is held to the new-model one with the same list.
   const scroll = await measuredScroll(page, list.first, list.last);
   if (scroll.error) result.notes.push(`editor scroll not measured: ${scroll.error}`);
-  else Object.assign(result, { editorLongTasks: scroll.longTasks, editorLongTaskMs: scroll.longTaskMs, editorWorstFrameMs: scroll.worstFrameMs, editorHeight: scroll.height });
+  else Object.assign(result, { editorLongTasks: scroll.longTasks, editorLongTaskMs: scroll.longTaskMs, editorLongestTaskMs: scroll.longestTaskMs, editorWorstFrameMs: scroll.worstFrameMs, editorHeight: scroll.height });
   // 预览, tapped as a finger taps it; the open starts at the release.
   const bar = page.locator(`[data-testid="${list.bar}"]`);
   const b = await bar.boundingBox();
@@ -380,7 +380,7 @@ export async function runWish(ctx) {
     }
     result.runSeconds = (Date.now() - began) / 1000;
     all[side][model].push(result);
-    const brief = ['firstDrawnMs', 'readyMs', 'scriptPerMoveMs', 'dropSettledMs', 'typedMs', 'editorWorstFrameMs', 'listHeight', 'dragMs', 'runSeconds'].map((k) => `${k}=${result[k] === undefined ? '—' : Math.round(result[k])}`).join(' ');
+    const brief = ['firstDrawnMs', 'readyMs', 'scriptPerMoveMs', 'dropSettledMs', 'typedMs', 'editorWorstFrameMs', 'editorLongestTaskMs', 'listHeight', 'dragMs', 'runSeconds'].map((k) => `${k}=${result[k] === undefined ? '—' : Math.round(result[k])}`).join(' ');
     console.log(`[bench] 志愿表 ${side} ${side === 'app' ? MODELS[model].label : 'grid'}: ${brief}${result.notes.length ? `  (${result.notes.join('; ')})` : ''}`);
   };
   for (let i = 0; i < ctx.runs; i++) {
@@ -395,7 +395,7 @@ export async function runWish(ctx) {
 const px = (n) => (n === undefined ? '—' : `${Math.round(n)} px`);
 
 // The levels the 志愿表 is held to: ratios to the floor, or absolute figures.
-const LEVELS = { readyMs: { ratio: 1.3 }, firstDrawnMs: { ratio: 1.3 }, editorWorstFrameMs: { ratio: 1.2 }, scriptPerMoveMs: { ms: 16 }, dropSettledMs: { ms: 300 } };
+const LEVELS = { readyMs: { ratio: 1.3 }, firstDrawnMs: { ratio: 1.3 }, editorWorstFrameMs: { ratio: 1.2 }, editorLongestTaskMs: { ms: 200 }, scriptPerMoveMs: { ms: 16 }, dropSettledMs: { ms: 300 } };
 
 /** The table's rows: figure, app, floor (its one grid, the same for both lists), ratio. */
 export function wishRows(wish, cpu) {
@@ -439,7 +439,8 @@ export function wishRows(wish, cpu) {
   };
   vsNew(`   long tasks > 50 ms (against ${MODELS.new.editor})`, 'editorLongTasks', num);
   vsNew('   time in those long tasks', 'editorLongTaskMs');
-  vsNew('   worst frame', 'editorWorstFrameMs', fmtMs, LEVELS.editorWorstFrameMs);
+  vsNew('   worst frame (between two frames, tasks included)', 'editorWorstFrameMs', fmtMs, LEVELS.editorWorstFrameMs);
+  vsNew('   longest single task', 'editorLongestTaskMs', fmtMs, LEVELS.editorLongestTaskMs);
   vsNew('   list height scrolled', 'editorHeight', px);
   const vsGrid = (label, key, fmt = fmtMs) => {
     const a = pick(oldEd, key);
