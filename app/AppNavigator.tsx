@@ -63,7 +63,7 @@ export function AppNavigator() {
       returning: AppConfig.isHtml
         ? undefined
         : { stored: landsOnMain, atStart: PRELOAD_AT_START.returning, afterLanding: PRELOAD_AT_START.afterHome },
-      load: (name) => (name in MAIN_TABS ? MAIN_TABS[name as TabName].load() : loadRoute(name)),
+      load: (name) => (name in MAIN_TABS ? MAIN_TABS[name as TabName].preload() : loadRoute(name)),
     }),
   );
 

@@ -56,6 +56,6 @@ export function createRootStack(routes: readonly RouteEntry[]): RootStackOf {
   const byName = new Map(screens.map((s) => [s.name, s.lazy]));
   return {
     RootStack,
-    loadRoute: (name) => byName.get(name)?.load() ?? Promise.resolve(undefined),
+    loadRoute: (name) => byName.get(name)?.preload() ?? Promise.resolve(undefined),
   };
 }

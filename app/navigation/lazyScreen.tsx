@@ -13,6 +13,8 @@ export type ScreenModule<P> = { default: ComponentType<P>; firstLoad?: FirstLoad
 /** A component whose code loads on first use; `load()` fetches it ahead of time. */
 export type LazyComponent<P = any> = ComponentType<P> & {
   load(): Promise<ComponentType<P>>;
+  /** `load`, ahead of any open: an open that finds this load out tries again by itself if it fails. */
+  preload(): Promise<ComponentType<P>>;
   /** The component once its code is there. */
   loaded(): ComponentType<P> | undefined;
   /** The title the route table gives the screen, for its frames. */
@@ -29,6 +31,7 @@ function lazyComponent<P extends object>(
   let Loaded: ComponentType<P> | undefined;
   let first: FirstLoad | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let ahead: Promise<ComponentType<P>> | undefined;
   // A failed load is forgotten at once: the next open, retry or preload asks for the file again,
   // also when this component only waits inside another's load (a drawer route's screen and panel).
   const load = (): Promise<ComponentType<P>> =>
@@ -43,15 +46,27 @@ function lazyComponent<P extends object>(
       },
     ));
 
+  const preload = (): Promise<ComponentType<P>> => {
+    const fresh = pending === undefined;
+    const loading = load();
+    if (fresh) ahead = loading;
+    return loading;
+  };
+
   function Lazy(props: P) {
     const [Screen, setScreen] = useState(() => Loaded);
     const [error, setError] = useState<{ error: unknown }>();
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
+      // An open that finds a preload of the file on its way asks once more by itself when that
+      // load fails: the failure was the preload's, and the open is a try of its own.
+      const joined = pending !== undefined && pending === ahead;
       // A plain state update, not Suspense: React holds a resolved Suspense boundary back for up
       // to 300 ms after its fallback showed, which a first open would pay for.
-      load().then(
+      load()
+        .catch((e: unknown) => (joined ? load() : Promise.reject(e)))
+        .then(
         (loaded) => live && setScreen(() => loaded),
         (e: unknown) => live && setError({ error: e }),
       );
@@ -66,7 +81,7 @@ function lazyComponent<P extends object>(
     if (Screen) return <Screen {...props} />;
     return fallback(props);
   }
-  return Object.assign(Lazy, { load, loaded: () => Loaded, title, firstLoad: () => first });
+  return Object.assign(Lazy, { load, preload, loaded: () => Loaded, title, firstLoad: () => first });
 }
 
 /**
@@ -95,7 +110,8 @@ export function eagerScreen<P extends object = any>(Screen: ComponentType<P>, ti
     useEffect(() => screenDrawn(), []);
     return <Screen {...props} />;
   }
-  return Object.assign(Eager, { load: () => Promise.resolve(Screen), loaded: () => Screen, title });
+  const load = () => Promise.resolve(Screen);
+  return Object.assign(Eager, { load, preload: load, loaded: () => Screen, title });
 }
 
 /** A drawer panel, loaded like a screen; it draws nothing until its code is there. */

@@ -121,6 +121,24 @@ describe('a file that failed once is asked for again', () => {
     error.mockRestore();
   });
 
+  test('an open while a preload is out asks for the file again when the preload fails, and draws the screen', async () => {
+    const { importer, calls } = deferredImport();
+    const Screen = lazyScreen(importer, '志愿表详情');
+    const preload = Screen.preload().then(() => 'loaded', (e: Error) => e.message);
+    renderRoutes([{ name: 'AiReportDetailPage', screen: Screen }], { id: 'r-3' });
+    await settle();
+    expect(calls).toHaveLength(1);
+
+    await act(async () => calls[0].reject(chunkError()));
+    expect(await preload).toBe('Loading chunk failed');
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('screen.loading.frame')).toBeTruthy();
+
+    await act(async () => calls[1].resolve({ default: Detail }));
+    expect(screen.queryByTestId('screen.error.frame')).toBeNull();
+    expect(screen.getByTestId('detail.id').props.children).toBe('r-3');
+  });
+
   test('a preload that failed leaves the first open to ask for the file again, for a plain and a drawer route', async () => {
     const plain = deferredImport();
     const drawerScreen = deferredImport();
