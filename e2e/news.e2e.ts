@@ -111,6 +111,29 @@ describe('news, search and collections (native mode)', () => {
     await done(page);
   });
 
+  test('a tab out of sight is not drawn, and shows again where it was scrolled to', async () => {
+    const page = await main();
+    await byTestId(page, 'main.tab.高考资讯').click();
+    const first = byTestId(page, 'news.list.item.0');
+    const top = (await stillBox(first)).y;
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 300);
+    await until(async () => (await first.boundingBox())!.y < top - 200, 'the list scrolls');
+    const scrolled = (await stillBox(first)).y;
+
+    await byTestId(page, 'main.tab.我的').click();
+    await byTestId(page, 'mine.scroll').waitFor();
+    const seen = (selector: string) => page.evaluate((s) => document.querySelector(s)!.checkVisibility(), selector);
+    await until(async () => !(await seen('[data-testid="news.list.item.0"]')), 'the news tab hidden');
+    assert.equal(await seen('[data-testid="home.scroll"]'), false);
+
+    await byTestId(page, 'main.tab.高考资讯').click();
+    await until(() => seen('[data-testid="news.list.item.0"]'), 'the news tab shown again');
+    assert.equal((await stillBox(first)).y, scrolled);
+    assert.equal(await seen('[data-testid="mine.scroll"]'), false);
+    await done(page);
+  });
+
   test('a news detail whose source is "null" shows Veltrano', async () => {
     const page = await main();
     await open(page, 'NewsDetailPage', { id: 2 });

@@ -8,6 +8,7 @@ import { AssetIcon } from '../widgets/AssetIcon';
 import { startFirstLoad, type FirstLoad } from './firstLoad';
 import { opensQuickReport, tabIconName, tabsForPlatform, type TabName } from './mainTabs';
 import { openNamed } from './routeTypes';
+import { UNSEEN_TAB_STYLE } from './unseenTab';
 import { withScreenBoundary } from './withScreenBoundary';
 
 /** The tabs of `Main`: none takes parameters. */
@@ -66,8 +67,9 @@ export function createMainTabNavigator(screens: Record<TabName, TabScreen>, ios?
             startFirstLoad(route.key, screens[route.name].firstLoad?.());
           },
         })}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          sceneStyle: navigation.isFocused() ? undefined : UNSEEN_TAB_STYLE,
           tabBarActiveTintColor: '#BE1542',
           tabBarInactiveTintColor: '#333333',
           tabBarLabelStyle: styles.label,
