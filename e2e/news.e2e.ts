@@ -76,7 +76,7 @@ describe('news, search and collections (native mode)', () => {
     const page = await main();
     await byTestId(page, 'main.tab.高考资讯').click();
     await byTestId(page, 'news.list.item.9').waitFor();
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'news.search');
+    await until(async () => (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'news.search', 'the field takes the focus');
     // A row without a picture shows the placeholder.
     await byTestId(page, 'news.list.item.2.placeholder').waitFor();
     await page.screenshot({ path: 'dist/news-tab.png' });

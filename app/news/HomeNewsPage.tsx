@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputInstance } from 'react-nativ
 import { getNewsList } from '../api/HomeApi';
 import type { NewsRow } from '../api/homeTypes';
 import { firstRequest, useFirstLoad } from '../navigation/firstLoad';
-import { CommonList, type CommonListRef } from '../widgets/CommonList';
+import { CommonList, pageItems, type CommonListRef } from '../widgets/CommonList';
 import { TEXT_DARK } from '../widgets/colors';
 import { afterPaint } from '../widgets/afterPaint';
 import { PageContainer } from '../widgets/PageContainer';
@@ -24,11 +24,31 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
   const keyWord = useRef('');
   const list = useRef<CommonListRef>(null);
   const field = useRef<TextInputInstance>(null);
-  // The field takes the focus once the tab's first frame is painted: focusing while it is drawn
-  // restyles the whole page, and the tab button keeps the focus of the tap until then anyway.
-  useEffect(() => afterPaint(() => field.current?.focus()), []);
+  // The field takes the focus once the first page is drawn (its first row laid out, or the page
+  // answered without rows): focusing restyles the page and lays it out again, which would hold the
+  // rows back. The tab button keeps the focus of the tap until then.
+  const focused = useRef(false);
+  const focusOnce = useCallback(() => {
+    if (focused.current) return;
+    focused.current = true;
+    field.current?.focus();
+  }, []);
+  const cancelFocus = useRef<() => void>(undefined);
+  useEffect(() => () => cancelFocus.current?.(), []);
   const request = useFirstLoad(firstLoad);
-  const listApi = useCallback((page: number, pageSize: number) => request('list', page, pageSize, keyWord.current), [request]);
+  const listApi = useCallback(
+    (page: number, pageSize: number) => {
+      const reply = request('list', page, pageSize, keyWord.current);
+      if (!focused.current) {
+        const noRows = () => {
+          cancelFocus.current = afterPaint(focusOnce);
+        };
+        reply.then((answer) => pageItems(answer).length === 0 && noRows(), noRows);
+      }
+      return reply;
+    },
+    [request, focusOnce],
+  );
 
   return (
     <PageContainer navigation={navigation} title="高考资讯" toolbarConfig={{ hasLeft: false }} style={styles.page} testID="news.page">
@@ -59,6 +79,7 @@ export default function HomeNewsPage({ navigation }: NewsScreenProps<'HomeNewsPa
             time={row.createTime}
             imageUrl={row.picUrl}
             testID={`news.list.item.${index}`}
+            onLayout={index === 0 ? focusOnce : undefined}
             onPress={() => navigation.navigate('NewsDetailPage', { id: row.id })}
           />
         )}

@@ -11,16 +11,18 @@ export interface NewsItemProps {
   time?: string;
   imageUrl?: string | null;
   onPress?: () => void;
+  /** The row was laid out (each time it is). */
+  onLayout?: () => void;
   testID?: string;
 }
 
 /** One news row: the picture (the news placeholder without one), the title in two lines, the time. */
-function NewsItemImpl({ title = '', time = '', imageUrl, onPress, testID = 'news.item' }: NewsItemProps) {
+function NewsItemImpl({ title = '', time = '', imageUrl, onPress, onLayout, testID = 'news.item' }: NewsItemProps) {
   // A picture that fails to load gives way to the placeholder for the life of the row.
   const [failed, setFailed] = useState(false);
   const showPicture = !!imageUrl && !failed;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity activeOpacity={0.8} style={styles.row} onPress={onPress} onLayout={onLayout} testID={testID}>
       <View style={styles.picture}>
         {showPicture ? (
           <Image testID={`${testID}.picture`} source={{ uri: imageUrl }} style={styles.fill} contentFit="fill" onError={() => setFailed(true)} />
