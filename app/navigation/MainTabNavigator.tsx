@@ -39,6 +39,12 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
   return <AssetIcon source={tabIcons[name]} style={styles.icon} />;
 }
 
+/** The tab is the one its navigator shows, whatever stands over `Main` in the stack. */
+function isTabShown(navigation: { getState(): { index: number; routes: { key: string }[] } }, key: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === key;
+}
+
 /**
  * The tabbed main screen of native mode. Its tab screens are supplied by the areas that own them
  * (each loads on its first open); the platform's tab table decides which appear.
@@ -69,7 +75,7 @@ export function createMainTabNavigator(screens: Record<TabName, TabScreen>, ios?
         })}
         screenOptions={({ route, navigation }) => ({
           headerShown: false,
-          sceneStyle: navigation.isFocused() ? undefined : UNSEEN_TAB_STYLE,
+          sceneStyle: isTabShown(navigation, route.key) ? undefined : UNSEEN_TAB_STYLE,
           tabBarActiveTintColor: '#BE1542',
           tabBarInactiveTintColor: '#333333',
           tabBarLabelStyle: styles.label,
