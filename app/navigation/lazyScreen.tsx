@@ -67,9 +67,9 @@ function lazyComponent<P extends object>(
       load()
         .catch((e: unknown) => (joined ? load() : Promise.reject(e)))
         .then(
-        (loaded) => live && setScreen(() => loaded),
-        (e: unknown) => live && setError({ error: e }),
-      );
+          (loaded) => live && setScreen(() => loaded),
+          (e: unknown) => live && setError({ error: e }),
+        );
       return () => {
         live = false;
       };
