@@ -16,6 +16,11 @@ export function storableUser(user: UserRecord): UserRecord {
   return copy as UserRecord;
 }
 
+// The tokens of the logins a logout ended. The server hands the session's token back inside the
+// record, so a record that names one answers a request of an ended login (a load still out when
+// the login ended): taking it would store the student again and undo the logout.
+const endedTokens = new Set<string>();
+
 /** Holder of the current student record. */
 export const UserStore = {
   initYear(year: string): void {
@@ -29,10 +34,16 @@ export const UserStore = {
     AppGlobals.userInfo = user;
   },
   logout(): void {
+    for (const token of [AppGlobals.tokenValue, AppGlobals.userInfo?.token]) {
+      if (typeof token === 'string' && token !== '') endedTokens.add(token);
+    }
     AppGlobals.userInfo = {};
     void storage.remove(AppGlobals.loginKey);
   },
   save(user: UserRecord): void {
+    const token = user?.token;
+    // The web shell may hand the same token over again: then it is the login held once more.
+    if (typeof token === 'string' && endedTokens.has(token) && token !== AppGlobals.tokenValue) return;
     AppGlobals.userInfo = user;
     void storage.save(AppGlobals.loginKey, storableUser(user));
   },

@@ -76,6 +76,7 @@ export function restoreLogin(record: TokenRecord | null | undefined): boolean {
  * The consent, guide and year records, the device id and the city stay.
  */
 export function clearLogin(): void {
+  // While the token is still held: the store notes the login that ends.
   UserStore.logout();
   AppGlobals.tokenKey = '';
   AppGlobals.tokenValue = '';
