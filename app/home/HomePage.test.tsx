@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { storage } from '../common/AppStorage';
@@ -185,6 +186,24 @@ describe('the home load', () => {
     await act(async () => rootNavigationRef.navigate('SearchPage'));
     await act(async () => rootNavigationRef.goBack());
     await waitFor(() => expect(fakeServer.sent('index/home/get_index_home_new')).toHaveLength(2));
+  });
+
+  test('the banner turns every 4000 ms while the home is in sight, and stands still while it is not', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    serve();
+    open();
+    await screen.findByTestId('home.live.marquee');
+    const turns = () =>
+      scrollTo.mock.contexts.filter((c, i) => (c as { props: { testID?: string } }).props.testID === 'home.banner.carousel' && (scrollTo.mock.calls[i]?.[0] as { animated?: boolean })?.animated).length;
+    await act(async () => void jest.advanceTimersByTime(4100));
+    expect(turns()).toBe(1);
+    const { rootNavigationRef } = require('../common/rootNavigation');
+    await act(async () => rootNavigationRef.navigate('SearchPage'));
+    await act(async () => void jest.advanceTimersByTime(12000));
+    expect(turns()).toBe(1);
+    await act(async () => rootNavigationRef.goBack());
+    await act(async () => void jest.advanceTimersByTime(4100));
+    expect(turns()).toBe(2);
   });
 });
 

@@ -10,19 +10,23 @@ config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 // Only the floor's own files and the packages: never the app's sources.
 config.resolver.blockList = [new RegExp(`^${escape(appRoot)}/(app|devserver|e2e|dist|bench/out)/.*`)];
 
-// The floor's grid is the library as published. The app patches it (patches/); the floor takes
-// the published files in their place (bare/, those of the version named here).
-const BARE_VERSION = '1.10.1';
-const library = path.join(appRoot, 'node_modules/react-native-sortables');
-const installed = JSON.parse(fs.readFileSync(path.join(library, 'package.json'), 'utf8')).version;
-if (installed !== BARE_VERSION) {
-  throw new Error(`the floor: react-native-sortables is ${installed}, bench/floor/bare/ holds ${BARE_VERSION}'s files; bring them to it`);
-}
-const bareDir = path.join(__dirname, 'bare');
-// The library's file → its published copy (bare/ keeps the library's paths), and back: a copy's
-// own imports resolve from where the library has it.
+// The floor runs the libraries as published. The app patches some (patches/); the floor takes the
+// published files in their place (bare/<package>/, those of the versions named here).
+const BARE_VERSIONS = { 'react-native-sortables': '1.10.1', 'react-native-web': '0.21.4' };
+const bareRoot = path.join(__dirname, 'bare');
 const copies = (dir) => fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? copies(path.join(dir, e.name)) : [path.join(dir, e.name)]));
-const bareOf = new Map(copies(bareDir).filter((f) => /\.(js|tsx)$/.test(f)).map((bare) => [path.join(library, path.relative(bareDir, bare)), bare]));
+// The library's file → its published copy (bare/<package>/ keeps the library's paths), and back:
+// a copy's own imports resolve from where the library has it.
+const bareOf = new Map();
+for (const [name, version] of Object.entries(BARE_VERSIONS)) {
+  const library = path.join(appRoot, 'node_modules', name);
+  const installed = JSON.parse(fs.readFileSync(path.join(library, 'package.json'), 'utf8')).version;
+  if (installed !== version) {
+    throw new Error(`the floor: ${name} is ${installed}, bench/floor/bare/${name}/ holds ${version}'s files; bring them to it`);
+  }
+  const bareDir = path.join(bareRoot, name);
+  for (const bare of copies(bareDir).filter((f) => /\.(js|tsx)$/.test(f))) bareOf.set(path.join(library, path.relative(bareDir, bare)), bare);
+}
 const libraryOf = new Map([...bareOf].map(([lib, bare]) => [bare, lib]));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = libraryOf.get(context.originModulePath);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
@@ -20,13 +21,18 @@ export function BannerCarousel<T>({ data, pageWidth, height, renderItem, interva
   useEffect(() => {
     index.current = 0;
     scroller.current?.scrollTo({ x: 0, animated: false });
-    if (count < 2) return undefined;
+  }, [count, pageWidth]);
+
+  // Turns only while its screen is in sight: a turn out of sight only costs the tab in use a frame.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (count < 2 || !focused) return undefined;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % count;
       scroller.current?.scrollTo({ x: index.current * pageWidth, animated: true });
     }, interval);
     return () => clearInterval(timer);
-  }, [count, pageWidth, interval]);
+  }, [count, pageWidth, interval, focused]);
 
   // A swipe moves the autoplay along with it.
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -32,7 +33,12 @@ export function VerticalMarquee({ items, width, lineHeight = 16, interval = 3000
   useEffect(() => {
     step.current = 0;
     offset.setValue(0);
-    if (count < 2) return undefined;
+  }, [count, offset]);
+
+  // Steps only while its screen is in sight, like the banner.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (count < 2 || !focused) return undefined;
     const timer = setInterval(() => {
       step.current += 1;
       const shown = step.current % count;
@@ -48,7 +54,7 @@ export function VerticalMarquee({ items, width, lineHeight = 16, interval = 3000
       onStepRef.current?.(step.current + 1);
     }, interval);
     return () => clearInterval(timer);
-  }, [count, interval, lineHeight, offset]);
+  }, [count, interval, lineHeight, offset, focused]);
 
   const lines = count > 1 ? [...items, items[0]] : items;
   return (
