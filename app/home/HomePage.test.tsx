@@ -204,6 +204,7 @@ describe('the home load', () => {
     await act(async () => rootNavigationRef.goBack());
     await act(async () => void jest.advanceTimersByTime(4100));
     expect(turns()).toBe(2);
+    scrollTo.mockRestore();
   });
 });
 

@@ -33,7 +33,7 @@ export function VerticalMarquee({ items, width, lineHeight = 16, interval = 3000
   useEffect(() => {
     step.current = 0;
     offset.setValue(0);
-  }, [count, offset]);
+  }, [count, lineHeight, offset]);
 
   // Steps only while its screen is in sight, like the banner.
   const focused = useIsFocused();
