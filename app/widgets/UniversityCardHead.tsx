@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { BRAND, TEXT_DARK, TEXT_HINT } from './colors';
@@ -35,10 +35,13 @@ export interface UniversityCardHeadProps {
   marqueeTestID: string;
   /** When given, the head is one button (`.header`). */
   onPress?: () => void;
+  /** Drawn at the head's right, in one row with it (`rowStyle`): a card's row needs no box of its own. */
+  trailing?: ReactNode;
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** Logo (with the code under it), name, tags and the category line of a university card. */
-export function UniversityCardHead({ logo, code, name, tags, category, testID, marqueeTestID, onPress }: UniversityCardHeadProps) {
+export function UniversityCardHead({ logo, code, name, tags, category, testID, marqueeTestID, onPress, trailing, rowStyle }: UniversityCardHeadProps) {
   // In a card that moves, the ids follow the card's place: only the parts that carry one are drawn again.
   const marqueePart = marqueeTestID.startsWith(testID) ? marqueeTestID.slice(testID.length) : null;
   const marquee = <MarqueeText text={name} width={nameWidth(AppConfig.width)} textStyle={styles.name} testID={marqueeTestID} />;
@@ -85,14 +88,19 @@ export function UniversityCardHead({ logo, code, name, tags, category, testID, m
       </View>
     </>
   );
-  return onPress ? (
+  const button = onPress ? (
     <PartTestID part=".header">
       <TouchableOpacity style={styles.head} activeOpacity={0.8} onPress={onPress} testID={`${testID}.header`}>
         {content}
       </TouchableOpacity>
     </PartTestID>
-  ) : (
-    <View style={styles.head}>{content}</View>
+  ) : null;
+  if (trailing === undefined) return button ?? <View style={styles.head}>{content}</View>;
+  return (
+    <View style={[styles.row, rowStyle]}>
+      {button ?? content}
+      {trailing}
+    </View>
   );
 }
 
@@ -115,6 +123,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   logoBox: { alignItems: 'center', marginRight: 10 },
   logo: { width: 50, height: 50, borderRadius: 25 },
   code: { marginTop: 2, fontSize: 11, color: TEXT_HINT },

@@ -18,12 +18,16 @@ function NewPlanWishDetailItemImpl({ index = 0, data = {}, onUniversity, onMajor
   return (
     <View style={s.card} testID={testID}>
       <RankBadge index={index} />
-      <View style={s.top}>
-        <UniversityBlock row={data} showCode={false} testID={testID} />
-        <TouchableOpacity style={s.lookButton} onPress={() => onUniversity(textOf(data.universityName))} testID={`${testID}.look`}>
-          <Text style={s.boxButtonText}>查 看</Text>
-        </TouchableOpacity>
-      </View>
+      <UniversityBlock
+        row={data}
+        showCode={false}
+        testID={testID}
+        trailing={
+          <TouchableOpacity style={s.lookButton} onPress={() => onUniversity(textOf(data.universityName))} testID={`${testID}.look`}>
+            <Text style={s.boxButtonText}>查 看</Text>
+          </TouchableOpacity>
+        }
+      />
       <View style={s.separator} />
       <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
       {open ? (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Sortable from 'react-native-sortables';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { AppGlobals } from '../common/globals';
@@ -71,7 +72,8 @@ describe('the entry cards', () => {
     expect(screen.queryByTestId('wishEntry.card.2.tick') !== null).toBe(tick);
     // A single major has nowhere to be dragged: no card builds a grid for it.
     expect(screen.UNSAFE_queryAllByType(Sortable.Grid)).toHaveLength(0);
-    expect(screen.queryByTestId('wishEntry.card.2.majors') !== null).toBe(cell);
+    // The fixed cell is the major's own box, 120 high.
+    expect(StyleSheet.flatten(screen.getByTestId('wishEntry.card.2.major.0').props.style).height === 120).toBe(cell);
     expect(screen.queryByTestId('wishEntry.card.2.fold') !== null).toBe(!cell);
     expect(screen.queryByTestId('wishEntry.card.2.major.0.tick') !== null).toBe(majorTick);
     // The major is the candidate's own record, not the saved figures.

@@ -6,7 +6,7 @@ import type { NewPlanSpecialityRecord, NewPlanSpecialityScoreRecord } from '../a
 import type { BasicSpecialityRecord } from '../api/reportTypes';
 import { AppConfig } from '../common/AppConfig';
 import { AssetIcon } from '../widgets/AssetIcon';
-import { BRAND } from '../widgets/colors';
+import { BRAND, LINE } from '../widgets/colors';
 import { PartTestID, PlacedCard, useCardTestID, useRowPlace } from '../widgets/rowPlace';
 import { RowHandle } from '../widgets/SortableList';
 import { showSpecialityName } from '../widgets/specialityNameAlert';
@@ -149,7 +149,6 @@ function MajorLine({ row, major, traits, index, navigation, onCheck, testID }: {
   return (
     <PartTestID part=".major.0">
       <View style={traits.majorGrid ? styles.cell : styles.line} testID={`${testID}.major.0`}>
-        <View style={s.separator} />
         <PartTestID part=".major.0.name">
           <TouchableOpacity
             style={[s.majorHead, styles.majorHead]}
@@ -243,27 +242,28 @@ function EntryBody({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={[s.top, styles.top]}>
-        <UniversityCardHead
-          logo={logoOf(data)}
-          code=""
-          name={textOf(data.universityName)}
-          tags={tagsOf(data)}
-          category={entryCategory(data)}
-          testID={testID}
-          marqueeTestID={`${testID}.name.marquee`}
-        />
-        {percentShow ? (
-          <View style={s.box}>
-            {lookButton(s.boxButton)}
-            <PartTestID part=".rate">
-              <Text style={s.boxRate} testID={`${testID}.rate`}>{`概率 ${figureText(data.universityRate as string)}%`}</Text>
-            </PartTestID>
-          </View>
-        ) : (
-          lookButton(s.lookButton)
-        )}
-      </View>
+      <UniversityCardHead
+        logo={logoOf(data)}
+        code=""
+        name={textOf(data.universityName)}
+        tags={tagsOf(data)}
+        category={entryCategory(data)}
+        testID={testID}
+        marqueeTestID={`${testID}.name.marquee`}
+        rowStyle={[s.top, styles.top]}
+        trailing={
+          percentShow ? (
+            <View style={s.box}>
+              {lookButton(s.boxButton)}
+              <PartTestID part=".rate">
+                <Text style={s.boxRate} testID={`${testID}.rate`}>{`概率 ${figureText(data.universityRate as string)}%`}</Text>
+              </PartTestID>
+            </View>
+          ) : (
+            lookButton(s.lookButton)
+          )
+        }
+      />
       {percentShow ? (
         <>
           <View style={s.separator} />
@@ -285,11 +285,7 @@ function EntryBody({
       {traits.draggable ? <RowHandle>{head}</RowHandle> : head}
       {traits.majorGrid ? (
         // One major has nowhere to be dragged to: a plain cell, not a grid of its own.
-        <PartTestID part=".majors">
-          <View style={styles.grid} testID={`${testID}.majors`}>
-            <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} testID={testID} />
-          </View>
-        </PartTestID>
+        <MajorLine row={data} major={major} traits={traits} index={index} navigation={navigation} testID={testID} />
       ) : (
         <>
           <FoldArrow open={open} onPress={() => setOpen((v) => !v)} testID={`${testID}.fold`} />
@@ -323,10 +319,17 @@ const styles = StyleSheet.create({
   tick: { width: 44, height: 34, alignItems: 'center', justifyContent: 'center' },
   tickImage: { width: 20, height: 20 },
   top: { paddingTop: 6 },
-  grid: { marginTop: 10, alignItems: 'center' },
-  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, backgroundColor: '#FFFFFF' },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginTop: 10, alignSelf: 'center', backgroundColor: '#FFFFFF' },
   line: { paddingBottom: 6 },
-  majorHead: { paddingHorizontal: 10, marginTop: 10, marginBottom: 4 },
+  // The separator over the major is the head's own top border (one view less a card).
+  majorHead: {
+    marginHorizontal: 10,
+    marginTop: 8,
+    paddingTop: 10,
+    marginBottom: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: LINE,
+  },
   majorTick: { width: 36, alignItems: 'center', justifyContent: 'center' },
   smallTick: { width: 16, height: 16 },
 });

@@ -88,10 +88,12 @@ export const WishOldEditItem = memo(function WishOldEditItem({ index = 0, data =
   return (
     <View style={[s.card, styles.card]} testID={testID}>
       <RankBadge index={index} />
-      <View style={s.top}>
-        <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-        <LookBox row={data} serviceType={serviceType} onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id })} testID={testID} />
-      </View>
+      <UniversityBlock
+        row={data}
+        showCode={serviceType === 2}
+        testID={testID}
+        trailing={<LookBox row={data} serviceType={serviceType} onPress={() => navigation.navigate('SearchUniversityDetailPage', { id: data.universityName ?? data.id })} testID={testID} />}
+      />
       <View style={s.separator} />
       <UniversityFigures row={data} testID={testID} />
       <View style={s.separator} />

@@ -183,18 +183,22 @@ function UniversityEditBody({
             ≡
           </Text>
         </PartTestID>
-        <View style={s.top}>
-          <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-          {percentShow ? (
-            <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
-          ) : (
-            <PartTestID part=".look">
-              <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
-                <Text style={s.boxButtonText}>查 看</Text>
-              </TouchableOpacity>
-            </PartTestID>
-          )}
-        </View>
+        <UniversityBlock
+          row={data}
+          showCode={serviceType === 2}
+          testID={testID}
+          trailing={
+            percentShow ? (
+              <LookBox row={data} serviceType={serviceType} onPress={look} testID={testID} />
+            ) : (
+              <PartTestID part=".look">
+                <TouchableOpacity style={s.lookButton} onPress={look} testID={`${testID}.look`}>
+                  <Text style={s.boxButtonText}>查 看</Text>
+                </TouchableOpacity>
+              </PartTestID>
+            )
+          }
+        />
         {percentShow ? (
           <>
             <View style={s.separator} />

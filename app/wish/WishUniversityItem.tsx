@@ -53,10 +53,12 @@ function WishUniversityItemImpl({ index = 0, data = {}, onUniversity, onMajor }:
   return (
     <View style={s.card} testID={testID}>
       <RankBadge index={index} />
-      <View style={s.top}>
-        <UniversityBlock row={data} showCode={serviceType === 2} testID={testID} />
-        <LookBox row={data} serviceType={serviceType} onPress={() => onUniversity(textOf(data.universityName))} testID={testID} />
-      </View>
+      <UniversityBlock
+        row={data}
+        showCode={serviceType === 2}
+        testID={testID}
+        trailing={<LookBox row={data} serviceType={serviceType} onPress={() => onUniversity(textOf(data.universityName))} testID={testID} />}
+      />
       <View style={s.separator} />
       <UniversityFigures row={data} testID={testID} />
       <View style={s.separator} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { commonImages } from '../../assets/images/common';
@@ -19,10 +20,12 @@ export function FigureColumn({ value, label, highlight, testID }: { value: strin
   );
 }
 
-/** Logo (with the code under it where the model shows it), name, tags and the category line. */
-export function UniversityBlock({ row, showCode, testID }: { row: SchemeUniversityFields; showCode: boolean; testID: string }) {
+/** The card's top row: logo (with the code under it where the model shows it), name, tags, the category line, then `trailing`. */
+export function UniversityBlock({ row, showCode, testID, trailing }: { row: SchemeUniversityFields; showCode: boolean; testID: string; trailing: ReactNode }) {
   return (
     <UniversityCardHead
+      trailing={trailing}
+      rowStyle={cardStyles.top}
       logo={logoOf(row)}
       code={showCode ? textOf(row.universityCode) : ''}
       name={textOf(row.universityName)}
