@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { Fragment, memo, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { searchSpecialty } from '../api/ReportApi';
@@ -103,7 +103,8 @@ export const WishOldEditItem = memo(function WishOldEditItem({ index = 0, data =
             const id = `${testID}.major.${i}`;
             const name = textOf(major.specialityName);
             return (
-              <View key={`${i}${name}`} testID={id}>
+              // No box of its own: the card stacks the major's lines as the box did.
+              <Fragment key={`${i}${name}`}>
                 {i > 0 ? <View style={s.separator} /> : null}
                 <TouchableOpacity
                   onPress={() => navigation.navigate('ProfessionDetailPage', { id: name, remark: major.remark })}
@@ -122,7 +123,7 @@ export const WishOldEditItem = memo(function WishOldEditItem({ index = 0, data =
                     <View style={[styles.box, major.check === true && styles.boxOn]}>{major.check === true ? <Text style={styles.tickMark} testID={`${id}.ticked`}>✓</Text> : null}</View>
                   </TouchableOpacity>
                 </View>
-              </View>
+              </Fragment>
             );
           })
         : null}
